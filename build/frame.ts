@@ -1,0 +1,116 @@
+import { CACHE_TAG } from "../src/js/lib/protocol";
+import { MODULES, CACHE_TAGGED } from "../src/modules";
+import type { Lang } from "./custom";
+import { LABELS, OUTSIDE, koanPath, relative, staticPath, type StaticPage } from "./site";
+
+export const DOCUMENT_TITLE = "JS Quarvo";
+
+export const esc = (text: string) =>
+  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+
+export interface FrameOptions {
+  lang: Lang;
+  path: string;
+  bodyId?: StaticPage;
+  /** Page sequence neighbours; absent on the entry page, which has no page controls. */
+  prev?: string;
+  next?: string;
+  /** Where the panel's language entry leads. */
+  otherLanguage?: string;
+  content: string;
+  /** Module keys in load order; "definition" stands for the page's own koan definition. */
+  scripts: string[];
+  definition?: string;
+  /** Extra markup for the head, such as the entry page's forwarding script. */
+  head?: string;
+  /** The entry page's footer and menu differ; see there. */
+  entry?: boolean;
+}
+
+const outside = (key: string) => (OUTSIDE as unknown as Record<string, string>)[key];
+
+function target(o: FrameOptions, key: string): string {
+  if (key.startsWith("koan:")) return relative(o.path, koanPath(o.lang, key.slice(5)));
+  const address = outside(key);
+  if (typeof address === "string") return address;
+  return relative(o.path, staticPath(o.lang, key as StaticPage));
+}
+
+function control(o: FrameOptions, id: string, label: string, to: string, icon: string): string {
+  const img = relative(o.path, "img/" + icon + ".svg");
+  return `<a id="${id}" class="control" href="${esc(relative(o.path, to))}" title="${label}" aria-label="${label}"><img src="${img}" alt=""></a>`;
+}
+
+function headerBar(o: FrameOptions): string {
+  const l = LABELS[o.lang];
+  const home = relative(o.path, staticPath(o.lang, "home"));
+  const controls =
+    o.next && o.prev
+      ? control(o, "next-button", l.next, o.next, "next") +
+        control(o, "success-button", l.overview, staticPath(o.lang, "success"), "overview") +
+        control(o, "prev-button", l.prev, o.prev, "prev")
+      : "";
+  return `<div id="header">
+${controls}
+<button id="menu" class="menu" type="button" title="${l.menu}" aria-label="${l.menu}"${o.entry ? "" : ' aria-controls="nav" aria-expanded="false"'}></button>
+<a id="title" class="title" href="${home}" title="Home">JavaScript Quarvo</a>
+<a id="title-short" class="title" href="${home}" title="Home">JS Quarvo</a>
+</div>`;
+}
+
+function navPanel(o: FrameOptions): string {
+  const l = LABELS[o.lang];
+  const entries = l.nav.map(([text, key]) => `<a href="${esc(target(o, key))}">${text}</a>`);
+  entries.push(`<a class="language" href="${esc(o.otherLanguage || "")}">${l.otherLanguage}</a>`);
+  return `<nav id="nav" aria-label="${l.menu}">\n${entries.join("\n")}\n</nav>`;
+}
+
+function footer(o: FrameOptions): string {
+  const entries = LABELS[o.lang].footer
+    .filter(([, key]) => !(o.entry && key === "webApp"))
+    .map(([text, key, id]) => `<a${id ? ` id="${id}"` : ""} href="${esc(target(o, key))}">${text}</a>`);
+  return `<footer id="footer">\n${entries.join("\n")}\n</footer>`;
+}
+
+export function noScriptWarning(lang: Lang): string {
+  return `<noscript><div class="warning">${LABELS[lang].noScript}</div></noscript>`;
+}
+
+export function storageWarning(lang: Lang): string {
+  return `<p id="no-storage-warning" class="warning">${LABELS[lang].storageWarning(OUTSIDE.storageArticle[lang])}</p>`;
+}
+
+function scriptTags(o: FrameOptions): string {
+  return o.scripts
+    .map((key) => {
+      if (key === "definition") return `<script src="${relative(o.path, "js/koans/" + o.definition + ".js")}"></script>`;
+      const tag = CACHE_TAGGED.has(key) ? "?" + CACHE_TAG : "";
+      return `<script src="${relative(o.path, "js/" + MODULES[key].script + ".js")}${tag}"></script>`;
+    })
+    .join("\n");
+}
+
+export function page(o: FrameOptions): string {
+  const classes = o.lang === "en" ? ' class="en"' : "";
+  const id = o.bodyId ? ` id="${o.bodyId}"` : "";
+  return `<!DOCTYPE html>
+<html lang="${o.lang}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${DOCUMENT_TITLE}</title>
+<link rel="stylesheet" href="${relative(o.path, "css/style.css")}">
+<link rel="icon" href="${relative(o.path, "img/logo.svg")}" type="image/svg+xml">
+${o.head || ""}</head>
+<body${id}${classes}>
+${headerBar(o)}
+${o.entry ? "" : navPanel(o)}
+<main id="content">
+${o.content}
+</main>
+${footer(o)}
+${scriptTags(o)}
+</body>
+</html>
+`;
+}

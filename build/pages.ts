@@ -1,0 +1,160 @@
+import fs from "node:fs";
+import path from "node:path";
+import type { KoanRecord } from "../content/kit";
+import { PAGE_ORDERS } from "../src/modules";
+import type { Course } from "./course";
+import { CONTENT } from "./course";
+import type { Lang } from "./custom";
+import { esc, noScriptWarning, page, storageWarning } from "./frame";
+import { LABELS, OUTSIDE, koanPath, neighbours, pageSequence, relative, staticPath, type StaticPage } from "./site";
+
+export const isPageChanging = (record: KoanRecord) => record.tests.some((step) => step[0] === "strip");
+
+const WORDS = {
+  en: { hint: "Hint", solution: "Solution" },
+  de: { hint: "Tipp", solution: "Lösung" },
+};
+
+function toggle(lang: Lang, name: "hint" | "solution", fragment: string): string {
+  return `<div id="${name}-link-root" class="paragraph"><span id="${name}-link" role="button" tabindex="0" aria-controls="${name}-area"><span id="${name}-open-close">+</span> ${WORDS[lang][name]}</span></div>
+<div id="${name}-area" class="paragraph">${fragment}</div>`;
+}
+
+export function codeArea(lang: Lang, rows: number, placeholder: string): string {
+  return `<textarea id="code-area" class="code-area" rows="${rows}" placeholder="${esc(placeholder)}" aria-label="${lang === "en" ? "Your code" : "Dein Code"}" autocapitalize="off" autocomplete="off" autocorrect="off" spellcheck="false"></textarea>`;
+}
+
+export function koanPage(course: Course, record: KoanRecord): string {
+  const { lang } = course;
+  const l = LABELS[lang];
+  const where = koanPath(lang, record.id);
+  const { prev, next } = neighbours(pageSequence(lang, course.order), where);
+  const changing = isPageChanging(record);
+  const parts = [
+    noScriptWarning(lang),
+    storageWarning(lang),
+    `<h1 id="koans-title">${esc(record.title)}</h1>`,
+    record.lesson !== undefined ? `<div id="koans-lesson" class="paragraph">${record.lesson}</div>` : "",
+    `<h2>${l.exercise}</h2>`,
+    `<div id="koans-task" class="paragraph">${record.task}</div>`,
+    record.hint !== undefined ? toggle(lang, "hint", record.hint) : "",
+    record.solution !== undefined ? toggle(lang, "solution", record.solution) : "",
+    codeArea(lang, l.rows, l.placeholder),
+    changing ? `<div id="fixme"></div>` : "",
+    `<p><button id="test-button" type="button">Tests</button></p>`,
+    `<div id="messages" role="status" aria-live="polite"></div>`,
+  ];
+  return page({
+    lang,
+    path: where,
+    prev,
+    next,
+    otherLanguage: relative(where, koanPath(lang === "en" ? "de" : "en", "var")),
+    content: parts.filter(Boolean).join("\n"),
+    scripts: changing ? PAGE_ORDERS.domKoan : PAGE_ORDERS.koan,
+    definition: record.id,
+  });
+}
+
+/** Static screens: their inner content is a fragment of the course's pages folder. */
+function fragment(lang: Lang, name: string): string {
+  const file = path.join(CONTENT, lang, "pages", name + ".html");
+  return fs.existsSync(file) ? fs.readFileSync(file, "utf8").trim() : `<h1>${name}</h1>`;
+}
+
+function otherLanguageOf(lang: Lang, name: StaticPage): string {
+  const from = staticPath(lang, name);
+  if (lang === "de") return relative(from, staticPath("en", name === "intro" ? "home" : name));
+  return relative(from, staticPath("de", name));
+}
+
+function framed(course: Course, name: StaticPage, content: string, scripts: string[]): string {
+  const { lang } = course;
+  const where = staticPath(lang, name);
+  const { prev, next } = neighbours(pageSequence(lang, course.order), where);
+  return page({ lang, path: where, bodyId: name, prev, next, otherLanguage: otherLanguageOf(lang, name), content, scripts });
+}
+
+export function staticScreen(course: Course, name: "home" | "intro" | "links" | "privacy" | "info"): string {
+  const content = fragment(course.lang, name)
+    .replace(/\{\{start\}\}/g, relative(staticPath(course.lang, name), koanPath(course.lang, "var")))
+    .replace(/\{\{(\w+)\}\}/g, (whole, key: string) => (key in OUTSIDE ? (OUTSIDE as unknown as Record<string, string>)[key] : whole));
+  return framed(course, name, noScriptWarning(course.lang) + "\n" + content, PAGE_ORDERS.static);
+}
+
+const OVERVIEW = {
+  en: {
+    heading: "Overview",
+    text: "Here you find all exercises of JS Quarvo. Exercises you have not solved yet are red, solved ones are green. Click or touch an exercise to go to it. With the button below you reset JS Quarvo: afterwards all exercises are red again and you can start anew.",
+    reset: "Reset JS Quarvo", question: "Do you really want to reset JS Quarvo?", no: "No", yes: "Yes",
+  },
+  de: {
+    heading: "Übersicht",
+    text: "Hier findest du alle Aufgaben von JS Quarvo. Aufgaben, die du noch nicht gelöst hast, sind rot, gelöste sind grün. Ein Klick oder eine Berührung auf eine Aufgabe führt dich zu ihr. Mit dem Knopf unten setzt du JS Quarvo zurück: Danach sind alle Aufgaben wieder rot, und du kannst von vorn beginnen.",
+    reset: "JS Quarvo zurücksetzen", question: "Möchtest du wirklich JS Quarvo zurücksetzen?", no: "Nein", yes: "Ja",
+  },
+};
+
+export function overviewPage(course: Course): string {
+  const t = OVERVIEW[course.lang];
+  const links = course.order.map((id, i) => {
+    const title = (course.records.get(id) as KoanRecord).title;
+    return `<a id="${id}" href="koans/${id}.html">${i + 1}. ${esc(title)}</a>`;
+  });
+  const content = `${noScriptWarning(course.lang)}
+${storageWarning(course.lang)}
+<h1>${t.heading}</h1>
+<p class="extra-margin">${t.text}</p>
+<div id="koans">
+${links.join("\n")}
+</div>
+<div id="reset-exercises"><button id="reset-button" type="button">${t.reset}</button></div>
+<div id="reset-confirmation" role="alertdialog" aria-labelledby="reset-question">
+<p id="reset-question">${t.question}</p>
+<button id="reset-no-button" class="reset-confirmation-button" type="button">${t.no}</button>
+<button id="reset-yes-button" class="reset-confirmation-button" type="button">${t.yes}</button>
+</div>
+<p id="reset-failed" class="warning" role="alert"></p>`;
+  return framed(course, "success", content, PAGE_ORDERS.success);
+}
+
+const PLAYGROUND = {
+  en: (root: string) => `<h1>Playground</h1>
+<div id="koans-lesson" class="paragraph">Practise here! Enter any JavaScript code and run it. For output use
+<a href="${root}en/koans/log1.html">console.log()</a> or <a href="https://developer.mozilla.org/en-US/docs/Web/API/Window/alert">alert()</a>,
+for input <a href="https://developer.mozilla.org/en-US/docs/Web/API/Window/prompt">prompt()</a>.
+<span id="show-example" role="button" tabindex="0">Here is an example.</span></div>`,
+  de: (root: string) => `<h1>Playground</h1>
+<div id="koans-lesson" class="paragraph">Hier kannst du üben! Gib beliebigen JavaScript-Code ein und führe ihn aus. Für Ausgaben verwendest du
+<a href="${root}koans/log1.html">console.log()</a> oder <a href="https://developer.mozilla.org/de/docs/Web/API/Window/alert">alert()</a>,
+für Eingaben <a href="https://developer.mozilla.org/de/docs/Web/API/Window/prompt">prompt()</a>.
+Mit 'Run' führst du den Code aus. Mit 'Clear' löscht du deine Eingabe.
+<span id="show-example" role="button" tabindex="0">Hier ist ein Beispiel.</span>
+Ein weiteres Beispiel findest du in einem Artikel im <a href="${OUTSIDE.blog}">Code Quarvo Blog</a>.</div>`,
+};
+
+export function playgroundPage(course: Course): string {
+  const { lang } = course;
+  const where = staticPath(lang, "playground");
+  const content = `${noScriptWarning(lang)}
+${storageWarning(lang)}
+${PLAYGROUND[lang](relative(where, ""))}
+${codeArea(lang, 10, lang === "en" ? "// ... your code ..." : "// ... dein Code ...")}
+<p><button id="test-button" type="button">Run</button> <button id="clear-button" type="button">Clear</button></p>
+<div id="messages" role="status" aria-live="polite"></div>`;
+  return framed(course, "playground", content, PAGE_ORDERS.playground);
+}
+
+/** The entry page forwards by the device's language before anything is shown. */
+export const ENTRY_SCRIPT = `(function () {
+  var tag = navigator.language || "en";
+  location.replace(tag.substring(0, 2) === "de" ? "home.html" : "en/home.html");
+})();`;
+
+export function entryPage(): string {
+  const content = `<noscript><div class="warning">${LABELS.en.noScript}<br><br>${LABELS.de.noScript}</div></noscript>
+<h1>JavaScript Quarvo</h1>
+<p>Choose your language:</p>
+<p><a class="link-button" href="en/home.html" hreflang="en">English</a> <a class="link-button" href="home.html" hreflang="de">Deutsch</a></p>`;
+  return page({ lang: "de", path: "index.html", bodyId: "index", content, scripts: [], entry: true, head: `<script>${ENTRY_SCRIPT}</script>\n` });
+}

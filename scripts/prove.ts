@@ -1,0 +1,42 @@
+// Proves koans quickly outside the browser: every model or reference solution passes
+// all tests and every listed mistake turns red at its test.
+// Usage: npm run build && npx tsx scripts/prove.ts [en|de] [id ...]
+import { loadCourse } from "../build/course";
+import type { Lang } from "../build/custom";
+import { isPageChanging } from "../build/pages";
+import { checkInVm } from "../test/support/vmworker";
+import { passingCode } from "../test/support/solutions";
+
+const [, , ...args] = process.argv;
+const langs = (args[0] === "en" || args[0] === "de" ? [args.shift()] : ["en", "de"]) as Lang[];
+let failures = 0;
+for (const lang of langs) {
+  const course = await loadCourse(lang);
+  const ids = args.length ? args : course.order;
+  for (const id of ids) {
+    const record = course.records.get(id);
+    if (!record) { console.log(`${lang}/${id}: no record`); failures++; continue; }
+    if (isPageChanging(record)) continue;
+    const problems: string[] = [];
+    const code = passingCode(record);
+    if (!code) problems.push("no solution and no reference");
+    else {
+      const results = checkInVm(lang, id, code);
+      const last = results[results.length - 1];
+      if (!last.ok || results.length !== record.tests.length + 1) {
+        problems.push(`solution fails at step ${results.length - 1}: ${last.msg} ${JSON.stringify(last.e ?? "")}`);
+      }
+    }
+    if (!record.mistakes.length) problems.push("no mistakes listed");
+    for (const mistake of record.mistakes) {
+      const results = checkInVm(lang, id, mistake.code);
+      const last = results[results.length - 1];
+      if (last.ok || results.length - 1 !== mistake.failsAt) {
+        problems.push(`mistake ${JSON.stringify(mistake.code)} expected red at ${mistake.failsAt}, got ${last.ok ? "green" : "red"} at ${results.length - 1}: ${last.msg}`);
+      }
+    }
+    if (problems.length) { failures++; console.log(`${lang}/${id}:\n  ${problems.join("\n  ")}`); }
+    else console.log(`${lang}/${id}: ok (${record.tests.length} tests)`);
+  }
+}
+process.exit(failures ? 1 : 0);

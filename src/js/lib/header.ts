@@ -1,0 +1,12 @@
+export interface Header {
+  toGreen(): void;
+  toRed(): void;
+}
+
+export function createHeader(doc: Document): Header {
+  const paint = (colour: string) => {
+    const bar = doc.getElementById("header");
+    if (bar) bar.className = colour;
+  };
+  return Object.freeze({ toGreen: () => paint("green"), toRed: () => paint("red") });
+}

@@ -1,0 +1,19 @@
+import type { Koan } from "../types";
+
+export interface Koans {
+  add(koan: Koan): void;
+  get(): Koan | undefined;
+}
+
+/** One slot: a context serves one koan, and a later definition replaces an earlier one. */
+export function createKoans(): Koans {
+  let slot: Koan | undefined;
+  return Object.freeze({
+    add(koan: Koan) {
+      slot = koan;
+    },
+    get() {
+      return slot;
+    },
+  });
+}

@@ -1,0 +1,57 @@
+import type { ErrorRecord, Lookup, TestResult } from "../types";
+
+export interface MessageView {
+  log(result: TestResult): void;
+  goto(address: string): void;
+  clear(): void;
+}
+
+/** "message (line: 2, column: 7). " — a 0 counts as a position here; the worker already dropped zeros. */
+export function errorText(e: unknown, get: Lookup): string {
+  if (e === undefined || e === null) return "";
+  const err = e as ErrorRecord;
+  // A thrown text or number has no message of its own; in the page it is the thrown value itself.
+  let text = err.message !== undefined ? "" + err.message : typeof e === "object" ? "" : "" + e;
+  if (err.lineNumber !== undefined && err.columnNumber !== undefined) {
+    text += " (" + get("line") + ": " + err.lineNumber + ", " + get("column") + ": " + err.columnNumber + ")";
+  } else if (err.line !== undefined) {
+    text += " (" + get("line") + ": " + err.line + ")";
+  }
+  return text + ". ";
+}
+
+export function createMessage(doc: Document, get: Lookup): MessageView {
+  const area = () => doc.getElementById("messages") as HTMLElement;
+  return Object.freeze({
+    log(result: TestResult) {
+      const paragraph = doc.createElement("p");
+      const logs = result.logs || [];
+      if (logs.length > 0) {
+        const block = doc.createElement("div");
+        block.id = "logs";
+        for (const entry of logs) {
+          const line = doc.createElement("div");
+          line.innerHTML = "&gt; " + entry;
+          block.appendChild(line);
+        }
+        paragraph.appendChild(block);
+      }
+      const base = doc.createElement("div");
+      base.innerHTML = errorText(result.e, get) + (result.msg || "");
+      paragraph.appendChild(base);
+      paragraph.className = result.ok === true ? "green" : "red";
+      area().appendChild(paragraph);
+    },
+    goto(address: string) {
+      const link = doc.createElement("a");
+      link.href = address;
+      link.className = "link-button goon";
+      link.textContent = get("goon") || "";
+      area().appendChild(link);
+      link.focus();
+    },
+    clear() {
+      area().innerHTML = "";
+    },
+  });
+}

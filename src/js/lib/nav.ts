@@ -1,0 +1,36 @@
+export interface Nav {
+  isOpen(): boolean;
+}
+
+/**
+ * The menu. Bindings change only after the current click has run its course, so the
+ * click that opens the panel does not also close it, and the one that closes it does not reopen it.
+ */
+export function createNav(doc: Document, defer: (action: () => void) => void): Nav {
+  const button = doc.getElementById("menu");
+  const panel = doc.getElementById("nav");
+  let open = false;
+  if (!button || !panel) return Object.freeze({ isOpen: () => false });
+
+  const show = (visible: boolean) => {
+    panel.style.display = visible ? "block" : "none";
+    button.setAttribute("aria-expanded", String(visible));
+  };
+  function opening() {
+    open = true;
+    button!.className = "close";
+    show(true);
+    button!.removeEventListener("click", opening);
+    defer(() => doc.addEventListener("click", closing));
+  }
+  function closing() {
+    open = false;
+    button!.className = "menu";
+    show(false);
+    doc.removeEventListener("click", closing);
+    defer(() => button!.addEventListener("click", opening));
+  }
+  show(false);
+  button.addEventListener("click", opening);
+  return Object.freeze({ isOpen: () => open });
+}

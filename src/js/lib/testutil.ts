@@ -1,0 +1,176 @@
+import type { Lookup, TestResult } from "../types";
+import type { ArrayHelpers } from "../util/array";
+import type { ObjectHelpers } from "../util/object";
+import type { DateFormat, DateHelpers } from "../util/date";
+import type { Evaluator } from "./evaluator";
+import type { Log } from "./log";
+
+export interface Testutil {
+  assert_isFunction(f_name: string): TestResult;
+  assert_functionReturnsType(f_call: string, expectedReturnType: string): TestResult;
+  assert_functionReturns(f_call: string, expectedReturnValue: unknown, options?: DateFormat): TestResult;
+  assert_functionReturnsObject(f_call: string, expectedReturnValue: unknown): TestResult;
+  assert_functionHasNumOfParameter(f_name: string, expectedNumOfParam: number): TestResult;
+  assert_functionLogs(f_call: string, expectedLog: string): TestResult;
+  assert_variableDefined(name: string): TestResult;
+  assert_variableHasValue(name: string, expValue: unknown): TestResult;
+  assert_variableIsObject(name: string, expObject: unknown): TestResult;
+  assert_isString(value: string): TestResult;
+  assert_isValue(value: string): TestResult;
+  escapeHtml(value: unknown): string;
+}
+
+export interface TestutilDeps {
+  get: Lookup;
+  formatMessage: (message: string, values: ReadonlyArray<string | number>) => string;
+  array: ArrayHelpers;
+  object: ObjectHelpers;
+  date: DateHelpers;
+  evaluator: Evaluator;
+  inspect: (value: unknown) => string;
+  /** Looked up when an assertion runs: the capture of the same context. */
+  log: () => Log | undefined;
+  errorConsole: (line: string) => void;
+}
+
+const ENTITIES: Record<string, string> = {
+  " ": "&nbsp;",
+  '"': "&quot;",
+  "&": "&amp;",
+  "'": "&#39;",
+  "<": "&lt;",
+  ">": "&gt;",
+};
+// Any white space starts the slow path, but only the plain space is replaced on it.
+const NEEDS_ESCAPE = /["'&<>\s]/;
+const ESCAPED = /[ "&'<>]/g;
+
+export function escapeHtml(value: unknown): string {
+  const text = "" + value;
+  const first = text.search(NEEDS_ESCAPE);
+  if (first < 0) return text;
+  return text.slice(0, first) + text.slice(first).replace(ESCAPED, (c) => ENTITIES[c]);
+}
+
+export function createTestutil(deps: TestutilDeps): Testutil {
+  const { get, formatMessage, array, object, date, evaluator, inspect } = deps;
+  const text = (key: string) => get(key) || "";
+  const fill = (key: string, ...values: Array<string | number>) => formatMessage(text(key), values);
+  const shown = (value: unknown) => escapeHtml(inspect(value));
+  const result = (ok: boolean, msg: string): TestResult => ({ ok, msg });
+
+  /** The four guarded assertions turn any error, of the code or of building the message, into a red result. */
+  function guarded(f_call: string, check: (escapedCall: string) => TestResult): TestResult {
+    const call = escapeHtml(f_call);
+    try {
+      return check(call);
+    } catch (e) {
+      return { ok: false, msg: text("errorAtCallOf") + " <code>" + call + "</code>.", e };
+    }
+  }
+
+  function codeAnswer(ok: boolean): TestResult {
+    return result(ok, "<code>x</code> " + text(ok ? "hasValue" : "hasNotValue") + " <code>" + evaluator.getCode() + "</code>.");
+  }
+
+  function variableMatches(name: string, expected: unknown, matches: (actual: unknown) => boolean): TestResult {
+    const actual = evaluator.evalTest(name);
+    return matches(actual)
+      ? result(true, fill("varHasValueOf", name, shown(expected)))
+      : result(false, fill("varHasWrongValue", name, shown(expected), shown(actual)));
+  }
+
+  return Object.freeze({
+    assert_isFunction(f_name: string) {
+      const ok = evaluator.evalTest("typeof " + f_name + "=== 'function';") === true;
+      return result(ok, "<code>" + f_name + "</code> " + text(ok ? "isAFunction" : "isNotAFunction") + ".");
+    },
+
+    assert_functionReturnsType(f_call: string, expectedReturnType: string) {
+      return guarded(f_call, (call) => {
+        const value = evaluator.evalTest(f_call);
+        if (expectedReturnType === "Array") {
+          const ok = Array.isArray(value);
+          return result(ok, fill(ok ? "functionReturnsAnArray" : "functionNotReturnsAnArray", call));
+        }
+        if (expectedReturnType === "Date") {
+          const ok = date.isDate(value);
+          return result(ok, fill(ok ? "functionReturnsADate" : "functionNotReturnsADate", call));
+        }
+        deps.errorConsole("testutil.assert_functionReturnsType: unkwown type");
+        return result(false, text("unknownError"));
+      });
+    },
+
+    assert_functionReturns(f_call: string, expectedReturnValue: unknown, options?: DateFormat) {
+      const format = options || {};
+      return guarded(f_call, (call) => {
+        const value = evaluator.evalTest(f_call);
+        if (date.isValidDate(expectedReturnValue)) {
+          const expectedText = date.toString(expectedReturnValue, format);
+          if (date.isEqual(value, expectedReturnValue)) return result(true, fill("functionReturnsDate", call, expectedText));
+          if (date.isValidDate(value)) {
+            return result(false, fill("functionNotReturnsDate", call, expectedText, date.toString(value, format)));
+          }
+          return result(false, fill("functionNotReturnsValidDate", call, expectedText, shown(value)));
+        }
+        let ok: boolean;
+        if (Array.isArray(expectedReturnValue)) ok = array.isEqual(value, expectedReturnValue);
+        else if (typeof expectedReturnValue === "number" && isNaN(expectedReturnValue)) {
+          ok = typeof value === "number" && isNaN(value);
+        } else ok = value === expectedReturnValue;
+        return ok
+          ? result(true, fill("functionReturns", call, shown(expectedReturnValue)))
+          : result(false, fill("functionNotReturns", call, shown(expectedReturnValue), shown(value)));
+      });
+    },
+
+    assert_functionReturnsObject(f_call: string, expectedReturnValue: unknown) {
+      return guarded(f_call, (call) => {
+        const value = evaluator.evalTest(f_call);
+        return object.flatEquals(value, expectedReturnValue)
+          ? result(true, fill("functionReturns", call, shown(expectedReturnValue)))
+          : result(false, fill("functionNotReturns", call, shown(expectedReturnValue), shown(value)));
+      });
+    },
+
+    assert_functionHasNumOfParameter(f_name: string, expectedNumOfParam: number) {
+      const count = evaluator.evalTest(f_name + ".length;");
+      return count === expectedNumOfParam
+        ? result(true, fill("correctNumOfParam", f_name, expectedNumOfParam))
+        : result(false, fill("wrongNumOfParam", f_name, expectedNumOfParam, String(count)));
+    },
+
+    assert_functionLogs(f_call: string, expectedLog: string) {
+      return guarded(f_call, (call) => {
+        evaluator.evalTest(f_call);
+        const capture = deps.log();
+        const ok = !!capture && capture.hasLog(expectedLog);
+        return result(ok, fill(ok ? "doesLog" : "doesNotLog", call, shown(expectedLog)));
+      });
+    },
+
+    assert_variableDefined(name: string) {
+      const ok = evaluator.evalTest("typeof " + name + " !== 'undefined';") === true;
+      return result(ok, fill(ok ? "varHasValue" : "varHasNoValue", name));
+    },
+
+    assert_variableHasValue(name: string, expValue: unknown) {
+      return variableMatches(name, expValue, (actual) => actual === expValue);
+    },
+
+    assert_variableIsObject(name: string, expObject: unknown) {
+      return variableMatches(name, expObject, (actual) => object.flatEquals(actual, expObject));
+    },
+
+    assert_isString(value: string) {
+      return codeAnswer(evaluator.equalsString(value));
+    },
+
+    assert_isValue(value: string) {
+      return codeAnswer(evaluator.equalsValue(value));
+    },
+
+    escapeHtml,
+  });
+}

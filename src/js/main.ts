@@ -1,0 +1,119 @@
+import type { Language, TestResult, Tester } from "./types";
+import type { I18n } from "./util/i18n";
+import type { Util } from "./util/util";
+import type { ActualKoan } from "./lib/actualkoan";
+import type { CodeArea } from "./lib/code";
+import type { Header } from "./lib/header";
+import type { MessageView } from "./lib/message";
+import type { Storage } from "./lib/storage";
+
+export interface MainDeps {
+  doc: Document;
+  onLoad: (action: () => void) => void;
+  util: Util;
+  i18n: I18n;
+  language: Language;
+  storage: Storage;
+  code: CodeArea;
+  header: Header;
+  message: MessageView;
+  actualKoan: ActualKoan;
+  tester: Tester;
+}
+
+export interface Main {
+  initPage(): void;
+  testCode(): void;
+}
+
+const STRIP_STYLE = {
+  height: "3em",
+  lineHeight: "3em",
+  textAlign: "center",
+  fontSize: "1.5em",
+  color: "white",
+  backgroundColor: "grey",
+};
+
+/** The exercise page: restores stored work, runs checks, stores and shows their outcome. */
+export function createMain(deps: MainDeps): Main {
+  const { doc, util, i18n, storage, code, header, message, actualKoan, tester } = deps;
+  let testsAreRunning = false;
+  i18n.setLanguage(deps.language);
+
+  /** A new strip, not a restyled one: nothing that earlier code did to it survives. */
+  function refreshTargetStrip() {
+    const old = doc.getElementById("fixme");
+    if (!old || !old.parentNode) return;
+    const strip = doc.createElement("div");
+    strip.id = "fixme";
+    strip.textContent = "#fixme";
+    Object.assign(strip.style, STRIP_STYLE);
+    old.parentNode.replaceChild(strip, old);
+  }
+
+  function bindToggle(name: "hint" | "solution") {
+    const link = doc.getElementById(name + "-link");
+    const sign = doc.getElementById(name + "-open-close");
+    const area = doc.getElementById(name + "-area");
+    if (!link || !sign || !area) return;
+    const set = (open: boolean) => {
+      area.style.display = open ? "block" : "none";
+      sign.textContent = open ? "-" : "+";
+      link.setAttribute("aria-expanded", String(open));
+      util.onclick(link, () => set(!open));
+    };
+    set(false);
+  }
+
+  function handleResults(results: TestResult[]) {
+    for (const result of results) message.log(result);
+    const button = doc.getElementById("test-button");
+    if (button) button.focus();
+    const text = code.get();
+    const last = results[results.length - 1];
+    if (last.oldBrowser) {
+      header.toRed();
+    } else if (last.ok) {
+      storage.setSolution(actualKoan.id, text);
+      header.toGreen();
+      message.log({ ok: true, msg: i18n.get("testsPassed") });
+      message.goto(actualKoan.nextPageUrl);
+    } else {
+      storage.setShot(actualKoan.id, text);
+      header.toRed();
+      message.log({ ok: false, msg: i18n.get("testError") });
+    }
+    util.scrollToBottom();
+    testsAreRunning = false;
+  }
+
+  function testCode() {
+    if (testsAreRunning) return;
+    testsAreRunning = true;
+    const text = code.get();
+    message.clear();
+    refreshTargetStrip();
+    tester.run(text, handleResults);
+  }
+
+  function initPage() {
+    bindToggle("hint");
+    bindToggle("solution");
+    const solution = storage.getSolution(actualKoan.id);
+    if (solution) {
+      code.set(solution);
+      header.toGreen();
+    } else {
+      const shot = storage.getShot(actualKoan.id);
+      if (shot) code.set(shot);
+      header.toRed();
+    }
+    refreshTargetStrip();
+  }
+
+  const button = doc.getElementById("test-button");
+  if (button) util.onclick(button, testCode);
+  deps.onLoad(initPage);
+  return Object.freeze({ initPage, testCode });
+}

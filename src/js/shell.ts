@@ -1,0 +1,5 @@
+// The phone app's shell loads its bridge under this name on every page. The web build
+// ships this stand-in: the pages call none of the shell's operations.
+export function createShell(): Record<string, never> {
+  return Object.freeze({});
+}

@@ -1,0 +1,70 @@
+import type { Language } from "./types";
+import type { Util } from "./util/util";
+import type { Header } from "./lib/header";
+import type { Storage } from "./lib/storage";
+
+export interface SuccessDeps {
+  doc: Document;
+  storage: Storage;
+  header: Header;
+  util: Util;
+  language: Language;
+}
+
+export interface Success {
+  colourList(): void;
+}
+
+const RESET_FAILED: Record<Language, string> = {
+  en: "The progress could not be erased: the device storage refused it.",
+  de: "Der Fortschritt konnte nicht gelöscht werden: Der Gerätespeicher hat es verweigert.",
+};
+
+/** The overview: each koan red or green by its stored solution, and the reset behind a confirmation. */
+export function createSuccess(deps: SuccessDeps): Success {
+  const { doc, storage, util } = deps;
+  const byId = (id: string) => doc.getElementById(id);
+  const display = (id: string, visible: boolean) => {
+    const element = byId(id);
+    if (element) element.style.display = visible ? "" : "none";
+  };
+
+  function colourList() {
+    const list = byId("koans");
+    if (!list) return;
+    for (const link of Array.from(list.getElementsByTagName("a"))) {
+      link.className = storage.getSolution(link.id) ? "green" : "red";
+    }
+  }
+
+  function confirm(visible: boolean) {
+    const box = byId("reset-confirmation");
+    if (box) box.style.display = visible ? "block" : "none";
+    display("reset-button", !visible);
+  }
+
+  function reset() {
+    const notice = byId("reset-failed");
+    try {
+      storage.clear();
+      if (notice) notice.style.display = "none";
+    } catch {
+      if (notice) {
+        notice.textContent = RESET_FAILED[deps.language];
+        notice.style.display = "block";
+      }
+    }
+    colourList();
+    confirm(false);
+  }
+
+  const bind = (id: string, action: () => void) => {
+    const element = byId(id);
+    if (element) util.onclick(element, action);
+  };
+  bind("reset-button", () => confirm(true));
+  bind("reset-no-button", () => confirm(false));
+  bind("reset-yes-button", reset);
+  colourList();
+  return Object.freeze({ colourList });
+}

@@ -1,0 +1,40 @@
+// Records that travel through the checking pipeline, between page, runners and workers.
+
+/** The copyable form of a caught error: what the results view reads. */
+export interface ErrorRecord {
+  message: string | undefined;
+  lineNumber?: number;
+  columnNumber?: number;
+  line?: number;
+}
+
+/** The outcome of one step of a check. `e` is a thrown value in the page, an ErrorRecord from a worker. */
+export interface TestResult {
+  ok: boolean;
+  msg?: string;
+  e?: unknown;
+  logs?: string[];
+  isLast?: boolean;
+  oldBrowser?: boolean;
+}
+
+export type KoanTest = () => TestResult | undefined;
+
+export interface Koan {
+  id: string;
+  title: string;
+  lesson?: string;
+  task: string;
+  hint?: string;
+  solution?: string;
+  tests: KoanTest[];
+}
+
+export type Language = "de" | "en";
+export type Lookup = (key: string) => string | undefined;
+export type RunCallback = (results: TestResult[]) => void;
+
+/** The one operation both runners offer. */
+export interface Tester {
+  run(code: string, callback: RunCallback): void;
+}

@@ -1,0 +1,107 @@
+import type { Language } from "../types";
+
+type Dictionary = Record<string, string>;
+
+const en: Dictionary = {
+  hint: "Hint",
+  solution: "Solution",
+  writeCode: "Write your code in the input field.",
+  noSyntaxError: "Reading your code successfully.",
+  testError: "Test-Error! Correct the error and re-run the tests!",
+  testsPassed: "All tests passed!",
+  syntaxError: "Error reading your code!",
+  runError: "Error executing your code!",
+  unknownError: "Unknown test error!",
+  goon: "Continue",
+  line: "line",
+  column: "column",
+  isAFunction: "is a function",
+  isNotAFunction: "is not a function",
+  errorAtCallOf: "Error on call of",
+  endlessLoopOnRead: "Endless loop. Error reading your code!",
+  terminatedSuccessfully: "Terminated successfully!",
+  oldBrowser:
+    "Your browser doesn't support up-to-date JavaScript. Maybe it's outdated. Use a browser that supports up-to-date JavaScript!",
+  hasValue: "has the value",
+  hasNotValue: "has not the value",
+  endlessLoopOnTest: "Endless loop. Error testing your code!",
+  functionReturns: "<code>%0</code> returns <code>%1</code>.",
+  functionNotReturns: "<code>%0</code> does not return <code>%1</code>, but <code>%2</code>.",
+  functionReturnsDate: "<code>%0</code> returns %1.",
+  functionNotReturnsDate: "<code>%0</code> does not return %1, but %2.",
+  functionNotReturnsValidDate: "<code>%0</code> does not return %1, but <code>%2</code>.",
+  correctNumOfParam: "<code>%0</code> has %1 parameter(s).",
+  wrongNumOfParam: "<code>%0</code> has not %1, but %2 parameter(s).",
+  varHasValue: "<code>%0</code> has a value.",
+  varHasNoValue: "<code>%0</code> has no value.",
+  varHasValueOf: "<code>%0</code> has value of <code>%1</code>.",
+  varHasWrongValue: "<code>%0</code> has not expected value <code>%1</code>, but the value <code>%2</code>.",
+  functionReturnsAnArray: "<code>%0</code> returns an Array.",
+  functionNotReturnsAnArray: "<code>%0</code> does not return an Array.",
+  functionReturnsADate: "<code>%0</code> returns a Date.",
+  functionNotReturnsADate: "<code>%0</code> does not return a Date.",
+  doesLog: "<code>%0</code> logs <code>%1</code>.",
+  doesNotLog: "<code>%0</code> does not log <code>%1</code>.",
+};
+
+const de: Dictionary = {
+  hint: "Tipp",
+  solution: "Lösung",
+  writeCode: "Schreibe deinen Code in das Eingabefeld.",
+  noSyntaxError: "Code erfolgreich eingelesen.",
+  testError: "Test-Fehler! Korrigiere den Fehler und führe die Tests erneut aus!",
+  testsPassed: "Alle Tests bestanden!",
+  syntaxError: "Fehler beim Einlesen des Codes!",
+  runError: "Fehler beim Ausführen des Codes!",
+  unknownError: "Unbekannter Testfehler!",
+  goon: "Weiter",
+  line: "Zeile",
+  column: "Spalte",
+  isAFunction: "ist eine Funktion",
+  isNotAFunction: "ist keine Funktion",
+  errorAtCallOf: "Fehler beim Aufruf von",
+  endlessLoopOnRead: "Es kommt zu einer Endlosschleife. Fehler beim Einlesen des Codes!",
+  terminatedSuccessfully: "Programm erfolgreich beendet!",
+  oldBrowser:
+    "Dein Browser unterstützt kein aktuelles JavaScript. Möglicherweise ist er veraltet. Verwende einen Browser, der aktuelles JavaScript unterstützt!",
+  hasValue: "hat den Wert",
+  hasNotValue: "hat nicht den Wert",
+  endlessLoopOnTest: "Es kommt zu einer Endlosschleife. Fehler beim Testen des Codes!",
+  functionReturns: "<code>%0</code> gibt <code>%1</code> zurück.",
+  functionNotReturns: "<code>%0</code> gibt nicht <code>%1</code>, sondern <code>%2</code> zurück.",
+  functionReturnsDate: "<code>%0</code> gibt den %1 zurück.",
+  functionNotReturnsDate: "<code>%0</code> gibt nicht den %1, sondern den %2 zurück.",
+  functionNotReturnsValidDate: "<code>%0</code> gibt nicht den %1 zurück, sondern <code>%2</code>.",
+  correctNumOfParam: "<code>%0</code> hat %1 Parameter.",
+  wrongNumOfParam: "<code>%0</code> hat nicht %1 Parameter, sondern %2.",
+  varHasValue: "<code>%0</code> hat einen Wert.",
+  varHasNoValue: "<code>%0</code> hat keinen Wert.",
+  varHasValueOf: "<code>%0</code> hat den Wert <code>%1</code>.",
+  varHasWrongValue: "<code>%0</code> hat nicht den erwarteten Wert <code>%1</code>, sondern den Wert <code>%2</code>.",
+  functionReturnsAnArray: "<code>%0</code> gibt ein Array zurück.",
+  functionNotReturnsAnArray: "<code>%0</code> gibt kein Array zurück.",
+  functionReturnsADate: "<code>%0</code> gibt ein Date zurück.",
+  functionNotReturnsADate: "<code>%0</code> gibt kein Date zurück.",
+  doesLog: "<code>%0</code> loggt <code>%1</code>.",
+  doesNotLog: "<code>%0</code> loggt nicht <code>%1</code>.",
+};
+
+export const editions: Readonly<Record<Language, Dictionary>> = { en, de };
+
+export interface I18n {
+  setLanguage(language?: string): void;
+  get(key: string): string | undefined;
+}
+
+/** The dictionary starts in English; only "de" selects German, anything else falls back to English. */
+export function createI18n(): I18n {
+  let current = en;
+  return Object.freeze({
+    setLanguage(language?: string) {
+      current = language === "de" ? de : en;
+    },
+    get(key: string) {
+      return Object.prototype.hasOwnProperty.call(current, key) ? current[key] : undefined;
+    },
+  });
+}

@@ -1,0 +1,25 @@
+export interface ObjectHelpers {
+  flatEquals(o1: unknown, o2: unknown): boolean;
+}
+
+type Bag = Record<string, unknown>;
+const own = Object.prototype.hasOwnProperty;
+
+function ownEnumerableMatch(from: Bag, other: Bag): boolean {
+  for (const key in from) {
+    if (own.call(from, key) && from[key] !== other[key]) return false;
+  }
+  return true;
+}
+
+/** One level deep, both ways; a property holding undefined equals a missing one. */
+export function createObject(): ObjectHelpers {
+  return Object.freeze({
+    flatEquals(o1: unknown, o2: unknown) {
+      if (o1 === null || o1 === undefined || o2 === null || o2 === undefined) return false;
+      const a = Object(o1) as Bag;
+      const b = Object(o2) as Bag;
+      return ownEnumerableMatch(a, b) && ownEnumerableMatch(b, a);
+    },
+  });
+}

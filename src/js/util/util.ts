@@ -1,0 +1,52 @@
+export type Action = () => void;
+
+export interface Util {
+  formatMessage(message: string, values: ReadonlyArray<string | number>): string;
+  onclick(element: HTMLElement, action: Action): void;
+  scrollToBottom(): void;
+  scrollToTop(): void;
+}
+
+/**
+ * Fills "%0", "%1", ... in order, first occurrence only. Values go in literally: a
+ * learner's "$&" or "$'" must show as typed, so no replacement patterns are read.
+ */
+export function formatMessage(message: string, values: ReadonlyArray<string | number>): string {
+  let text = message;
+  for (let i = 0; i < values.length; i++) {
+    const placeholder = "%" + i;
+    const at = text.indexOf(placeholder);
+    if (at >= 0) text = text.slice(0, at) + String(values[i]) + text.slice(at + placeholder.length);
+  }
+  return text;
+}
+
+// Each element keeps one binding at a time, so a later onclick replaces the earlier one.
+const bindings = new WeakMap<HTMLElement, (event: Event) => void>();
+
+export function createUtil(win: Window): Util {
+  return Object.freeze({
+    formatMessage,
+    onclick(element: HTMLElement, action: Action) {
+      const previous = bindings.get(element);
+      if (previous) {
+        element.removeEventListener("click", previous);
+        element.removeEventListener("touchstart", previous);
+      }
+      // Cancelling the default of the touch start keeps the browser from firing a click too.
+      const handler = (event: Event) => {
+        action();
+        event.preventDefault();
+      };
+      bindings.set(element, handler);
+      element.addEventListener("click", handler);
+      element.addEventListener("touchstart", handler, { passive: false });
+    },
+    scrollToBottom() {
+      win.scrollTo(0, win.document.body.scrollHeight);
+    },
+    scrollToTop() {
+      win.scrollTo(0, 0);
+    },
+  });
+}
