@@ -7,7 +7,8 @@ import { buildScripts } from "./scripts";
 import { entryPage, koanPage, overviewPage, playgroundPage, staticScreen } from "./pages";
 
 export const ROOT = path.resolve(import.meta.dirname, "..");
-export const DIST = path.join(ROOT, "dist");
+/** QUARVO_DIST writes the tree elsewhere, so that parallel builds do not clash. */
+export const DIST = process.env.QUARVO_DIST ? path.resolve(process.env.QUARVO_DIST) : path.join(ROOT, "dist");
 
 function write(relativePath: string, text: string) {
   const file = path.join(DIST, relativePath);

@@ -25,7 +25,15 @@ export async function loadCourse(lang: Lang): Promise<Course> {
   const records = new Map<string, KoanRecord>();
   for (const id of order) {
     if (!files.includes(id)) continue;
-    const record = ((await import(pathToFileURL(path.join(folder, id + ".ts")).href)) as { default: KoanRecord }).default;
+    let record: KoanRecord;
+    try {
+      record = ((await import(pathToFileURL(path.join(folder, id + ".ts")).href)) as { default: KoanRecord }).default;
+    } catch (error) {
+      // While a course is being written, QUARVO_LENIENT builds the rest around a broken record.
+      if (!process.env.QUARVO_LENIENT) throw error;
+      console.warn(`skipped ${lang}/${id}: ${error instanceof Error ? error.message : error}`);
+      continue;
+    }
     if (record.id !== id) problems.push(`${id}.ts holds the record "${record.id}"`);
     if (!record.tests.length) problems.push(`${id} has no tests`);
     records.set(id, record);

@@ -6,7 +6,7 @@ import vm from "node:vm";
 import type { TestResult } from "../../src/js/types";
 import { STEP_TIME_LIMIT_MS, type Request } from "../../src/js/lib/protocol";
 
-export const DIST = path.resolve(import.meta.dirname, "../../dist");
+export const DIST = process.env.QUARVO_DIST ? path.resolve(process.env.QUARVO_DIST) : path.resolve(import.meta.dirname, "../../dist");
 const WORKER = path.join(DIST, "js/lib/testWorker.js");
 
 export type StepOutcome = { reply: unknown } | { report: string } | { timeout: true };
