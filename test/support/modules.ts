@@ -1,0 +1,39 @@
+// The checking modules made with plain values, as a worker makes them, for Node tests.
+import { createArray } from "../../src/js/util/array";
+import { createDate } from "../../src/js/util/date";
+import { createI18n } from "../../src/js/util/i18n";
+import { createNodeUtil } from "../../src/js/util/nodeutil";
+import { createObject } from "../../src/js/util/object";
+import { formatMessage } from "../../src/js/util/util";
+import { createEvaluator, makeGlobalEvaluate } from "../../src/js/lib/evaluator";
+import { createLog } from "../../src/js/lib/log";
+import { createTestutil } from "../../src/js/lib/testutil";
+
+// Learner code logs through the real global console, so the capture sits there: once per process.
+let capture: ReturnType<typeof createLog> | undefined;
+function globalLog() {
+  if (!capture) {
+    capture = createLog(globalThis as { console?: { log: (...args: unknown[]) => void } });
+  }
+  return capture;
+}
+
+export function makeCheckingModules(language: "de" | "en" = "en") {
+  const i18n = createI18n();
+  i18n.setLanguage(language);
+  const evaluator = createEvaluator(makeGlobalEvaluate());
+  const log = globalLog();
+  const errors: string[] = [];
+  const testutil = createTestutil({
+    get: i18n.get,
+    formatMessage,
+    array: createArray(),
+    object: createObject(),
+    date: createDate(),
+    evaluator,
+    inspect: createNodeUtil().inspect,
+    log: () => log,
+    errorConsole: (line) => errors.push(line),
+  });
+  return { i18n, evaluator, log, host: globalThis as { console?: { log: (...args: unknown[]) => void } }, testutil, errors };
+}

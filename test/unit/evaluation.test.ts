@@ -1,0 +1,114 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { cloneError } from "../../src/js/lib/cloneError";
+import { koanIdOf } from "../../src/js/lib/actualkoan";
+import { createKoans } from "../../src/js/lib/koans";
+import { testInputNotEmpty, testSyntaxAndExecuteCode } from "../../src/js/lib/readstep";
+import { makeCheckingModules } from "../support/modules";
+
+describe("evaluator", () => {
+  const { evaluator, log } = makeCheckingModules();
+  const cases: Array<[string, string, string, unknown]> = [
+    ["the joint ends a statement without semicolon", "let x = 5", "x", 5],
+    ["a line comment on the last line does not swallow the test", "let y = 2 // two", "y * 3", 6],
+    ["functions declared by the code are seen by the test", "function twice(n) { return 2 * n; }", "twice(4)", 8],
+  ];
+  for (const [name, code, test, expected] of cases) {
+    it(name, () => assert.equal(evaluator.init(code).evalTest(test), expected));
+  }
+
+  it("keeps declarations inside one evaluation, but undeclared assignments become globals", () => {
+    evaluator.init("var kept = 1; let alsoKept = 2; madeGlobal = 3;").evalParse();
+    assert.equal(evaluator.evalTest("typeof kept + typeof alsoKept"), "numbernumber");
+    evaluator.init("0").evalParse();
+    assert.equal(evaluator.evalTest("typeof kept + typeof alsoKept"), "undefinedundefined");
+    assert.equal((globalThis as Record<string, unknown>).madeGlobal, 3);
+    delete (globalThis as Record<string, unknown>).madeGlobal;
+  });
+
+  it("runs the whole code again for every test", () => {
+    log.clear();
+    evaluator.init("console.log('once');");
+    evaluator.evalTest("1");
+    evaluator.evalTest("2");
+    assert.deepEqual(log.getAll(), ["once", "once"]);
+  });
+
+  it("compares the code with a text in three quote styles, nothing else", () => {
+    for (const code of ["'Geeta'", '"Geeta"', "`Geeta`"]) assert.equal(evaluator.init(code).equalsString("Geeta"), true, code);
+    for (const code of ["'Geeta';", "Geeta", "'Geeta\""]) assert.equal(evaluator.init(code).equalsString("Geeta"), false, code);
+    assert.equal(evaluator.init("7").equalsValue("7"), true);
+    assert.equal(evaluator.init("7").equalsValue(7), false);
+  });
+});
+
+describe("console capture", () => {
+  it("records the first argument as text and still calls the console", () => {
+    const { log, host } = makeCheckingModules();
+    log.clear();
+    const before = log.getAll();
+    host.console!.log("a", "b");
+    host.console!.log(12);
+    host.console!.log();
+    host.console!.log([1, 2]);
+    assert.deepEqual(log.getAll(), ["a", "12", "undefined", "1,2"]);
+    assert.equal(log.hasLog("12"), true);
+    assert.equal(log.hasLog(12), false);
+    log.clear();
+    assert.deepEqual(log.getAll(), []);
+    assert.equal(before.length, 4);
+    assert.throws(() => host.console!.log(Symbol("s")), TypeError);
+  });
+  it("supplies a console where the context has none", () => {
+    const host: { console?: { log: (...a: unknown[]) => void } } = {};
+    makeCheckingModules();
+    const { createLog } = logModule;
+    const log = createLog(host);
+    host.console!.log("quiet");
+    assert.deepEqual(log.getAll(), ["quiet"]);
+  });
+});
+import * as logModule from "../../src/js/lib/log";
+
+describe("read step", () => {
+  it("answers empty code without evaluating", () => {
+    const { i18n } = makeCheckingModules();
+    assert.deepEqual(testInputNotEmpty("", i18n.get), { ok: false, msg: "Write your code in the input field." });
+    assert.equal(testInputNotEmpty(" ", i18n.get), undefined);
+  });
+  it("reports a top-level error with the lines written before it", () => {
+    const { evaluator, log, i18n } = makeCheckingModules("de");
+    const result = testSyntaxAndExecuteCode("console.log('vorher'); undefinedFunction();", evaluator, log, i18n.get, cloneError);
+    assert.equal(result.ok, false);
+    assert.equal(result.msg, "Fehler beim Einlesen des Codes!");
+    assert.match((result.e as { message: string }).message, /undefinedFunction/);
+    assert.deepEqual(result.logs, ["vorher"]);
+  });
+  it("passes code that only declares functions, with no lines", () => {
+    const { evaluator, log, i18n } = makeCheckingModules();
+    assert.deepEqual(testSyntaxAndExecuteCode("function f() {}", evaluator, log, i18n.get, cloneError), {
+      ok: true, msg: "Reading your code successfully.", logs: [],
+    });
+  });
+});
+
+describe("records", () => {
+  it("cloneError keeps positions other than 0 and survives thrown texts and nothing", () => {
+    assert.deepEqual(cloneError({ message: "m", lineNumber: 3, columnNumber: 0 }), { message: "m", lineNumber: 3 });
+    assert.deepEqual(cloneError({ message: "m", line: 4 }), { message: "m", line: 4 });
+    assert.deepEqual(cloneError("text"), { message: undefined });
+    assert.equal(cloneError(null), undefined);
+    assert.equal(cloneError(undefined), undefined);
+  });
+  it("koan ids come from the page address", () => {
+    assert.equal(koanIdOf("http://x/en/koans/stringindexof2.html?a=b"), "stringindexof2");
+    assert.equal(koanIdOf("http://x/koans/var"), "var");
+  });
+  it("the registry keeps the last record", () => {
+    const koans = createKoans();
+    assert.equal(koans.get(), undefined);
+    koans.add({ id: "a", title: "A", task: "", tests: [] });
+    koans.add({ id: "b", title: "B", task: "", tests: [] });
+    assert.equal(koans.get()!.id, "b");
+  });
+});
