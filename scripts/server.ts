@@ -2,15 +2,23 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import sirv from "sirv";
 
-/** Serves a built page tree. Port 0 picks a free port, as the tests do. */
-export function serve(root: string, port: number, host = "127.0.0.1"): Promise<{ url: string; close: () => Promise<void> }> {
-  const files = sirv(root, { dev: true, etag: true });
-  const server = http.createServer((request, response) =>
-    files(request, response, () => {
-      response.statusCode = 404;
-      response.end("Not found");
-    }),
-  );
+/**
+ * Serves a built page tree; with several roots the first that has a file wins, which lets
+ * tests lay fixtures over the real tree. Port 0 picks a free port, as the tests do.
+ */
+export function serve(roots: string | string[], port: number, host = "127.0.0.1"): Promise<{ url: string; close: () => Promise<void> }> {
+  const handlers = (Array.isArray(roots) ? roots : [roots]).map((root) => sirv(root, { dev: true, etag: true }));
+  const server = http.createServer((request, response) => {
+    const tryFrom = (index: number): void => {
+      if (index >= handlers.length) {
+        response.statusCode = 404;
+        response.end("Not found");
+        return;
+      }
+      handlers[index](request, response, () => tryFrom(index + 1));
+    };
+    tryFrom(0);
+  });
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => {

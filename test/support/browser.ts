@@ -35,8 +35,8 @@ export interface Site {
 }
 
 /** One browser and one server for a test file. */
-export async function openSite(root = DIST): Promise<Site> {
-  const [server, browser] = await Promise.all([serve(root, 0), launch()]);
+export async function openSite(roots: string | string[] = DIST): Promise<Site> {
+  const [server, browser] = await Promise.all([serve(roots, 0), launch()]);
   return {
     url: server.url,
     browser,

@@ -19,6 +19,7 @@ You can read more about variables on
   ],
   mistakes: [
     { code: "let firstname;", failsAt: 1 },
+    { code: "let firstName = 'Lata';", failsAt: 1 },
     { code: "let firstname = 'lata';", failsAt: 2 },
     { code: "let firstname = Lata;", failsAt: 0 },
   ],

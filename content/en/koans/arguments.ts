@@ -1,0 +1,46 @@
+import { code, koan } from "../../kit";
+
+export default koan({
+  id: "arguments",
+  title: "The arguments object",
+  lesson: `A call may pass more arguments than the function has parameters. Inside every function
+declared with <code>function</code>, the name <code>arguments</code> holds all the values of the
+call, whether they have a parameter or not. It works much like an array: <code>arguments.length</code>
+is their number, <code>arguments[0]</code> the first one, <code>arguments[1]</code> the second, and so on.
+${code(`function total() {
+  let sum = 0;
+  for (let i = 0; i < arguments.length; i++) {
+    sum = sum + arguments[i];
+  }
+  return sum;
+}
+
+total(1, 2);       // 3
+total(5, 5, 5, 5); // 20`)}
+More about <code>arguments</code> on
+<a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Functions/arguments">MDN</a>.`,
+  task: `Write a function <code>max</code> that takes any number of numbers, at least one, and returns the
+greatest of them. So <code>max(1, 15, 3)</code> gives <code>15</code>, and <code>max(1)</code> gives
+<code>1</code>.`,
+  tests: [
+    ["assert_isFunction", "max"],
+    ["assert_functionReturns", "max(1)", 1],
+    ["assert_functionReturns", "max(15, 2)", 15],
+    ["assert_functionReturns", "max(1, 15, 3)", 15],
+    ["assert_functionReturns", "max(-1, 0, 9, 8)", 9],
+  ],
+  reference: `function max() {
+  let greatest = arguments[0];
+  for (let i = 1; i < arguments.length; i++) {
+    if (arguments[i] > greatest) {
+      greatest = arguments[i];
+    }
+  }
+  return greatest;
+}`,
+  mistakes: [
+    { code: "function max() {\n  return Math.max(arguments);\n}", failsAt: 2 },
+    { code: "function max(a, b) {\n  return Math.max(a, b);\n}", failsAt: 2 },
+    { code: "function max() {\n  let greatest = arguments[0];\n  for (let i = 1; i < arguments.length; i++) {\n    if (arguments[i] > greatest) {\n      greatest = i;\n    }\n  }\n  return greatest;\n}", failsAt: 4 },
+  ],
+});

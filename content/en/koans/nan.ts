@@ -1,0 +1,65 @@
+import { code, koan } from "../../kit";
+
+export default koan({
+  id: "nan",
+  title: "NaN",
+  lesson: `When a calculation has no sensible number as its result, JavaScript gives the special value
+<code>NaN</code>, short for <em>Not a Number</em>. You met it with <code>parseInt</code>: a text that does not
+start with a number gives <code>NaN</code>.
+<pre><code>parseInt('42 apples');  // 42
+parseInt('apples: 42'); // NaN
+0 / 0;                  // NaN</code></pre>
+<code>NaN</code> is odd: it is not equal to anything, not even to itself. <code>NaN === NaN</code> is
+<code>false</code>, so you cannot test for it with <code>===</code>. Use the function <code>isNaN</code>
+instead, which gives <code>true</code> exactly for <code>NaN</code> when you pass it a number:
+<pre><code>let n = parseInt('apples');
+if (isNaN(n)) {
+  console.log('That was no number.');
+}</code></pre>
+One more tool for this koan: <code>slice</code> works on texts just as on arrays.
+<code>'No. 10'.slice(3)</code> gives the rest of the text from position 3 on, <code>' 10'</code>.<br><br>
+More about <code>NaN</code> on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/NaN">MDN</a>.`,
+  task: `Write a function <code>parseFirstInt</code> that takes a text and returns the first whole number
+that appears in it. A minus sign right before the digits belongs to the number. If the text holds no number,
+the function returns <code>NaN</code>.<br><br>Example: <code>parseFirstInt('No. 10')</code> should return <code>10</code>.`,
+  hint: code(`function parseFirstInt(text) {
+  for (let i = 0; i < text.length; i++) {
+    // try parseInt on the text from position i on
+    // and return the number if it is not NaN
+  }
+  return NaN;
+}`),
+  solution: code(`function parseFirstInt(text) {
+  for (let i = 0; i < text.length; i++) {
+    let number = parseInt(text.slice(i));
+    if (!isNaN(number)) {
+      return number;
+    }
+  }
+  return NaN;
+}`),
+  tests: [
+    ["assert_isFunction", "parseFirstInt"],
+    ["assert_functionHasNumOfParameter", "parseFirstInt", 1],
+    ["assert_functionReturns", "parseFirstInt('No. 10')", 10],
+    ["assert_functionReturns", "parseFirstInt('18.12')", 18],
+    ["assert_functionReturns", "parseFirstInt('Li is 22 years old.')", 22],
+    ["assert_functionReturns", "parseFirstInt('sum: -120')", -120],
+    ["assert_functionReturns", "parseFirstInt('a string')", NaN],
+  ],
+  mistakes: [
+    { code: "function parseFirstInt(text) {\n  return parseInt(text);\n}", failsAt: 3 },
+    {
+      code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    let number = parseInt(text.slice(i));\n    if (number !== NaN) {\n      return number;\n    }\n  }\n  return NaN;\n}",
+      failsAt: 3,
+    },
+    {
+      code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    if (text[i] >= '0' && text[i] <= '9') {\n      return parseInt(text.slice(i));\n    }\n  }\n  return NaN;\n}",
+      failsAt: 6,
+    },
+    {
+      code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    let number = parseInt(text.slice(i));\n    if (!isNaN(number)) {\n      return number;\n    }\n  }\n}",
+      failsAt: 7,
+    },
+  ],
+});

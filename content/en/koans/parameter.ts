@@ -1,0 +1,39 @@
+import { code, koan } from "../../kit";
+
+export default koan({
+  id: "parameter",
+  title: "Parameters",
+  lesson: `A function gets more useful when you can hand it a value to work with. Between the round
+brackets of the definition you name a <em>parameter</em>: a variable that belongs to the function.
+When the function is called, the value between the brackets of the call, the <em>argument</em>, is put
+into the parameter.
+<pre><code>function keep(thing) {
+  return thing;
+}
+
+let a = keep('Ball');
+let b = keep('Kite');</code></pre>
+The first call puts <code>'Ball'</code> into <code>thing</code> and returns it, the second call returns
+<code>'Kite'</code>. Inside the function you use the parameter's name without quotes:
+<code>thing</code> is the variable, <code>'thing'</code> would just be a string.`,
+  task: `Write a function <code>echo</code> with one parameter. It returns the argument it is given,
+unchanged.<br><br>Example: <code>echo('Ahoy')</code> should return <code>'Ahoy'</code>.`,
+  hint: code(`function echo(text) {
+  ...
+}`),
+  solution: code(`function echo(text) {
+  return text;
+}`),
+  tests: [
+    ["assert_isFunction", "echo"],
+    ["assert_functionHasNumOfParameter", "echo", 1],
+    ["assert_functionReturns", "echo('Hello')", "Hello"],
+    ["assert_functionReturns", "echo('Good night')", "Good night"],
+  ],
+  mistakes: [
+    { code: "function echo() {\n  return 'Hello';\n}", failsAt: 2 },
+    { code: "function echo(text) {\n  return 'text';\n}", failsAt: 3 },
+    { code: "function echo(text) {\n  return 'Hello';\n}", failsAt: 4 },
+    { code: "function echo('text') {\n  return text;\n}", failsAt: 0 },
+  ],
+});

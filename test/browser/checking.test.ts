@@ -1,0 +1,220 @@
+// The checking engine in real Chromium: the in-page runner on a fixture page, the isolated
+// runner with its workers and time limit, and the worker protocol on its own.
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import type { TestResult } from "../../src/js/types";
+import { DIST, newPage, openSite, pageErrors, type Site } from "../support/browser";
+import { FIXTURES, fixturePages } from "../support/fixtures";
+
+let site: Site;
+before(async () => {
+  site = await openSite([fixturePages("en", ["fixfive", "fixloop", "nosuchkoan"]), FIXTURES, DIST]);
+});
+after(() => site.close());
+
+/** Calls the page's runner and resolves with its list; `sync` tells whether it called back before returning. */
+function runTester(page: Page, code: string) {
+  return page.evaluate(
+    (code) =>
+      new Promise<{ results: TestResult[]; sync: boolean }>((resolve) => {
+        let returned = false;
+        (window as any).jsquarvo.tester.run(code, (results: TestResult[]) => resolve({ results, sync: !returned }));
+        returned = true;
+      }),
+    code,
+  );
+}
+
+const summary = (results: TestResult[]) => results.map((r) => (r.ok ? "green" : "red") + ":" + r.msg);
+
+describe("in-page runner, scripts loaded in page order", () => {
+  // A fixture page: the exercise page's scripts in their order, with the page's own koan.
+  const FIXTURE_PAGE = `<!DOCTYPE html><html><head><title>fixture</title></head><body>
+<a id="next-button" href="next.html">next</a><div id="messages"></div><textarea id="code-area"></textarea><button id="test-button">Tests</button>
+<script>window.__before = Object.keys(window);</script>
+${["shell", "util/nodeutil", "util/compat", "util/array", "util/object", "util/date", "util/util", "util/language", "util/i18n",
+  "lib/guard", "lib/evaluator", "lib/nav", "lib/header", "lib/storage", "lib/code", "lib/message", "lib/log", "lib/testutil", "lib/actualkoan",
+  "lib/koans", "lib/domtester"].map((s) => `<script src="/js/${s}.js"></script>`).join("\n")}
+<script>window.__after = Object.keys(window);</script>
+<script>
+jsquarvo.koans.add({ id: "fixture", title: "F", task: "", tests: [
+  function () { return jsquarvo.testutil.assert_isFunction("half"); },
+  function () { return jsquarvo.testutil.assert_functionReturns("half(4)", 2); },
+  function () { return jsquarvo.testutil.assert_variableHasValue("half(1).x.y", 1); }
+]});
+</script></body></html>`;
+  let page: Page;
+  before(async () => {
+    ({ page } = await newPage(site));
+    await page.route("**/koans/fixture.html", (route) => route.fulfill({ contentType: "text/html", body: FIXTURE_PAGE }));
+    await page.goto(site.url + "koans/fixture.html");
+  });
+
+  it("hangs the modules on jsquarvo and nothing else on the page", async () => {
+    const added = await page.evaluate(() => (window as any).__after.filter((k: string) => k !== "__before" && !(window as any).__before.includes(k)));
+    assert.deepEqual(added, ["jsquarvo"]);
+    const names = await page.evaluate(() => Object.keys((window as any).jsquarvo).sort());
+    assert.deepEqual(names, ["actualKoan", "array", "code", "date", "evaluator", "guard", "header", "i18n", "koans", "language",
+      "log", "message", "nav", "nodeutil", "object", "shell", "storage", "tester", "testutil", "util"]);
+  });
+
+  const cases: Array<[string, string, string[]]> = [
+    ["empty code", "", ["red:Schreibe deinen Code in das Eingabefeld."]],
+    ["a read error", "console.log('x'); half();", ["red:Fehler beim Einlesen des Codes!"]],
+    ["all tests pass", "function half(n) { return n / 2; }", [
+      "green:Code erfolgreich eingelesen.", "green:<code>half</code> ist eine Funktion.", "green:<code>half(4)</code> gibt <code>2</code> zurück.",
+      "red:<code>half(1).x.y</code> hat nicht den erwarteten Wert <code>1</code>, sondern den Wert <code>undefined</code>.".replace(/^/, ""),
+    ]],
+    ["test 2 fails", "function half(n) { return n; }", [
+      "green:Code erfolgreich eingelesen.", "green:<code>half</code> ist eine Funktion.",
+      "red:<code>half(4)</code> gibt nicht <code>2</code>, sondern <code>4</code> zurück.",
+    ]],
+    ["test 3 raises", "function half(n) { return n / 2; }", []],
+  ];
+  // The fixture's third test reads a property of undefined, so correct code ends with a raise there.
+  cases[2][2] = cases[2][2].slice(0, 3).concat("red:Unbekannter Testfehler!");
+  cases.splice(4, 1);
+  for (const [name, code, expected] of cases) {
+    it(name, async () => {
+      const { results, sync } = await runTester(page, code);
+      assert.equal(sync, true);
+      assert.deepEqual(summary(results), expected);
+      if (name === "a read error") assert.deepEqual(results[0].logs, ["x"]);
+      if (expected.at(-1) === "red:Unbekannter Testfehler!") assert.ok(results.at(-1)!.e, "the thrown value travels in e");
+      assert.equal(results.some((r) => "logs" in r && r !== results[0]), false, "test results carry no logs in the page");
+    });
+  }
+});
+
+describe("isolated runner", () => {
+  async function koanPage(id: string, init?: () => void) {
+    const { context, page } = await newPage(site);
+    if (init) await page.addInitScript(init);
+    const live = new Set<unknown>();
+    const started: string[] = [];
+    page.on("worker", (worker) => {
+      live.add(worker);
+      started.push(worker.url());
+      worker.on("close", () => live.delete(worker));
+    });
+    await page.goto(site.url + "en/koans/" + id + ".html");
+    return { context, page, live, started };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 300));
+  /** A worker ended while busy reports its close a little later; wait for it, bounded. */
+  async function noneAlive(live: Set<unknown>) {
+    for (let i = 0; i < 50 && live.size > 0; i++) await new Promise((r) => setTimeout(r, 100));
+    assert.equal(live.size, 0, "no worker of the run is alive");
+  }
+
+  it("answers before returning where there are no workers, even for empty code", async () => {
+    const { page, context } = await koanPage("fixfive", () => {
+      delete (window as any).Worker;
+    });
+    for (const code of ["", "1"]) {
+      const { results, sync } = await runTester(page, code);
+      assert.equal(sync, true);
+      assert.equal(results.length, 1);
+      assert.equal(results[0].oldBrowser, true);
+      assert.equal(results[0].msg, "Your browser doesn't support up-to-date JavaScript. Maybe it's outdated. Use a browser that supports up-to-date JavaScript!");
+    }
+    await context.close();
+  });
+
+  it("answers empty code before returning and starts no worker", async () => {
+    const { page, context, started } = await koanPage("fixfive");
+    const { results, sync } = await runTester(page, "");
+    assert.equal(sync, true);
+    assert.deepEqual(summary(results), ["red:Write your code in the input field."]);
+    await settle();
+    assert.equal(started.length, 0);
+    await context.close();
+  });
+
+  it("gives six results for a five-test koan, one worker per step, isLast on the last only", async () => {
+    const { page, context, started, live } = await koanPage("fixfive");
+    const { results, sync } = await runTester(page, "function twice(n) { return 2 * n; } function triple(n) { return 3 * n; }");
+    assert.equal(sync, false);
+    assert.equal(results.length, 6);
+    assert.ok(results.every((r) => r.ok));
+    assert.deepEqual(results.map((r) => r.isLast), [undefined, false, false, false, false, true]);
+    assert.equal(started.length, 6);
+    assert.ok(started.every((url) => url.endsWith("/js/lib/testWorker.js?v=401")));
+    await noneAlive(live);
+    await context.close();
+  });
+
+  it("stops at a red test and starts no further worker", async () => {
+    const { page, context, started, live } = await koanPage("fixfive");
+    const { results } = await runTester(page, "function twice(n) { return 2 * n; }");
+    assert.deepEqual(summary(results).slice(-1), ["red:<code>triple</code> is not a function."]);
+    assert.equal(results.length, 4);
+    await settle();
+    assert.equal(started.length, 4);
+    assert.equal(live.size, 0);
+    await context.close();
+  });
+
+  it("ends a top-level endless loop after the time limit", async () => {
+    const { page, context, live } = await koanPage("fixfive");
+    const startedAt = Date.now();
+    const { results } = await runTester(page, "while (true) {}");
+    const took = Date.now() - startedAt;
+    assert.deepEqual(summary(results), ["red:Endless loop. Error reading your code!"]);
+    assert.ok(took >= 2000 && took < 6000, `took ${took} ms`);
+    await noneAlive(live);
+    await context.close();
+  });
+
+  it("ends an endless loop inside a test: read, green test, then the loop result", async () => {
+    const { page, context, live } = await koanPage("fixloop");
+    const { results } = await runTester(page, "function max(a) { while (a) {} return a; }");
+    assert.deepEqual(summary(results), [
+      "green:Reading your code successfully.", "green:<code>max</code> is a function.", "red:Endless loop. Error testing your code!",
+    ]);
+    await noneAlive(live);
+    await context.close();
+  });
+
+  it("turns a missing koan definition into the unknown error after the read step", async () => {
+    const { page, context } = await koanPage("nosuchkoan");
+    const { results } = await runTester(page, "let a = 1;");
+    assert.deepEqual(summary(results), ["green:Reading your code successfully.", "red:Unknown test error!"]);
+    assert.equal(typeof (results[1].e as { message: string }).message, "string");
+    assert.deepEqual(pageErrors(page), []);
+    await context.close();
+  });
+});
+
+describe("test worker protocol", () => {
+  it("replies to init, test, read-before-init and unknown actions as agreed", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "en/koans/fixfive.html");
+    // Plain source, so that no helper of the test's own compiler reaches the page.
+    const replies = (await page.evaluate(`(async () => {
+      const ask = (messages) => new Promise((resolve) => {
+        const worker = new Worker("../../js/lib/testWorker.js");
+        const got = [];
+        worker.onmessage = (e) => {
+          got.push(e.data === undefined ? "no record" : e.data);
+          if (got.length === messages.length) { worker.terminate(); resolve(got); }
+        };
+        worker.onerror = (e) => { e.preventDefault(); got.push("report: " + e.message); worker.terminate(); resolve(got); };
+        for (const m of messages) worker.postMessage(m);
+      });
+      const code = "function twice(n) { console.log('t'); return 2 * n; } function triple(n) { return 3 * n; }";
+      return {
+        last: await ask([{ action: "init", language: "en" }, { action: "test", code, language: "en", koanId: "fixfive", testIndex: 4 }]),
+        first: await ask([{ action: "init", language: "en" }, { action: "test", code, language: "en", koanId: "fixfive", testIndex: 1 }]),
+        early: await ask([{ action: "read", code: "1" }]),
+        other: await ask([{ action: "init", language: "en" }, { action: "jump" }]),
+      };
+    })()`)) as Record<string, unknown[]>;
+    assert.deepEqual(replies.last, [{ ok: true }, { ok: true, msg: "<code>triple(2)</code> returns <code>6</code>.", isLast: true, logs: [] }]);
+    assert.deepEqual(replies.first[1], { ok: true, msg: "<code>twice(1)</code> returns <code>2</code>.", isLast: false, logs: ["t"] });
+    assert.match(String(replies.early[0]), /^report: /);
+    assert.deepEqual(replies.other, [{ ok: true }, "no record"]);
+    await context.close();
+  });
+});
