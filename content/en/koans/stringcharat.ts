@@ -1,0 +1,36 @@
+import { code, koan } from "../../kit";
+
+export default koan({
+  id: "stringcharat",
+  title: "String: charAt()",
+  lesson: `Each character of a string has a position, and positions are counted from <code>0</code>: the
+first character stands at position <code>0</code>, the second at <code>1</code>, and so on. The method
+<code>charAt()</code> gives back the character at the position you put in the parentheses:
+<pre><code>let word = 'Koan';
+let first = word.charAt(0);
+let last = word.charAt(3);</code></pre>
+<code>first</code> is <code>'K'</code> and <code>last</code> is <code>'n'</code>. The result is again a
+string, just one character long.<br><br>
+More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/String/charAt">MDN</a>.`,
+  task: `Write a function <code>shortcut</code> with two parameters, both texts. It returns the first
+character of the first text followed by the first character of the second text.<br><br>
+Example: <code>shortcut('Very', 'Important')</code> should return <code>'VI'</code>.`,
+  hint: code(`function shortcut(first, second) {
+  return ...;
+}`),
+  solution: code(`function shortcut(first, second) {
+  return first.charAt(0) + second.charAt(0);
+}`),
+  tests: [
+    ["assert_isFunction", "shortcut"],
+    ["assert_functionHasNumOfParameter", "shortcut", 2],
+    ["assert_functionReturns", "shortcut('Amnesty', 'International')", "AI"],
+    ["assert_functionReturns", "shortcut('Java', 'Script')", "JS"],
+  ],
+  mistakes: [
+    { code: "function shortcut(first) {\n  return first.charAt(0);\n}", failsAt: 2 },
+    { code: "function shortcut(first, second) {\n  return first.charAt(1) + second.charAt(1);\n}", failsAt: 3 },
+    { code: "function shortcut(first, second) {\n  return first.charAt(0) + ' ' + second.charAt(0);\n}", failsAt: 3 },
+    { code: "function shortcut(first, second) {\n  return first + second;\n}", failsAt: 3 },
+  ],
+});

@@ -1,0 +1,35 @@
+import { code, koan } from "../../kit";
+
+export default koan({
+  id: "trim",
+  title: "String: trim()",
+  lesson: `Texts that people type in often carry stray blanks at the start or at the end. The method
+<code>trim()</code> gives back the string without the blanks at both ends; line breaks and tabs there go
+as well. Blanks between the words stay where they are:
+<pre><code>let input = '   Mika Berg  ';
+let name = input.trim();</code></pre>
+<code>name</code> is <code>'Mika Berg'</code>, with the one blank in the middle still in place.<br><br>
+More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/String/trim">MDN</a>.`,
+  task: `Write a function <code>clean</code> with one parameter. It returns the given text without the blanks
+at its start and at its end. Blanks between words must stay.<br><br>
+Example: <code>clean('  yes ')</code> should return <code>'yes'</code>.`,
+  hint: code(`function clean(text) {
+  return ...;
+}`),
+  solution: code(`function clean(text) {
+  return text.trim();
+}`),
+  tests: [
+    ["assert_isFunction", "clean"],
+    ["assert_functionHasNumOfParameter", "clean", 1],
+    ["assert_functionReturns", "clean(' x ')", "x"],
+    ["assert_functionReturns", "clean('   Koan')", "Koan"],
+    ["assert_functionReturns", "clean('  Hi Lu!  ')", "Hi Lu!"],
+  ],
+  mistakes: [
+    { code: "function clean(text) {\n  return text.trim;\n}", failsAt: 3 },
+    { code: "function clean(text) {\n  return text.replace(' ', '');\n}", failsAt: 3 },
+    { code: "function clean(text) {\n  return text.trimStart();\n}", failsAt: 3 },
+    { code: "function clean(text) {\n  return text.replaceAll(' ', '');\n}", failsAt: 5 },
+  ],
+});
