@@ -82,8 +82,8 @@ export const MODULES: Record<string, ModuleEntry> = {
     make: "create(root.document, function (action) { root.setTimeout(action, 0); })",
   }),
   guard: entry({
-    script: "lib/guard", source: "lib/guard.ts", factory: "createGuard", name: "guard", uses: [],
-    make: "create(function () { return Date.now(); })",
+    script: "lib/guard", source: "lib/guard.ts", factory: "createGuard", name: "guard", uses: ["language"],
+    make: "create(function () { return Date.now(); }, ns.language.LANGUAGE)",
   }),
   main: entry({
     script: "main", source: "main.ts", factory: "createMain", name: "main",
