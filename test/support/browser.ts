@@ -20,8 +20,10 @@ export function chromiumPath(): string {
   throw new Error("No Chromium found: install Debian's chromium or set CHROME_PATH");
 }
 
-export function launch(): Promise<Browser> {
+/** `env` lets a test run the browser in another time zone (TZ). */
+export function launch(env: Record<string, string> = {}): Promise<Browser> {
   return chromium.launch({
+    env: { ...process.env, ...env } as Record<string, string>,
     executablePath: chromiumPath(),
     headless: true,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],

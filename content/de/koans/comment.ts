@@ -16,7 +16,7 @@ function mitSteuer(preis) {
 Zwei Schrägstriche in Anführungszeichen sind kein Kommentar: <code>'//'</code> ist ein ganz normaler
 String aus zwei Zeichen.<br><br>
 Mehr über Kommentare findest du bei
-<a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Lexical_grammar#kommentare">MDN</a>.`,
+<a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Lexical_grammar">MDN</a>.`,
   task: `Schreibe eine Funktion <code>toComment</code> mit einem Parameter <code>text</code>. Sie gibt den Text
 als einzeiligen Kommentar zurück: zwei Schrägstriche, ein Leerzeichen und dann den Text. So liefert
 <code>toComment('add one')</code> den String <code>'// add one'</code>.`,

@@ -23,8 +23,7 @@ Mehr über <code>null</code> findest du bei
   task: `Schreibe eine Funktion <code>cutComment</code> mit einem Parameter <code>line</code>, einer Zeile
 Code. Enthält die Zeile einen Kommentar, gibt die Funktion seinen Text zurück: alles nach
 <code>//</code> und dem Leerzeichen dahinter. Steht in der Zeile kein Kommentar, gibt sie
-<code>null</code> zurück.<br><br>
-Beispiel: <code>cutComment('let preis; // in Euro')</code> sollte <code>'in Euro'</code> zurückgeben.`,
+<code>null</code> zurück.<br><br>Beispiel: <code>cutComment('let preis; // in Euro')</code> sollte <code>'in Euro'</code> zurückgeben.`,
   tests: [
     ["assert_isFunction", "cutComment"],
     ["assert_functionHasNumOfParameter", "cutComment", 1],

@@ -16,8 +16,7 @@ Heißen Eigenschaft und Variable gleich, darfst du den Namen auch nur einmal sch
 <code>{ titel, seiten }</code> bedeutet dasselbe wie <code>{ titel: titel, seiten: seiten }</code>.`,
   task: `Schreibe eine Funktion <code>createPoint</code> mit den beiden Parametern <code>x</code> und
 <code>y</code>. Sie soll ein Objekt zurückgeben, das genau die beiden Eigenschaften <code>x</code> und
-<code>y</code> mit den übergebenen Werten hat.<br><br>
-Beispiel: <code>createPoint(3, 7)</code> sollte <code>{ x: 3, y: 7 }</code> zurückgeben.`,
+<code>y</code> mit den übergebenen Werten hat.<br><br>Beispiel: <code>createPoint(3, 7)</code> sollte <code>{ x: 3, y: 7 }</code> zurückgeben.`,
   hint: code(`function createPoint(x, y) {
   return { ... };
 }`),

@@ -18,8 +18,7 @@ Fragst du nach einer Eigenschaft, die es nicht gibt, bekommst du <code>undefined
   task: `Schreibe eine Funktion <code>distance</code> mit einem Parameter <code>point</code>. Der Parameter
 ist ein Objekt mit den Eigenschaften <code>x</code> und <code>y</code>. Die Funktion soll den Abstand des
 Punktes vom Nullpunkt <code>(0, 0)</code> zurückgeben. Nach dem Satz des Pythagoras ist das die
-Wurzel aus <code>x * x + y * y</code>; die Wurzel berechnet <code>Math.sqrt</code>.<br><br>
-Beispiel: <code>distance({x: 6, y: 8})</code> sollte <code>10</code> zurückgeben.`,
+Wurzel aus <code>x * x + y * y</code>; die Wurzel berechnet <code>Math.sqrt</code>.<br><br>Beispiel: <code>distance({x: 6, y: 8})</code> sollte <code>10</code> zurückgeben.`,
   hint: code(`function distance(point) {
   return Math.sqrt(...);
 }`),

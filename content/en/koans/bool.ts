@@ -18,8 +18,7 @@ Here <code>beach</code> is <code>false</code>, <code>outside</code> is <code>tru
 <code>cloudy</code> is <code>false</code>.<br><br>
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Operators/Logical_AND">MDN</a>.`,
   task: `Write a function <code>both</code> that takes two booleans and returns <code>true</code> when both are
-<code>true</code>, and <code>false</code> otherwise.<br><br>Example: <code>both(true, false)</code>
-should return <code>false</code>.`,
+<code>true</code>, and <code>false</code> otherwise.<br><br>Example: <code>both(true, false)</code> should return <code>false</code>.`,
   hint: code(`function both(a, b) {
   return a ... b;
 }`),

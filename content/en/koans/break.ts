@@ -21,8 +21,7 @@ More about <code>break</code> on
 without remainder. Write a function <code>isPrime</code> with one parameter <code>n</code>, a whole
 number greater than 1, that returns <code>true</code> when <code>n</code> is a prime and
 <code>false</code> otherwise. Try the divisors from 2 to <code>n - 1</code>; as soon as one divides
-<code>n</code>, you know the answer and can leave the loop.<br><br>
-Example: <code>isPrime(9)</code> should return <code>false</code>.`,
+<code>n</code>, you know the answer and can leave the loop.<br><br>Example: <code>isPrime(9)</code> should return <code>false</code>.`,
   tests: [
     ["assert_isFunction", "isPrime"],
     ["assert_functionHasNumOfParameter", "isPrime", 1],

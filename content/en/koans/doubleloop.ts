@@ -16,8 +16,7 @@ for (let i = 1; i <= 3; i++) {
 With two nested loops you can compare every element of an array with every other one.`,
   task: `Write a function <code>hasDuplicates</code> with one parameter <code>values</code>, an array. It
 returns <code>true</code> when some value stands more than once in the array and <code>false</code>
-otherwise.<br><br>
-Example: <code>hasDuplicates([1, 2, 3, 1])</code> should return <code>true</code>.`,
+otherwise.<br><br>Example: <code>hasDuplicates([1, 2, 3, 1])</code> should return <code>true</code>.`,
   tests: [
     ["assert_isFunction", "hasDuplicates"],
     ["assert_functionHasNumOfParameter", "hasDuplicates", 1],

@@ -18,8 +18,7 @@ More about <code>do ... while</code> on
 numbers greater than 0. It returns their <em>least common multiple</em>: the smallest number greater
 than 0 that both <code>a</code> and <code>b</code> divide without remainder. Go through the multiples of
 <code>a</code> (<code>a</code>, 2 · <code>a</code>, 3 · <code>a</code>, …) until you reach one that
-<code>b</code> divides without remainder.<br><br>
-Example: <code>lcm(4, 6)</code> should return <code>12</code>.`,
+<code>b</code> divides without remainder.<br><br>Example: <code>lcm(4, 6)</code> should return <code>12</code>.`,
   tests: [
     ["assert_isFunction", "lcm"],
     ["assert_functionHasNumOfParameter", "lcm", 2],

@@ -18,8 +18,7 @@ power(2, 3); // 2 * 2 * 2 = 8
 power(5, 0); // 1`)}`,
   task: `The <em>factorial</em> of a whole number <code>n</code> is the product of all whole numbers from
 1 to <code>n</code>: 1 · 2 · … · <code>n</code>. The factorial of 0 is 1. Write a function
-<code>factorial</code> with one parameter <code>n</code> that returns the factorial of <code>n</code>.<br><br>
-Example: <code>factorial(4)</code> should return <code>24</code>.`,
+<code>factorial</code> with one parameter <code>n</code> that returns the factorial of <code>n</code>.<br><br>Example: <code>factorial(4)</code> should return <code>24</code>.`,
   tests: [
     ["assert_isFunction", "factorial"],
     ["assert_functionHasNumOfParameter", "factorial", 1],

@@ -4,7 +4,7 @@ export default koan({
   id: "for1",
   title: "for loop",
   lesson: `Often a program has to do the same thing many times. A <em>loop</em> repeats a block of
-code for you. The <code>for</code> loop has three parts in its round brackets, separated by
+code for you. The <code>for</code> loop has three pieces in its round brackets, separated by
 semicolons:
 ${code(`let text = '';
 for (let i = 1; i <= 3; i++) {
@@ -18,8 +18,7 @@ curly brackets runs for <code>i</code> = 1, 2 and 3.<br><br>
 More about the <code>for</code> loop on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Statements/for">MDN</a>.`,
   task: `Write a function <code>addTo</code> with one parameter <code>n</code>. It returns the sum of all
-whole numbers from 1 to <code>n</code>: 1 + 2 + … + <code>n</code>. For <code>n</code> = 0 the sum is 0.<br><br>
-Example: <code>addTo(3)</code> should return <code>6</code>.`,
+whole numbers from 1 to <code>n</code>: 1 + 2 + … + <code>n</code>. For <code>n</code> = 0 the sum is 0.<br><br>Example: <code>addTo(3)</code> should return <code>6</code>.`,
   hint: code(`function addTo(n) {
   let sum = 0;
   for (...) {

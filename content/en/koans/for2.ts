@@ -13,8 +13,7 @@ for (let i = 3; i >= 1; i--) {
 Remember that the characters of a string are numbered from 0: the last one of <code>text</code> is
 <code>text.charAt(text.length - 1)</code>, or shorter <code>text[text.length - 1]</code>.`,
   task: `Write a function <code>reverse</code> with one parameter <code>text</code>. It returns the text
-backwards, from its last character to its first.<br><br>
-Example: <code>reverse('abc')</code> should return <code>'cba'</code>.`,
+backwards, from its last character to its first.<br><br>Example: <code>reverse('abc')</code> should return <code>'cba'</code>.`,
   tests: [
     ["assert_isFunction", "reverse"],
     ["assert_functionHasNumOfParameter", "reverse", 1],

@@ -21,8 +21,7 @@ x = y;
 y = keep;
 // x is now 2, y is 1`)}`,
   task: `Write a function <code>gcd</code> with two parameters <code>a</code> and <code>b</code>, two whole
-numbers greater than 0. It returns their greatest common divisor.<br><br>
-Example: <code>gcd(12, 18)</code> should return <code>6</code>.`,
+numbers greater than 0. It returns their greatest common divisor.<br><br>Example: <code>gcd(12, 18)</code> should return <code>6</code>.`,
   tests: [
     ["assert_isFunction", "gcd"],
     ["assert_functionHasNumOfParameter", "gcd", 2],

@@ -12,12 +12,14 @@ console only shows a line; a variable that takes the result of a call gets exact
 }
 let tag = label('M');</code></pre>
 The console shows <code>size: M</code>, but <code>tag</code> holds <code>'Size M'</code>.`,
-  task: `What is the value of <code>x</code> after this code has run? Write the value as a string, in quotes.
+  task: `Read this code:
 <pre><code>function pair(name) {
   console.log(name + ' or ' + name);
   return name + ' and ' + name;
 }
-let x = pair('Roy');</code></pre>`,
+
+let x = pair('Roy');</code></pre>
+What is the value of <code>x</code>?`,
   solution: code(`'Roy and Roy'`),
   tests: [["assert_isString", "Roy and Roy"]],
   mistakes: [

@@ -16,8 +16,7 @@ All functions of <code>Math</code> are listed on
   task: `In a right-angled triangle, the long side <code>c</code> (the hypotenuse) follows from the two
 short sides <code>a</code> and <code>b</code>: <code>c</code> is the square root of
 <code>a * a + b * b</code>. Write a function <code>hypotenuse</code> that takes the two short sides
-<code>a</code> and <code>b</code> and returns the length of the long side.<br><br>Example:
-<code>hypotenuse(3, 4)</code> should return <code>5</code>.`,
+<code>a</code> and <code>b</code> and returns the length of the long side.<br><br>Example: <code>hypotenuse(3, 4)</code> should return <code>5</code>.`,
   tests: [
     ["assert_isFunction", "hypotenuse"],
     ["assert_functionHasNumOfParameter", "hypotenuse", 2],

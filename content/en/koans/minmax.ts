@@ -11,8 +11,7 @@ let smallest = Math.min(4, 9, 2);</code></pre>
 order of the numbers does not matter.<br><br>
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Math/max">MDN</a>.`,
   task: `The midrange of some numbers is the number halfway between the smallest and the largest of them.
-Write a function <code>midrange</code> that takes three numbers and returns their midrange.<br><br>Example:
-<code>midrange(1, 5, 2)</code> should return <code>3</code>.`,
+Write a function <code>midrange</code> that takes three numbers and returns their midrange.<br><br>Example: <code>midrange(1, 5, 2)</code> should return <code>3</code>.`,
   tests: [
     ["assert_isFunction", "midrange"],
     ["assert_functionHasNumOfParameter", "midrange", 3],

@@ -3,7 +3,7 @@ import { code, koan } from "../../kit";
 export default koan({
   id: "nan",
   title: "NaN",
-  lesson: `When a calculation has no sensible number as its result, JavaScript gives the special value
+  lesson: `When a calculation has no sensible number as its result, JavaScript gives the value
 <code>NaN</code>, short for <em>Not a Number</em>. You met it with <code>parseInt</code>: a text that does not
 start with a number gives <code>NaN</code>.
 <pre><code>parseInt('42 apples');  // 42
@@ -21,7 +21,8 @@ One more tool for this koan: <code>slice</code> works on texts just as on arrays
 More about <code>NaN</code> on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/NaN">MDN</a>.`,
   task: `Write a function <code>parseFirstInt</code> that takes a text and returns the first whole number
 that appears in it. A minus sign right before the digits belongs to the number. If the text holds no number,
-the function returns <code>NaN</code>.<br><br>Example: <code>parseFirstInt('No. 10')</code> should return <code>10</code>.`,
+the function returns <code>NaN</code>.
+<br><br>Example: <code>parseFirstInt('No. 10')</code> should return <code>10</code>.`,
   hint: code(`function parseFirstInt(text) {
   for (let i = 0; i < text.length; i++) {
     // try parseInt on the text from position i on

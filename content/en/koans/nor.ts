@@ -13,8 +13,7 @@ false</code>, that is <code>false</code>. In the second line the parentheses are
 <code>true &amp;&amp; false</code> is <code>false</code>, so <code>b</code> is <code>true</code>.<br><br>
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Operators/Logical_NOT">MDN</a>.`,
   task: `Write a function <code>nor</code> (neither nor) that takes two booleans and returns <code>true</code>
-when neither the first nor the second is <code>true</code>, and <code>false</code> otherwise.<br><br>Example:
-<code>nor(false, false)</code> should return <code>true</code>.`,
+when neither the first nor the second is <code>true</code>, and <code>false</code> otherwise.<br><br>Example: <code>nor(false, false)</code> should return <code>true</code>.`,
   tests: [
     ["assert_isFunction", "nor"],
     ["assert_functionHasNumOfParameter", "nor", 2],

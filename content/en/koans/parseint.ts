@@ -13,8 +13,7 @@ let width = parseInt('12px');</code></pre>
 <code>count</code> gets the number <code>42</code>, <code>width</code> the number <code>12</code>.<br><br>
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/parseInt">MDN</a>.`,
   task: `Write a function <code>addStrings</code> that takes two strings, each beginning with a whole number,
-and returns the sum of the two numbers as a number.<br><br>Example:
-<code>addStrings('7 apples', '3 pears')</code> should return <code>10</code>.`,
+and returns the sum of the two numbers as a number.<br><br>Example: <code>addStrings('7 apples', '3 pears')</code> should return <code>10</code>.`,
   tests: [
     ["assert_isFunction", "addStrings"],
     ["assert_functionHasNumOfParameter", "addStrings", 2],

@@ -11,8 +11,7 @@ let circumference = Math.PI * diameter;</code></pre>
 <code>circumference</code> gets the value <code>31.41592653589793</code>.<br><br>
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Math/PI">MDN</a>.`,
   task: `The area of a circle with radius <code>r</code> is &pi; times <code>r</code> times <code>r</code>.
-Write a function <code>area</code> that takes the radius of a circle and returns its area.<br><br>Example:
-<code>area(1)</code> should return <code>Math.PI</code>.`,
+Write a function <code>area</code> that takes the radius of a circle and returns its area.<br><br>Example: <code>area(1)</code> should return <code>Math.PI</code>.`,
   tests: [
     ["assert_isFunction", "area"],
     ["assert_functionHasNumOfParameter", "area", 1],

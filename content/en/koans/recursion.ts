@@ -19,8 +19,8 @@ function would call itself again and again until JavaScript gives up with an err
 More about it on <a href="https://developer.mozilla.org/en-US/docs/Glossary/Recursion">MDN</a>.`,
   task: `The Fibonacci numbers start with 1 and 1; every further one is the sum of the two before it:
 1, 1, 2, 3, 5, 8, 13, … Write a recursive function <code>fibonacci</code> that takes a position
-<code>n</code> (counted from 1) and returns the Fibonacci number at that position.<br><br>Example:
-<code>fibonacci(10)</code> should return <code>55</code>.`,
+<code>n</code> (counted from 1) and returns the Fibonacci number at that position.
+<br><br>Example: <code>fibonacci(10)</code> should return <code>55</code>.`,
   hint: code(`function fibonacci(n) {
   if (...) {
     return 1;

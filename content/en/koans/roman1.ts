@@ -2,7 +2,7 @@ import { koan } from "../../kit";
 
 export default koan({
   id: "roman1",
-  title: "Roman numerals",
+  title: "Roman numerals: reading",
   lesson: `The Romans wrote numbers with seven letters: <code>I</code> = 1, <code>V</code> = 5,
 <code>X</code> = 10, <code>L</code> = 50, <code>C</code> = 100, <code>D</code> = 500 and
 <code>M</code> = 1000. Normally the letters stand from big to small and their values are added up:
@@ -21,7 +21,8 @@ letterValue('X'); // 10</code></pre>
 To read a whole numeral, go through it letter by letter and compare each letter with the one after it:
 if the next letter is worth more, subtract the current value, otherwise add it.`,
   task: `Write a function <code>arabic</code> that takes a Roman numeral as a text and returns its value
-as a number.<br><br>Example: <code>arabic('XIV')</code> should return <code>14</code>.`,
+as a number.
+<br><br>Example: <code>arabic('XIV')</code> should return <code>14</code>.`,
   tests: [
     ["assert_isFunction", "arabic"],
     ["assert_functionHasNumOfParameter", "arabic", 1],

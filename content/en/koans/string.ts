@@ -13,8 +13,7 @@ many pieces as you like and mix strings in quotes with variables:
 More about strings is on
 <a href="https://developer.mozilla.org/en-US/docs/Learn/JavaScript/First_steps/Strings">MDN</a>.`,
   task: `Write a function <code>greet</code> with one parameter, a name. It returns a greeting made of
-<code>'Hello '</code>, the name and an exclamation mark.<br><br>Example: <code>greet('Ada')</code>
-should return <code>'Hello Ada!'</code>.`,
+<code>'Hello '</code>, the name and an exclamation mark.<br><br>Example: <code>greet('Ada')</code> should return <code>'Hello Ada!'</code>.`,
   hint: code(`function greet(name) {
   return ...;
 }`),

@@ -17,8 +17,8 @@ and use each piece like any other text.<br><br>
 More about <code>split</code> on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/String/split">MDN</a>.`,
   task: `Write a function <code>initials</code> that takes a name made of one or more words separated by
-single blanks and returns the first letter of every word, as capital letters and without blanks.<br><br>Example:
-<code>initials('Rosa Maria Lopez')</code> should return <code>'RML'</code>.`,
+single blanks and returns the first letter of every word, as capital letters and without blanks.
+<br><br>Example: <code>initials('Rosa Maria Lopez')</code> should return <code>'RML'</code>.`,
   hint: code(`function initials(name) {
   let words = name.split(' ');
   let result = '';

@@ -19,7 +19,7 @@ sumOfSquares(3, 4); // 25</code></pre>
 improve <code>square</code>, every function that uses it profits as well.`,
   task: `Write two functions. The first, <code>sum</code>, takes an array of numbers and returns their sum.
 The second, <code>mean</code>, takes an array of numbers as well and returns their mean, that is, their sum
-divided by the number of elements. Let <code>mean</code> call <code>sum</code> for the first part of its work.`,
+divided by the number of elements. Let <code>mean</code> call <code>sum</code> for the first step of its work.`,
   tests: [
     ["assert_isFunction", "sum"],
     ["assert_functionHasNumOfParameter", "sum", 1],

@@ -3,7 +3,7 @@ import { code, koan } from "../../kit";
 export default koan({
   id: "undefined",
   title: "undefined",
-  lesson: `Sometimes a name has no value yet. JavaScript then gives it the special value
+  lesson: `Sometimes a name has no value yet. JavaScript then gives it the value
 <code>undefined</code>. A variable that you declare without a value is <code>undefined</code>, and so is
 a parameter for which the call passes no argument:
 ${code(`function welcome(name) {

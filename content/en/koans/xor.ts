@@ -12,8 +12,7 @@ first, but not the second" becomes:
 <pre><code>let firstOnly = a &amp;&amp; !b;</code></pre>
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Operators/Logical_OR">MDN</a>.`,
   task: `Write a function <code>xor</code> that takes two booleans and returns <code>true</code> when exactly
-one of them is <code>true</code>, and <code>false</code> otherwise.<br><br>Example:
-<code>xor(true, true)</code> should return <code>false</code>.`,
+one of them is <code>true</code>, and <code>false</code> otherwise.<br><br>Example: <code>xor(true, true)</code> should return <code>false</code>.`,
   tests: [
     ["assert_isFunction", "xor"],
     ["assert_functionHasNumOfParameter", "xor", 2],

@@ -1,0 +1,47 @@
+import { code, koan } from "../../kit";
+
+export default koan({
+  id: "arguments",
+  title: "Das arguments-Objekt",
+  lesson: `Ein Aufruf darf mehr Argumente übergeben, als die Funktion Parameter hat. In jeder Funktion, die
+mit <code>function</code> angelegt ist, enthält der Name <code>arguments</code> alle Werte des Aufrufs,
+ob sie einen Parameter haben oder nicht. Er funktioniert ähnlich wie ein Array:
+<code>arguments.length</code> ist ihre Anzahl, <code>arguments[0]</code> der erste Wert,
+<code>arguments[1]</code> der zweite und so weiter.
+${code(`function summe() {
+  let ergebnis = 0;
+  for (let i = 0; i < arguments.length; i++) {
+    ergebnis = ergebnis + arguments[i];
+  }
+  return ergebnis;
+}
+
+summe(1, 2);       // 3
+summe(5, 5, 5, 5); // 20`)}
+Mehr über <code>arguments</code> findest du bei
+<a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Functions/arguments">MDN</a>.`,
+  task: `Schreibe eine Funktion <code>maximum</code>, die beliebig viele Zahlen nimmt, mindestens eine, und
+die größte von ihnen zurückgibt. So liefert <code>maximum(1, 15, 3)</code> den Wert <code>15</code> und
+<code>maximum(1)</code> den Wert <code>1</code>.`,
+  tests: [
+    ["assert_isFunction", "maximum"],
+    ["assert_functionReturns", "maximum(1)", 1],
+    ["assert_functionReturns", "maximum(15, 2)", 15],
+    ["assert_functionReturns", "maximum(1, 15, 3)", 15],
+    ["assert_functionReturns", "maximum(-1, 0, 9, 8)", 9],
+  ],
+  reference: `function maximum() {
+  let groesste = arguments[0];
+  for (let i = 1; i < arguments.length; i++) {
+    if (arguments[i] > groesste) {
+      groesste = arguments[i];
+    }
+  }
+  return groesste;
+}`,
+  mistakes: [
+    { code: "function maximum() {\n  return Math.max(arguments);\n}", failsAt: 2 },
+    { code: "function maximum(a, b) {\n  return Math.max(a, b);\n}", failsAt: 2 },
+    { code: "function maximum() {\n  let groesste = arguments[0];\n  for (let i = 1; i < arguments.length; i++) {\n    if (arguments[i] > groesste) {\n      groesste = i;\n    }\n  }\n  return groesste;\n}", failsAt: 4 },
+  ],
+});

@@ -1,0 +1,34 @@
+import { code, koan } from "../../kit";
+
+export default koan({
+  id: "array3",
+  title: "Arrays: Elemente ändern",
+  lesson: `Du kannst an einen Index auch einen neuen Wert setzen. Schreib das Array mit dem Index links von einem
+Gleichheitszeichen, so wie du es bei einer Variablen tun würdest:
+${code(`let farben = ['rot', 'grün', 'blau'];
+farben[1] = 'gelb';
+// farben ist jetzt ['rot', 'gelb', 'blau']`)}
+Der alte Wert an diesem Index wird ersetzt, alle anderen Elemente bleiben, wie sie waren.`,
+  task: `Schreibe eine Funktion <code>replaceFirst</code> mit zwei Parametern: einem Array und einem Wert. Sie soll
+das erste Element des Arrays durch den Wert ersetzen und dann das Array zurückgeben.<br><br>Beispiel: <code>replaceFirst([5, 6], 7)</code> sollte <code>[7, 6]</code> zurückgeben.`,
+  tests: [
+    ["assert_isFunction", "replaceFirst"],
+    ["assert_functionHasNumOfParameter", "replaceFirst", 2],
+    ["assert_functionReturns", "replaceFirst([5], 6)", [6]],
+    ["assert_functionReturns", "replaceFirst([5, 6], 7)", [7, 6]],
+    ["assert_functionReturns", "replaceFirst([1, 1, 1], 0)", [0, 1, 1]],
+    ["assert_functionReturns", "replaceFirst(['x', 'y'], 'a')", ["a", "y"]],
+    ["assert_functionReturns", "replaceFirst(['Anna', 'Ben', 'Cem'], 'Dana')", ["Dana", "Ben", "Cem"]],
+  ],
+  reference: `function replaceFirst(array, wert) {
+  array[0] = wert;
+  return array;
+}`,
+  mistakes: [
+    { code: "function replaceFirst(array, wert) {\n  array[0] = wert;\n}", failsAt: 3 },
+    { code: "function replaceFirst(array, wert) {\n  array[1] = wert;\n  return array;\n}", failsAt: 3 },
+    { code: "function replaceFirst(array, wert) {\n  return array[0] = wert;\n}", failsAt: 3 },
+    { code: "function replaceFirst(array, wert) {\n  return [wert];\n}", failsAt: 4 },
+    { code: "function replaceFirst(array, wert) {\n  array[0] == wert;\n  return array;\n}", failsAt: 3 },
+  ],
+});

@@ -1,0 +1,58 @@
+import { code, koan } from "../../kit";
+
+export default koan({
+  id: "bubblesort",
+  title: "Bubblesort",
+  lesson: `Wie sortiert ein Computer? Eines der einfachsten Verfahren heißt <em>Bubblesort</em>. Es geht
+das Array von vorn nach hinten durch und vergleicht jedes Element mit seinem rechten Nachbarn. Ist
+das linke größer, tauschen die beiden ihre Plätze. Nach einem solchen Durchgang steht das größte
+Element ganz hinten, wie eine Blase, die nach oben steigt:
+${code(`let zahlen = [3, 1, 2];
+for (let i = 0; i < zahlen.length - 1; i++) {
+  if (zahlen[i] > zahlen[i + 1]) {
+    let merke = zahlen[i];
+    zahlen[i] = zahlen[i + 1];
+    zahlen[i + 1] = merke;
+  }
+}
+// zahlen ist jetzt [1, 2, 3]`)}
+Ein Durchgang reicht aber nicht immer: Aus <code>[3, 2, 1]</code> macht er erst
+<code>[2, 1, 3]</code>. Wiederhole die Durchgänge deshalb, bis in einem Durchgang nichts mehr getauscht
+wurde, zum Beispiel mit einer <code>do-while</code>-Schleife um die <code>for</code>-Schleife herum
+und einer Variablen, die sich merkt, ob getauscht wurde.`,
+  task: `Schreibe eine Funktion <code>sort</code> mit einem Parameter <code>array</code>. Sie sortiert das
+Array mit Bubblesort aufsteigend und gibt es zurück. Verwende dafür nicht die eingebaute Methode
+<code>sort()</code>, sondern programmiere das Verfahren selbst.<br><br>Beispiel: <code>sort([3, 1, 2])</code> sollte <code>[1, 2, 3]</code> zurückgeben.`,
+  tests: [
+    ["assert_isFunction", "sort"],
+    ["assert_functionHasNumOfParameter", "sort", 1],
+    ["assert_functionReturns", "sort([])", []],
+    ["assert_functionReturns", "sort([1])", [1]],
+    ["assert_functionReturns", "sort([3, 1])", [1, 3]],
+    ["assert_functionReturns", "sort([3, 1, 2])", [1, 2, 3]],
+    ["assert_functionReturns", "sort([3, 2, 1])", [1, 2, 3]],
+    ["assert_functionReturns", "sort([5, 4, 3, 2, 1])", [1, 2, 3, 4, 5]],
+    ["assert_functionReturns", "sort(['c', 'a', 'b'])", ["a", "b", "c"]],
+  ],
+  reference: `function sort(array) {
+  let getauscht;
+  do {
+    getauscht = false;
+    for (let i = 0; i < array.length - 1; i++) {
+      if (array[i] > array[i + 1]) {
+        let merke = array[i];
+        array[i] = array[i + 1];
+        array[i + 1] = merke;
+        getauscht = true;
+      }
+    }
+  } while (getauscht);
+  return array;
+}`,
+  mistakes: [
+    { code: "function sort(array) {\n  for (let i = 0; i < array.length - 1; i++) {\n    if (array[i] > array[i + 1]) {\n      array[i] = array[i + 1];\n      array[i + 1] = array[i];\n    }\n  }\n  return array;\n}", failsAt: 5 },
+    { code: "function sort(array) {\n  for (let i = 0; i < array.length - 1; i++) {\n    if (array[i] < array[i + 1]) {\n      let merke = array[i];\n      array[i] = array[i + 1];\n      array[i + 1] = merke;\n    }\n  }\n  return array;\n}", failsAt: 5 },
+    { code: "function sort(array) {\n  for (let i = 0; i < array.length - 1; i++) {\n    if (array[i] > array[i + 1]) {\n      let merke = array[i];\n      array[i] = array[i + 1];\n      array[i + 1] = merke;\n    }\n  }\n  return array;\n}", failsAt: 7 },
+    { code: "function sort(array) {\n  let getauscht;\n  do {\n    getauscht = false;\n    for (let i = 0; i < array.length - 1; i++) {\n      if (array[i] > array[i + 1]) {\n        let merke = array[i];\n        array[i] = array[i + 1];\n        array[i + 1] = merke;\n        getauscht = true;\n      }\n    }\n  } while (getauscht);\n}", failsAt: 3 },
+  ],
+});

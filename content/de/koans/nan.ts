@@ -1,0 +1,68 @@
+import { code, koan } from "../../kit";
+
+export default koan({
+  id: "nan",
+  title: "NaN",
+  lesson: `Hat eine Rechnung keine sinnvolle Zahl als Ergebnis, liefert JavaScript den besonderen Wert
+<code>NaN</code>, kurz für <em>Not a Number</em>, also „keine Zahl“. Du kennst ihn schon von
+<code>parseInt</code>: Ein Text, der nicht mit einer Zahl beginnt, ergibt <code>NaN</code>.
+<pre><code>parseInt('42 Äpfel');  // 42
+parseInt('Äpfel: 42'); // NaN
+0 / 0;                 // NaN</code></pre>
+<code>NaN</code> ist eigenartig: Es ist mit nichts gleich, nicht einmal mit sich selbst.
+<code>NaN === NaN</code> ergibt <code>false</code>, mit <code>===</code> kannst du also nicht auf
+<code>NaN</code> prüfen. Nimm dafür die Funktion <code>isNaN</code>. Gibst du ihr eine Zahl, liefert sie
+genau für <code>NaN</code> den Wert <code>true</code>:
+<pre><code>let n = parseInt('Äpfel');
+if (isNaN(n)) {
+  console.log('Das war keine Zahl.');
+}</code></pre>
+Noch ein Werkzeug für diesen Koan: <code>slice</code> funktioniert bei Texten genauso wie bei Arrays.
+<code>'Nr. 7'.slice(3)</code> liefert den Rest des Textes ab Position 3, also <code>' 7'</code>.<br><br>
+Mehr über <code>NaN</code> findest du bei
+<a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/NaN">MDN</a>.`,
+  task: `Schreibe eine Funktion <code>parseFirstInt</code>, die einen Text erhält und die erste ganze Zahl
+zurückgibt, die darin vorkommt. Ein Minuszeichen direkt vor den Ziffern gehört zur Zahl. Enthält der Text
+keine Zahl, gibt die Funktion <code>NaN</code> zurück.
+<br><br>Beispiel: <code>parseFirstInt('Nr. 7')</code> sollte <code>7</code> zurückgeben.`,
+  hint: code(`function parseFirstInt(text) {
+  for (let i = 0; i < text.length; i++) {
+    // parseInt mit dem Text ab Position i versuchen
+    // und die Zahl zurückgeben, wenn sie nicht NaN ist
+  }
+  return NaN;
+}`),
+  solution: code(`function parseFirstInt(text) {
+  for (let i = 0; i < text.length; i++) {
+    let zahl = parseInt(text.slice(i));
+    if (!isNaN(zahl)) {
+      return zahl;
+    }
+  }
+  return NaN;
+}`),
+  tests: [
+    ["assert_isFunction", "parseFirstInt"],
+    ["assert_functionHasNumOfParameter", "parseFirstInt", 1],
+    ["assert_functionReturns", "parseFirstInt('Nr. 7')", 7],
+    ["assert_functionReturns", "parseFirstInt('3.14')", 3],
+    ["assert_functionReturns", "parseFirstInt('Anna ist 31 Jahre alt.')", 31],
+    ["assert_functionReturns", "parseFirstInt('Saldo: -45 Euro')", -45],
+    ["assert_functionReturns", "parseFirstInt('kein Wert')", NaN],
+  ],
+  mistakes: [
+    { code: "function parseFirstInt(text) {\n  return parseInt(text);\n}", failsAt: 3 },
+    {
+      code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    let zahl = parseInt(text.slice(i));\n    if (zahl !== NaN) {\n      return zahl;\n    }\n  }\n  return NaN;\n}",
+      failsAt: 3,
+    },
+    {
+      code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    if (text[i] >= '0' && text[i] <= '9') {\n      return parseInt(text.slice(i));\n    }\n  }\n  return NaN;\n}",
+      failsAt: 6,
+    },
+    {
+      code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    let zahl = parseInt(text.slice(i));\n    if (!isNaN(zahl)) {\n      return zahl;\n    }\n  }\n}",
+      failsAt: 7,
+    },
+  ],
+});
