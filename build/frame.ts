@@ -50,12 +50,12 @@ function headerBar(o: FrameOptions): string {
         control(o, "success-button", l.overview, staticPath(o.lang, "success"), "overview") +
         control(o, "prev-button", l.prev, o.prev, "prev")
       : "";
-  return `<div id="header">
+  return `<header id="header">
 ${controls}
 <button id="menu" class="menu" type="button" title="${l.menu}" aria-label="${l.menu}"${o.entry ? "" : ' aria-controls="nav" aria-expanded="false"'}></button>
 <a id="title" class="title" href="${home}" title="Home">JavaScript Quarvo</a>
 <a id="title-short" class="title" href="${home}" title="Home">JS Quarvo</a>
-</div>`;
+</header>`;
 }
 
 function navPanel(o: FrameOptions): string {

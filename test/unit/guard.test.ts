@@ -52,3 +52,19 @@ describe("loop guard at run time", () => {
     delete (globalThis as any).advanceClock;
   });
 });
+
+describe("error positions from the stack", () => {
+  it("takes the first frame of the evaluated text and skips the evaluating function", async () => {
+    const { stackPosition } = await import("../../src/js/lib/position");
+    const stack = [
+      "TypeError: t",
+      "    at h (eval at <anonymous> (eval at makeGlobalEvaluate (http://x/js/lib/evaluator.js:1:9)), <anonymous>:1:49)",
+      "    at eval (eval at <anonymous> (eval at makeGlobalEvaluate (http://x/js/lib/evaluator.js:1:9)), <anonymous>:2:2)",
+      "    at eval (eval at makeGlobalEvaluate (http://x/js/lib/evaluator.js:1:9), <anonymous>:3:8)",
+      "    at Object.evalTest (http://x/js/lib/evaluator.js:1:300)",
+    ].join("\n");
+    assert.deepEqual(stackPosition(stack), { line: 1, column: 49 });
+    // A syntax error has only the evaluating function's frame: no position of the learner's.
+    assert.equal(stackPosition(["SyntaxError: x", stack.split("\n")[3]].join("\n")), undefined);
+  });
+});

@@ -1,3 +1,5 @@
+import { attachStackPosition, dropPositionBeyond } from "./position";
+
 export interface Evaluator {
   init(code: string): Evaluator;
   evalParse(): void;
@@ -24,16 +26,26 @@ export function makeGlobalEvaluate(): Evaluate {
 
 export function createEvaluator(evaluate: Evaluate): Evaluator {
   let code: string | undefined;
+  /** Evaluates and, on an error, points it at the learner's own lines where the engine did not. */
+  const run = (source: string) => {
+    try {
+      return evaluate(source);
+    } catch (e) {
+      attachStackPosition(e);
+      dropPositionBeyond(e, String(code).split("\n").length);
+      throw e;
+    }
+  };
   const evaluator: Evaluator = Object.freeze({
     init(text: string) {
       code = text;
       return evaluator;
     },
     evalParse() {
-      evaluate(String(code));
+      run(String(code));
     },
     evalTest(test: string) {
-      return evaluate(code + JOINT + test);
+      return run(code + JOINT + test);
     },
     equalsString(value: string) {
       return code === '"' + value + '"' || code === "'" + value + "'" || code === "`" + value + "`";

@@ -2,6 +2,7 @@ import { parse } from "acorn";
 import type { Language } from "../types";
 import { EndlessLoopError } from "./endless";
 import { makeGlobalEvaluate } from "./evaluator";
+import { attachStackPosition } from "./position";
 import { STEP_TIME_LIMIT_MS } from "./protocol";
 
 // Code that runs in the page itself (the playground, the page-changing koans) has no
@@ -143,6 +144,7 @@ export function createGuard(now: () => number, language: Language = "en"): Guard
         if (stopped) stop();
         return value;
       } catch (e) {
+        attachStackPosition(e);
         remap(e, instrumented);
         throw e;
       } finally {

@@ -1,0 +1,50 @@
+// Engines without lineNumber and columnNumber on errors (Chromium, and so the phone's web
+// view) still name the place in the stack: the frame of the evaluated text is
+// "eval at <anonymous> (…), <anonymous>:LINE:COLUMN)". The learner's text is evaluated one
+// level deeper than the function that evaluates it, which tells its frames apart.
+
+const FRAME = /\(([^\n]*), <anonymous>:(\d+):(\d+)\)\s*$/;
+
+function evalDepth(location: string): number {
+  return location.split("eval at ").length - 1;
+}
+
+/** The first position inside the evaluated text, from the stack; none for errors the text did not raise (syntax errors). */
+export function stackPosition(stack: string): { line: number; column: number } | undefined {
+  const frames: Array<{ depth: number; line: number; column: number }> = [];
+  for (const line of stack.split("\n")) {
+    const match = FRAME.exec(line);
+    if (match) frames.push({ depth: evalDepth(match[1]), line: Number(match[2]), column: Number(match[3]) });
+  }
+  if (frames.length < 2) return undefined;
+  const evaluating = Math.min(...frames.map((f) => f.depth));
+  const own = frames.find((f) => f.depth > evaluating);
+  return own && { line: own.line, column: own.column };
+}
+
+/** Gives an engine error the position its stack names, where it carries none of its own. */
+export function attachStackPosition(e: unknown): void {
+  if (!(e instanceof Error) || typeof (e as { lineNumber?: unknown }).lineNumber === "number") return;
+  const position = typeof e.stack === "string" ? stackPosition(e.stack) : undefined;
+  if (!position) return;
+  try {
+    Object.defineProperty(e, "lineNumber", { value: position.line, configurable: true, writable: true });
+    Object.defineProperty(e, "columnNumber", { value: position.column, configurable: true, writable: true });
+  } catch {
+    /* a frozen error keeps what it has */
+  }
+}
+
+/** A position beyond the learner's own lines lies in the test text joined to it: it would only confuse. */
+export function dropPositionBeyond(e: unknown, lastLine: number): void {
+  if (!(e instanceof Error)) return;
+  const error = e as Error & { lineNumber?: unknown };
+  if (typeof error.lineNumber === "number" && error.lineNumber > lastLine) {
+    try {
+      delete error.lineNumber;
+      delete (error as { columnNumber?: unknown }).columnNumber;
+    } catch {
+      /* as above */
+    }
+  }
+}
