@@ -1,0 +1,273 @@
+// The exercise page, its store and results view, and the frame around every page, in Chromium.
+import assert from "node:assert/strict";
+import fs from "node:fs";
+import path from "node:path";
+import { after, before, describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { DIST, newPage, openSite, pageErrors, type Site } from "../support/browser";
+import { CLOSING, runCheck, shownMessages } from "../support/koanpage";
+
+let site: Site;
+before(async () => {
+  site = await openSite();
+});
+after(() => site.close());
+
+const VAR_EN = "let firstname = 'Lata';";
+const stored = (page: Page) => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
+
+describe("exercise page controller", () => {
+  it("ignores a second press while a check runs", async () => {
+    const { page, context } = await newPage(site);
+    let workers = 0;
+    page.on("worker", () => workers++);
+    await page.goto(site.url + "en/koans/var.html");
+    await page.fill("#code-area", VAR_EN);
+    await page.click("#test-button");
+    await page.click("#test-button");
+    await page.waitForSelector("#messages a.link-button");
+    const shown = await shownMessages(page);
+    assert.equal(shown.messages.length, 4, "read step, two tests, closing message: once");
+    assert.equal(workers, 3);
+    await context.close();
+  });
+
+  it("shows the red writeCode and testError messages for empty input", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "en/koans/var.html");
+    const shown = await runCheck(page, "   \n ");
+    assert.deepEqual(shown.messages, [
+      { colour: "red", text: "Write your code in the input field." },
+      { colour: "red", text: CLOSING.en.failed },
+    ]);
+    assert.equal(shown.bar, "red");
+    await context.close();
+  });
+
+  it("stores a pass, turns green, offers Continue with the focus, and keeps the solution through a later failure", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "en/koans/var.html");
+    assert.equal(await page.evaluate(() => document.getElementById("header")!.className), "red", "unsolved koans start red");
+    const shown = await runCheck(page, "\n  " + VAR_EN + "  \n");
+    assert.equal(shown.bar, "green");
+    assert.equal(shown.messages.at(-1)!.text, "All tests passed!");
+    const link = await page.evaluate(() => {
+      const a = document.querySelector("#messages a.link-button") as HTMLAnchorElement;
+      return { href: a.href, text: a.textContent, focused: document.activeElement === a };
+    });
+    assert.deepEqual(link, { href: site.url + "en/koans/jsx01.html", text: "Continue", focused: true });
+    assert.deepEqual(await stored(page), { solution_en_var: VAR_EN });
+
+    const failed = await runCheck(page, "let firstname = 'Lola';");
+    assert.equal(failed.bar, "red");
+    assert.deepEqual(await stored(page), { solution_en_var: VAR_EN }, "a failure never overwrites the solution");
+    await page.reload();
+    assert.equal(await page.inputValue("#code-area"), VAR_EN);
+    assert.equal(await page.evaluate(() => document.getElementById("header")!.className), "green");
+    await context.close();
+  });
+
+  it("brings an attempt back on reload with a red bar, under the German keys on a German page", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "koans/var.html");
+    await runCheck(page, "let vorname = 'Fritz';");
+    assert.deepEqual(await stored(page), { shot_var: "let vorname = 'Fritz';" });
+    await page.reload();
+    assert.equal(await page.inputValue("#code-area"), "let vorname = 'Fritz';");
+    assert.equal(await page.evaluate(() => document.getElementById("header")!.className), "red");
+    await runCheck(page, "let vorname = 'Franz';");
+    assert.deepEqual(await stored(page), { solution_var: "let vorname = 'Franz';" }, "the solution replaces the attempt");
+    await context.close();
+  });
+
+  it("runs an action once per tap", async () => {
+    const { page, context } = await newPage(site, { hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } });
+    await page.goto(site.url + "en/koans/var.html");
+    await page.tap("#hint-link");
+    assert.equal(await page.textContent("#hint-open-close"), "-");
+    assert.equal(await page.isVisible("#hint-area"), true);
+    await page.tap("#hint-link");
+    assert.equal(await page.textContent("#hint-open-close"), "+");
+    await page.fill("#code-area", VAR_EN);
+    await page.tap("#test-button");
+    await page.waitForSelector("#messages a.link-button");
+    await page.waitForTimeout(300);
+    assert.equal((await shownMessages(page)).messages.length, 4);
+    await context.close();
+  });
+
+  it("grows the input area by five rows per step and never shrinks it", async () => {
+    const { page, context } = await newPage(site);
+    const long = Array.from({ length: 30 }, (_, i) => `let line${i} = ${i};`).join("\n");
+    await page.addInitScript((code) => localStorage.setItem("solution_var", code), long);
+    await page.goto(site.url + "koans/var.html");
+    assert.equal(await page.getAttribute("#code-area", "rows"), "13", "8 rows and one step when restored");
+    await page.focus("#code-area");
+    await page.keyboard.press("End");
+    assert.equal(await page.getAttribute("#code-area", "rows"), "18");
+    await page.fill("#code-area", "");
+    await page.keyboard.press("Backspace");
+    assert.equal(await page.getAttribute("#code-area", "rows"), "18");
+    await context.close();
+  });
+});
+
+describe("progress store", () => {
+  it("never lets setShot overwrite a solution; an empty attempt is stored but not restored", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "en/koans/var.html");
+    const keys = await page.evaluate(() => {
+      const s = (window as any).jsquarvo.storage;
+      s.setShot("var", "");
+      const empty = localStorage.getItem("shot_en_var");
+      s.setShot("var");
+      const removed = localStorage.getItem("shot_en_var");
+      s.setSolution("var", "x");
+      s.setShot("var", "y");
+      return { empty, removed, shot: localStorage.getItem("shot_en_var"), solution: s.getSolution("var") };
+    });
+    assert.deepEqual(keys, { empty: "", removed: null, shot: null, solution: "x" });
+    await context.close();
+  });
+
+  it("keeps every page working without a usable store, and shows the warning", async () => {
+    const { page, context } = await newPage(site);
+    await page.addInitScript(() => {
+      Object.defineProperty(window, "localStorage", { get() { throw new DOMException("denied", "SecurityError"); } });
+    });
+    for (const address of ["en/koans/var.html", "koans/backgroundcolor.html", "en/playground.html", "success.html"]) {
+      await page.goto(site.url + address);
+      assert.equal(await page.isVisible("#no-storage-warning"), true, address);
+    }
+    await page.goto(site.url + "en/koans/var.html");
+    const shown = await runCheck(page, VAR_EN);
+    assert.equal(shown.bar, "green");
+    await page.goto(site.url + "en/playground.html");
+    await page.fill("#code-area", "console.log(1)");
+    await page.click("#test-button");
+    assert.equal(await page.textContent("#messages p:last-of-type"), "Terminated successfully!");
+    assert.deepEqual(pageErrors(page), []);
+    await context.close();
+  });
+
+  it("shows the warning for a full store while reads still work", async () => {
+    const { page, context } = await newPage(site);
+    await page.addInitScript(() => {
+      localStorage.setItem("solution_en_var", "let firstname = 'Lata';");
+      Storage.prototype.setItem = function () { throw new DOMException("full", "QuotaExceededError"); };
+    });
+    await page.goto(site.url + "en/koans/var.html");
+    assert.equal(await page.isVisible("#no-storage-warning"), true);
+    assert.equal(await page.inputValue("#code-area"), "let firstname = 'Lata';");
+    assert.deepEqual(pageErrors(page), []);
+    await context.close();
+  });
+});
+
+describe("results view", () => {
+  it("shows positions, lines and messages as the records give them", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "koans/var.html");
+    const shown = await page.evaluate(() => {
+      const m = (window as any).jsquarvo.message;
+      m.clear();
+      m.log({ ok: false, msg: "M", e: { message: "boom", lineNumber: 2, columnNumber: 7 } });
+      m.log({ ok: false, msg: "M", e: { message: "boom", line: 3 } });
+      m.log({ ok: false, msg: "M", e: { message: "boom", lineNumber: 4 } });
+      m.log({ ok: false, msg: "M" });
+      m.log({ ok: true, logs: ["eins", "<b>zwei</b>"] });
+      return Array.from(document.querySelectorAll("#messages > p")).map((p) => ({
+        colour: p.className, text: p.textContent, lines: Array.from(p.querySelectorAll("#logs > div")).map((d) => d.innerHTML),
+      }));
+    });
+    assert.deepEqual(shown, [
+      { colour: "red", text: "boom (Zeile: 2, Spalte: 7). M", lines: [] },
+      { colour: "red", text: "boom (Zeile: 3). M", lines: [] },
+      { colour: "red", text: "boom. M", lines: [] },
+      { colour: "red", text: "M", lines: [] },
+      { colour: "green", text: "> eins> zwei", lines: ["&gt; eins", "&gt; <b>zwei</b>"] },
+    ]);
+    await context.close();
+  });
+});
+
+describe("site frame", () => {
+  const page = (file: string) => fs.readFileSync(path.join(DIST, file), "utf8");
+  const href = (html: string, id: string) => new RegExp(`id="${id}"[^>]*href="([^"]+)"`).exec(html)?.[1];
+  /** Follows one control from a page until it comes back, and returns the pages it passed. */
+  function walk(start: string, control: "next-button" | "prev-button"): string[] {
+    const seen: string[] = [];
+    let at = start;
+    do {
+      seen.push(at);
+      at = path.posix.normalize(path.posix.join(path.posix.dirname(at), href(page(at), control)!));
+    } while (at !== start && seen.length < 300);
+    return seen;
+  }
+
+  it("chains every page in course order and wraps at both ends", () => {
+    const de = walk("home.html", "next-button");
+    assert.equal(de.length, 2 + 119 + 5);
+    assert.deepEqual(de.slice(0, 3), ["home.html", "intro.html", "koans/var.html"]);
+    assert.deepEqual(de.slice(-6), ["koans/goodbye.html", "success.html", "playground.html", "links.html", "privacy.html", "info.html"]);
+    assert.deepEqual(walk("home.html", "prev-button"), [de[0], ...de.slice(1).reverse()]);
+    const en = walk("en/home.html", "next-button");
+    assert.equal(en.length, 1 + 80 + 5);
+    assert.deepEqual(en.slice(0, 2), ["en/home.html", "en/koans/var.html"]);
+    assert.equal(en[80], "en/koans/further.html");
+    assert.equal(en[81], "en/success.html");
+    assert.deepEqual(walk("en/home.html", "prev-button"), [en[0], ...en.slice(1).reverse()]);
+  });
+
+  it("leads the language entry of an exercise to the other course's first koan", () => {
+    assert.match(page("en/koans/nan.html"), /<a class="language" href="..\/..\/koans\/var.html">--- German ---<\/a>/);
+    assert.match(page("koans/nan.html"), /<a class="language" href="..\/en\/koans\/var.html">--- English ---<\/a>/);
+    assert.match(page("intro.html"), /<a class="language" href="en\/home.html">/);
+  });
+
+  it("opens the menu, closes it on any click and opens it again", async () => {
+    const { page: p, context } = await newPage(site);
+    await p.goto(site.url + "en/koans/var.html");
+    const state = () => p.evaluate(() => [document.getElementById("menu")!.className, getComputedStyle(document.getElementById("nav")!).display]);
+    assert.deepEqual(await state(), ["menu", "none"]);
+    await p.click("#menu");
+    assert.deepEqual(await state(), ["close", "block"]);
+    await p.click("#menu");
+    assert.deepEqual(await state(), ["menu", "none"]);
+    await p.click("#menu");
+    await p.click("#koans-title");
+    assert.deepEqual(await state(), ["menu", "none"]);
+    await p.click("#menu");
+    assert.deepEqual(await state(), ["close", "block"]);
+    await context.close();
+  });
+
+  it("forwards the entry page by the device's language", async () => {
+    for (const [locale, target] of [["de-AT", "home.html"], ["fr", "en/home.html"], [undefined, "en/home.html"]] as const) {
+      const { page: p, context } = await newPage(site, locale ? { locale } : {});
+      if (!locale) await p.addInitScript(() => Object.defineProperty(Navigator.prototype, "language", { get: () => undefined }));
+      await p.goto(site.url + "index.html");
+      await p.waitForURL(site.url + target);
+      await context.close();
+    }
+  });
+
+  it("has no serious or critical accessibility violation on an exercise page, the home page and the entry page", async () => {
+    const axe = fs.readFileSync(path.resolve(import.meta.dirname, "../../node_modules/axe-core/axe.min.js"), "utf8");
+    for (const address of ["en/koans/var.html", "koans/backgroundcolor.html", "home.html", "index.html"]) {
+      const { page: p, context } = await newPage(site);
+      // The entry page forwards at once; holding the forward back keeps it on screen for the check.
+      if (address === "index.html") await p.route(/\/home\.html$/, (route) => route.abort());
+      await p.goto(site.url + address);
+      await p.addScriptTag({ content: axe });
+      const violations = await p.evaluate(async () => {
+        const result = await (window as any).axe.run(document);
+        return result.violations
+          .filter((v: { impact: string }) => v.impact === "serious" || v.impact === "critical")
+          .map((v: { id: string; nodes: Array<{ target: string[] }> }) => v.id + " " + v.nodes.map((n) => n.target.join(" ")).join(", "));
+      });
+      assert.deepEqual(violations, [], address);
+      await context.close();
+    }
+  });
+});
