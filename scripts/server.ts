@@ -2,12 +2,15 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import sirv from "sirv";
 
+/** Scripts and pages may be kept this long; a build changes the cache tag of what the runner loads. */
+const CACHE_SECONDS = 600;
+
 /**
  * Serves a built page tree; with several roots the first that has a file wins, which lets
  * tests lay fixtures over the real tree. Port 0 picks a free port, as the tests do.
  */
 export function serve(roots: string | string[], port: number, host = "127.0.0.1"): Promise<{ url: string; close: () => Promise<void> }> {
-  const handlers = (Array.isArray(roots) ? roots : [roots]).map((root) => sirv(root, { dev: true, etag: true }));
+  const handlers = (Array.isArray(roots) ? roots : [roots]).map((root) => sirv(root, { etag: true, maxAge: CACHE_SECONDS }));
   const server = http.createServer((request, response) => {
     const tryFrom = (index: number): void => {
       if (index >= handlers.length) {
