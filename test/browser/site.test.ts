@@ -219,6 +219,21 @@ describe("site frame", () => {
     assert.deepEqual(walk("en/home.html", "prev-button"), [en[0], ...en.slice(1).reverse()]);
   });
 
+  it("gives every page the title, body id and language class of its kind", () => {
+    for (const [file, id, english, links] of [
+      ["home.html", "home", false, 0], ["intro.html", "intro", false, 0], ["links.html", "links", false, 15], ["en/links.html", "links", true, 12],
+      ["en/info.html", "info", true, 0], ["privacy.html", "privacy", false, 0], ["koans/var.html", undefined, false, 0],
+    ] as const) {
+      const html = page(file);
+      assert.match(html, /<title>JS Quarvo<\/title>/, file);
+      const body = /<body([^>]*)>/.exec(html)![1];
+      assert.equal(/id="(\w+)"/.exec(body)?.[1], id, file);
+      assert.equal(/class="en"/.test(body), english, file);
+      if (links) assert.equal(html.match(/<h2><a href="https?:\/\//g)?.length, links, file);
+    }
+    assert.equal(/<footer[\s\S]*<\/footer>/.exec(page("index.html"))![0].match(/<a /g)!.length, 4, "the entry page's footer");
+  });
+
   it("leads the language entry of an exercise to the other course's first koan", () => {
     assert.match(page("en/koans/nan.html"), /<a class="language" href="..\/..\/koans\/var.html">--- German ---<\/a>/);
     assert.match(page("koans/nan.html"), /<a class="language" href="..\/en\/koans\/var.html">--- English ---<\/a>/);
