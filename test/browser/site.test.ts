@@ -88,6 +88,9 @@ describe("exercise page controller", () => {
     assert.equal(await page.isVisible("#hint-area"), true);
     await page.tap("#hint-link");
     assert.equal(await page.textContent("#hint-open-close"), "+");
+    await page.focus("#solution-link");
+    await page.keyboard.press("Enter");
+    assert.equal(await page.isVisible("#solution-area"), true, "the keyboard opens a toggle too");
     await page.fill("#code-area", VAR_EN);
     await page.tap("#test-button");
     await page.waitForSelector("#messages a.link-button");

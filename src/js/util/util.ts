@@ -23,6 +23,7 @@ export function formatMessage(message: string, values: ReadonlyArray<string | nu
 
 // Each element keeps one binding at a time, so a later onclick replaces the earlier one.
 const bindings = new WeakMap<HTMLElement, (event: Event) => void>();
+const keyBindings = new WeakMap<HTMLElement, (event: KeyboardEvent) => void>();
 
 export function createUtil(win: Window): Util {
   return Object.freeze({
@@ -41,6 +42,16 @@ export function createUtil(win: Window): Util {
       bindings.set(element, handler);
       element.addEventListener("click", handler);
       element.addEventListener("touchstart", handler, { passive: false });
+      // Toggles are spans acting as buttons: the keyboard must reach them as it reaches a button.
+      if (element.getAttribute("role") === "button") {
+        const previousKey = keyBindings.get(element);
+        if (previousKey) element.removeEventListener("keydown", previousKey);
+        const onKey = (event: KeyboardEvent) => {
+          if (event.key === "Enter" || event.key === " ") handler(event);
+        };
+        keyBindings.set(element, onKey);
+        element.addEventListener("keydown", onKey);
+      }
     },
     scrollToBottom() {
       win.scrollTo(0, win.document.body.scrollHeight);
