@@ -76,8 +76,10 @@ export function noScriptWarning(lang: Lang): string {
   return `<noscript><div class="warning">${LABELS[lang].noScript}</div></noscript>`;
 }
 
-export function storageWarning(lang: Lang): string {
-  return `<p id="no-storage-warning" class="warning">${LABELS[lang].storageWarning(OUTSIDE.storageArticle[lang])}</p>`;
+/** `playground` words the German warning for the exercise code rather than for solutions. */
+export function storageWarning(lang: Lang, playground = false): string {
+  const what = playground && lang === "de" ? "wird dein Übungscode" : undefined;
+  return `<p id="no-storage-warning" class="warning">${LABELS[lang].storageWarning(OUTSIDE.storageArticle[lang], what)}</p>`;
 }
 
 function scriptTags(o: FrameOptions): string {

@@ -137,7 +137,7 @@ export function playgroundPage(course: Course): string {
   const { lang } = course;
   const where = staticPath(lang, "playground");
   const content = `${noScriptWarning(lang)}
-${storageWarning(lang)}
+${storageWarning(lang, true)}
 ${PLAYGROUND[lang](relative(where, ""))}
 ${codeArea(lang, 10, lang === "en" ? "// ... your code ..." : "// ... dein Code ...")}
 <p><button id="test-button" type="button">Run</button> <button id="clear-button" type="button">Clear</button></p>

@@ -45,7 +45,7 @@ export function createMessage(doc: Document, get: Lookup): MessageView {
     goto(address: string) {
       const link = doc.createElement("a");
       link.href = address;
-      link.className = "link-button goon";
+      link.className = "link-button";
       link.textContent = get("goon") || "";
       area().appendChild(link);
       link.focus();
