@@ -9,7 +9,7 @@ import { FIXTURES, fixturePages } from "../support/fixtures";
 
 let site: Site;
 before(async () => {
-  site = await openSite([fixturePages("en", ["fixfive", "fixloop", "nosuchkoan"]), FIXTURES, DIST]);
+  site = await openSite([fixturePages("en", ["fixfive", "nosuchkoan"]), FIXTURES, DIST]);
 });
 after(() => site.close());
 
@@ -59,22 +59,23 @@ jsquarvo.koans.add({ id: "fixture", title: "F", task: "", tests: [
       "log", "message", "nav", "nodeutil", "object", "shell", "storage", "tester", "testutil", "util"]);
   });
 
+  // The fixture's third test reads a property of undefined, so code that passes the first two ends with a raise there.
   const cases: Array<[string, string, string[]]> = [
     ["empty code", "", ["red:Schreibe deinen Code in das Eingabefeld."]],
     ["a read error", "console.log('x'); half();", ["red:Fehler beim Einlesen des Codes!"]],
-    ["all tests pass", "function half(n) { return n / 2; }", [
-      "green:Code erfolgreich eingelesen.", "green:<code>half</code> ist eine Funktion.", "green:<code>half(4)</code> gibt <code>2</code> zurück.",
-      "red:<code>half(1).x.y</code> hat nicht den erwarteten Wert <code>1</code>, sondern den Wert <code>undefined</code>.".replace(/^/, ""),
-    ]],
     ["test 2 fails", "function half(n) { return n; }", [
       "green:Code erfolgreich eingelesen.", "green:<code>half</code> ist eine Funktion.",
       "red:<code>half(4)</code> gibt nicht <code>2</code>, sondern <code>4</code> zurück.",
     ]],
-    ["test 3 raises", "function half(n) { return n / 2; }", []],
+    ["test 3 raises", "function half(n) { return n / 2; }", [
+      "green:Code erfolgreich eingelesen.", "green:<code>half</code> ist eine Funktion.", "green:<code>half(4)</code> gibt <code>2</code> zurück.",
+      "red:Unbekannter Testfehler!",
+    ]],
+    ["all tests pass", "function half(n) { return n === 1 ? { x: { y: 1 } } : n / 2; }", [
+      "green:Code erfolgreich eingelesen.", "green:<code>half</code> ist eine Funktion.", "green:<code>half(4)</code> gibt <code>2</code> zurück.",
+      "green:<code>half(1).x.y</code> hat den Wert <code>1</code>.",
+    ]],
   ];
-  // The fixture's third test reads a property of undefined, so correct code ends with a raise there.
-  cases[2][2] = cases[2][2].slice(0, 3).concat("red:Unbekannter Testfehler!");
-  cases.splice(4, 1);
   for (const [name, code, expected] of cases) {
     it(name, async () => {
       const { results, sync } = await runTester(page, code);
@@ -133,8 +134,8 @@ describe("isolated runner", () => {
   });
 
   it("gives six results for a five-test koan, one worker per step, isLast on the last only", async () => {
-    const { page, context, started, live } = await koanPage("fixfive");
-    const { results, sync } = await runTester(page, "function twice(n) { return 2 * n; } function triple(n) { return 3 * n; }");
+    const { page, context, started, live } = await koanPage("arguments");
+    const { results, sync } = await runTester(page, "function max() { return Math.max(...arguments); }");
     assert.equal(sync, false);
     assert.equal(results.length, 6);
     assert.ok(results.every((r) => r.ok));
@@ -146,9 +147,9 @@ describe("isolated runner", () => {
   });
 
   it("stops at a red test and starts no further worker", async () => {
-    const { page, context, started, live } = await koanPage("fixfive");
-    const { results } = await runTester(page, "function twice(n) { return 2 * n; }");
-    assert.deepEqual(summary(results).slice(-1), ["red:<code>triple</code> is not a function."]);
+    const { page, context, started, live } = await koanPage("arguments");
+    const { results } = await runTester(page, "function max(a, b) { return b === undefined ? a : b; }");
+    assert.deepEqual(summary(results).slice(-1), ["red:<code>max(15,&nbsp;2)</code> does not return <code>15</code>, but <code>2</code>."]);
     assert.equal(results.length, 4);
     await settle();
     assert.equal(started.length, 4);
@@ -168,7 +169,7 @@ describe("isolated runner", () => {
   });
 
   it("ends an endless loop inside a test: read, green test, then the loop result", async () => {
-    const { page, context, live } = await koanPage("fixloop");
+    const { page, context, live } = await koanPage("arguments");
     const { results } = await runTester(page, "function max(a) { while (a) {} return a; }");
     assert.deepEqual(summary(results), [
       "green:Reading your code successfully.", "green:<code>max</code> is a function.", "red:Endless loop. Error testing your code!",
@@ -188,6 +189,22 @@ describe("isolated runner", () => {
 });
 
 describe("test worker protocol", () => {
+  it("start scripts hang their modules on jsquarvo and nothing else in the worker", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "en/koans/fixfive.html");
+    const probe = await page.evaluate(
+      () => new Promise((resolve) => {
+        const worker = new Worker("/js/lib/probeWorker.js");
+        worker.onmessage = (e) => { worker.terminate(); resolve(e.data); };
+      }),
+    );
+    assert.deepEqual(probe, {
+      added: ["jsquarvo"],
+      modules: ["array", "date", "evaluator", "i18n", "koans", "log", "nodeutil", "object", "testutil", "util"],
+    });
+    await context.close();
+  });
+
   it("replies to init, test, read-before-init and unknown actions as agreed", async () => {
     const { page, context } = await newPage(site);
     await page.goto(site.url + "en/koans/fixfive.html");
