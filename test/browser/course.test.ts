@@ -1,6 +1,7 @@
 // Every koan of both courses, through its real page and runner: the model (or reference)
 // solution passes every test, and each listed mistake turns red exactly at its test.
 import assert from "node:assert/strict";
+import os from "node:os";
 import { after, before, describe, it } from "node:test";
 import type { Browser } from "playwright-core";
 import { loadCourse, type Course } from "../../build/course";
@@ -9,8 +10,8 @@ import { launch, openSite, type Site } from "../support/browser";
 import { CLOSING, runCheck } from "../support/koanpage";
 import { passingCode } from "../support/solutions";
 
-/** Pages checked at once; each check is a chain of workers, so the machine's cores do the rest. */
-const PARALLEL_PAGES = 8;
+/** Pages checked at once: one per core but one, so that no step comes near its time limit on a busy machine. */
+const PARALLEL_PAGES = Math.max(2, Math.min(8, os.cpus().length - 1));
 const DATE_KOANS = ["date", "date2", "date3", "utc", "gettime", "regexexec"];
 const FAR_TIME_ZONES = ["UTC", "Pacific/Kiritimati"];
 

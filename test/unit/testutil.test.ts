@@ -46,6 +46,9 @@ const CASES: Case[] = [
   ["object flat both ways", "function p() { return { y: 2, x: 1, z: 0 }; }", (t) => t.assert_functionReturnsObject("p()", { x: 1, y: 2 }), false,
     "<code>p()</code> does not return <code>{&nbsp;x:&nbsp;1,&nbsp;y:&nbsp;2&nbsp;}</code>, but <code>{&nbsp;y:&nbsp;2,&nbsp;x:&nbsp;1,&nbsp;z:&nbsp;0&nbsp;}</code>.",
     "<code>p()</code> gibt nicht <code>{&nbsp;x:&nbsp;1,&nbsp;y:&nbsp;2&nbsp;}</code>, sondern <code>{&nbsp;y:&nbsp;2,&nbsp;x:&nbsp;1,&nbsp;z:&nbsp;0&nbsp;}</code> zurück."],
+  ["object passes", "function p(x, y) { return { x, y }; }", (t) => t.assert_functionReturnsObject("p(1, 2)", { x: 1, y: 2 }), true,
+    "<code>p(1,&nbsp;2)</code> returns <code>{&nbsp;x:&nbsp;1,&nbsp;y:&nbsp;2&nbsp;}</code>.",
+    "<code>p(1,&nbsp;2)</code> gibt <code>{&nbsp;x:&nbsp;1,&nbsp;y:&nbsp;2&nbsp;}</code> zurück."],
   ["parameter count ignores defaults", "function f(a, b = 1) {}", (t) => t.assert_functionHasNumOfParameter("f", 2), false,
     "<code>f</code> has not 2, but 1 parameter(s).", "<code>f</code> hat nicht 2 Parameter, sondern 1."],
   ["parameter count passes", "function f(a, b) {}", (t) => t.assert_functionHasNumOfParameter("f", 2), true,
@@ -74,6 +77,8 @@ const CASES: Case[] = [
     "<code>x</code> has the value <code>`Geeta`</code>.", "<code>x</code> hat den Wert <code>`Geeta`</code>."],
   ["an answer with semicolon", "'Geeta';", (t) => t.assert_isString("Geeta"), false,
     "<code>x</code> has not the value <code>'Geeta';</code>.", "<code>x</code> hat nicht den Wert <code>'Geeta';</code>."],
+  ["the value answer", "7", (t) => t.assert_isValue("7"), true,
+    "<code>x</code> has the value <code>7</code>.", "<code>x</code> hat den Wert <code>7</code>."],
   ["a value answer", "3 + 4", (t) => t.assert_isValue("7"), false,
     "<code>x</code> has not the value <code>3 + 4</code>.", "<code>x</code> hat nicht den Wert <code>3 + 4</code>."],
 ];
