@@ -3,6 +3,7 @@ import { describe, it } from "node:test";
 import { cloneError } from "../../src/js/lib/cloneError";
 import { koanIdOf } from "../../src/js/lib/actualkoan";
 import { createKoans } from "../../src/js/lib/koans";
+import { createLog } from "../../src/js/lib/log";
 import { testInputNotEmpty, testSyntaxAndExecuteCode } from "../../src/js/lib/readstep";
 import { makeCheckingModules } from "../support/modules";
 
@@ -61,14 +62,11 @@ describe("console capture", () => {
   });
   it("supplies a console where the context has none", () => {
     const host: { console?: { log: (...a: unknown[]) => void } } = {};
-    makeCheckingModules();
-    const { createLog } = logModule;
     const log = createLog(host);
     host.console!.log("quiet");
     assert.deepEqual(log.getAll(), ["quiet"]);
   });
 });
-import * as logModule from "../../src/js/lib/log";
 
 describe("read step", () => {
   it("answers empty code without evaluating", () => {
