@@ -3,7 +3,7 @@ import { code, koan } from "../../kit";
 export default koan({
   id: "fahrenheit",
   title: "Decimal numbers",
-  lesson: `Numbers with decimals are written with a point, never with a comma: <code>1.5</code>,
+  lesson: `Numbers with decimals are written with a dot, the decimal point, never with a comma: <code>1.5</code>,
 <code>-0.25</code>, <code>98.6</code>. A comma would separate two values instead. You compute with decimal
 numbers exactly as with whole ones:
 <pre><code>let price = 2.5;
@@ -15,9 +15,10 @@ One oddity: the computer keeps most decimals only very nearly exact, so <code>0.
 Celsius into Fahrenheit, multiply by 1.8 and then add 32. Write a function <code>fahrenheit</code> with one
 parameter, the temperature in Celsius, that returns the temperature in Fahrenheit.<br><br>
 Example: <code>fahrenheit(20)</code> should return <code>68</code>.`,
-  hint: code(`function fahrenheit(celsius) {
-  return ...;
-}`),
+  hint: `Follow the rule step by step: first multiply
+ the parameter by <code>1.8</code>, then add
+<code>32</code>. Write <code>1.8</code> with a dot; with a comma it would be two values.`,
+
   solution: code(`function fahrenheit(celsius) {
   return celsius * 1.8 + 32;
 }`),

@@ -4,13 +4,14 @@ export default koan({
   id: "function",
   title: "Functions",
   lesson: `A <em>function</em> is a named piece of code that you can run whenever you need it. You write
-the keyword <code>function</code>, the function's name, a pair of round brackets and then, in curly
+the keyword <code>function</code>, the function's name, a pair of parentheses and then, in curly
 braces, the <em>body</em>: the statements that the function runs.
 <pre><code>function motto() {
   return 'Keep going!';
 }</code></pre>
 The statement <code>return</code> hands a value back to whoever runs the function: this function gives
-back the string <code>'Keep going!'</code>. The lines of the body are indented by two blanks, so that
+back the string <code>'Keep going!'</code>. The lines of the body are indented by two spaces, so that
+
 you see at a glance what belongs to the function.<br><br>
 You can read more about functions on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Guide/Functions">MDN</a>.`,

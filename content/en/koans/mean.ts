@@ -15,9 +15,10 @@ You can read more about the order of operators on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Operators/Operator_precedence">MDN</a>.`,
   task: `Write a function <code>mean</code> that takes two numbers and returns their mean: the sum of the
 two numbers divided by 2.<br><br>Example: <code>mean(1, 3)</code> should return <code>2</code>.`,
-  hint: code(`function mean(a, b) {
-  return ...;
-}`),
+  hint: `First add, then divide by 2. But <code>/</code> goes before <code>+</code>: what makes JavaScript
+add first?`,
+
+
   solution: code(`function mean(a, b) {
   return (a + b) / 2;
 }`),

@@ -3,10 +3,10 @@ import { code, koan } from "../../kit";
 export default koan({
   id: "parameter",
   title: "Parameters",
-  lesson: `A function gets more useful when you can hand it a value to work with. Between the round
-brackets of the definition you name a <em>parameter</em>: a variable that belongs to the function.
-When the function is called, the value between the brackets of the call, the <em>argument</em>, is put
-into the parameter.
+  lesson: `A function gets more useful when you can hand it a value to work with. Between the
+parentheses of the definition you name a <em>parameter</em>: a variable that belongs to the function.
+When the function is called, the value between the parentheses of the call, the <em>argument</em>, is
+put into the parameter.
 <pre><code>function keep(thing) {
   return thing;
 }
@@ -18,9 +18,9 @@ The first call puts <code>'Ball'</code> into <code>thing</code> and returns it, 
 <code>thing</code> is the variable, <code>'thing'</code> would just be a string.`,
   task: `Write a function <code>echo</code> with one parameter. It returns the argument it is given,
 unchanged.<br><br>Example: <code>echo('Ahoy')</code> should return <code>'Ahoy'</code>.`,
-  hint: code(`function echo(text) {
-  ...
-}`),
+  hint: `Give the function a parameter between its parentheses. The function only has to hand back what
+that parameter holds: which statement hands back a value?`,
+
   solution: code(`function echo(text) {
   return text;
 }`),

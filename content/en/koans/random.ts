@@ -7,9 +7,12 @@ export default koan({
 <code>1</code>, for example <code>0.7302</code>. Every call gives a new number. Multiplied by 10,
 the random number lies between <code>0</code> and <code>10</code>, again without the
 <code>10</code> itself.<br><br>
-To get whole numbers, <code>Math.floor(x)</code> helps: it rounds <code>x</code> down, so it simply
-cuts off everything after the point. <code>Math.floor(7.9)</code> gives <code>7</code>. Together the
-two toss a coin:
+To get whole numbers, <code>Math.floor(x)</code> helps: it rounds <code>x</code> down to a whole
+number. <code>Math.floor(7.9)</code> gives <code>7</code>: for numbers of 0 or more it simply drops
+everything after the decimal point. For negative numbers, rounding down moves away from 0:
+<code>Math.floor(-7.9)</code> gives <code>-8</code>. Together the two toss a coin:
+
+
 <pre><code>let coin = Math.floor(Math.random() * 2);</code></pre>
 <code>Math.random() * 2</code> lies between <code>0</code> and just under <code>2</code>, so
 <code>coin</code> is <code>0</code> or <code>1</code>, each half of the time.<br><br>

@@ -12,12 +12,12 @@ let last = word.charAt(3);</code></pre>
 <code>first</code> is <code>'K'</code> and <code>last</code> is <code>'n'</code>. The result is again a
 string, just one character long.<br><br>
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/String/charAt">MDN</a>.`,
-  task: `Write a function <code>shortcut</code> with two parameters, both texts. It returns the first
-character of the first text followed by the first character of the second text.<br><br>
+  task: `Write a function <code>shortcut</code> with two parameters, both strings. It returns the first
+character of the first string followed by the first character of the second string.<br><br>
 Example: <code>shortcut('Very', 'Important')</code> should return <code>'VI'</code>.`,
-  hint: code(`function shortcut(first, second) {
-  return ...;
-}`),
+  hint: `The first character stands at position <code>0</code>. Take it from each parameter with
+<code>charAt()</code> and join the two characters with <code>+</code>.`,
+
   solution: code(`function shortcut(first, second) {
   return first.charAt(0) + second.charAt(0);
 }`),

@@ -5,15 +5,17 @@ export default koan({
   title: "String: indexOf(), 2nd parameter",
   lesson: `<code>indexOf()</code> takes an optional second parameter: the position where the search starts.
 Everything before that position is skipped. To find the second place where a piece of text occurs, first
-look for the first one, then search again from just behind it:
+look for the first one, then search again from just after it:
 <pre><code>let text = 'one, two, one';
 let first = text.indexOf('one');
 let next = text.indexOf('one', first + 1);</code></pre>
 <code>first</code> is <code>0</code> and <code>next</code> is <code>10</code>. If the piece occurs only once,
 the second search finds nothing and gives back <code>-1</code>.`,
-  task: `Write a function <code>secondIndexOf</code> with two parameters: a text and a piece to search for. It
-returns the position where the piece occurs in the text for the second time, or <code>-1</code> if it does
-not occur twice.<br><br>
+  task: `Write a function <code>secondIndexOf</code> with two parameters: a string and a piece to search for. It
+returns the position where the piece occurs in the string for the second time, or <code>-1</code> if it does
+not occur twice. Capital and small letters count, as they do for <code>indexOf()</code>:
+<code>'One'</code> and <code>'one'</code> are different pieces.<br><br>
+
 Example: <code>secondIndexOf('hop hop', 'hop')</code> should return <code>4</code>.`,
   hint: code(`function secondIndexOf(text, piece) {
   let first = ...;

@@ -8,16 +8,16 @@ export default koan({
 <pre><code>let word = 'koan';
 let size = word.length;
 let count = 'Hi there!'.length;</code></pre>
-Now <code>size</code> is <code>4</code> and <code>count</code> is <code>9</code>: blanks and punctuation
+Now <code>size</code> is <code>4</code> and <code>count</code> is <code>9</code>: spaces and punctuation
 marks are characters too. The empty string <code>''</code> has the length <code>0</code>.<br><br>
-Note that <code>length</code> comes without parentheses, and that its value is a number, not a text.
+Note that <code>length</code> comes without parentheses, and that its value is a number, not a string.
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/String/length">MDN</a>.`,
   task: `Write a function <code>length</code> with one parameter. It returns the number of characters of the
-given text.<br><br>
+given string.<br><br>
 Example: <code>length('Hello world')</code> should return <code>11</code>.`,
-  hint: code(`function length(text) {
-  return ...;
-}`),
+  hint: `Every string carries its number of characters with it. Which property was it, and do you write
+parentheses after it?`,
+
   solution: code(`function length(text) {
   return text.length;
 }`),

@@ -4,7 +4,7 @@ export default koan({
   id: "stringupper",
   title: "String: toUpperCase()",
   lesson: `Strings come with little functions of their own, called <em>methods</em>. You call a method
-with a point after the string, then its name and parentheses. <code>toUpperCase()</code> gives back the
+with a dot after the string, then its name and parentheses. <code>toUpperCase()</code> gives back the
 string in capital letters, <code>toLowerCase()</code> in small letters:
 <pre><code>let name = 'Mika';
 let loud = name.toUpperCase();
@@ -12,11 +12,11 @@ let quiet = name.toLowerCase();</code></pre>
 Now <code>loud</code> is <code>'MIKA'</code> and <code>quiet</code> is <code>'mika'</code>. The string in
 <code>name</code> stays <code>'Mika'</code>: a method does not change a string, it gives back a new one.<br><br>
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/String/toUpperCase">MDN</a>.`,
-  task: `Write a function <code>upper</code> with one parameter. It returns the given text in capital letters.<br><br>
+  task: `Write a function <code>upper</code> with one parameter. It returns the given string in capital letters.<br><br>
 Example: <code>upper('Hello')</code> should return <code>'HELLO'</code>.`,
-  hint: code(`function upper(text) {
-  return ...;
-}`),
+  hint: `One of the two methods from the lesson does the whole job. Call it on the parameter and return what
+it gives back; the parameter itself does not change.`,
+
   solution: code(`function upper(text) {
   return text.toUpperCase();
 }`),

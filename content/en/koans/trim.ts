@@ -3,19 +3,20 @@ import { code, koan } from "../../kit";
 export default koan({
   id: "trim",
   title: "String: trim()",
-  lesson: `Texts that people type in often carry stray blanks at the start or at the end. The method
-<code>trim()</code> gives back the string without the blanks at both ends; line breaks and tabs there go
-as well. Blanks between the words stay where they are:
+  lesson: `Strings that people type in often carry stray spaces at the start or at the end. The method
+<code>trim()</code> gives back the string without the spaces at both ends; line breaks and tabs there go
+as well. Spaces between the words stay where they are:
 <pre><code>let input = '   Mika Berg  ';
 let name = input.trim();</code></pre>
-<code>name</code> is <code>'Mika Berg'</code>, with the one blank in the middle still in place.<br><br>
+<code>name</code> is <code>'Mika Berg'</code>, with the one space in the middle still in place.<br><br>
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/String/trim">MDN</a>.`,
-  task: `Write a function <code>clean</code> with one parameter. It returns the given text without the blanks
-at its start and at its end. Blanks between words must stay.<br><br>
+  task: `Write a function <code>clean</code> with one parameter. It returns the given string without the spaces
+at its start and at its end. Spaces between words must stay.<br><br>
 Example: <code>clean('  yes ')</code> should return <code>'yes'</code>.`,
-  hint: code(`function clean(text) {
-  return ...;
-}`),
+  hint: `One string method from the lesson does it all: it removes the spaces at both ends and leaves those
+in the middle alone. Remember the parentheses of the call.`,
+
+
   solution: code(`function clean(text) {
   return text.trim();
 }`),

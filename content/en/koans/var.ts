@@ -7,7 +7,9 @@ export default koan({
 later take it out again by its name. You create a variable with the keyword <code>let</code>, a name,
 an equals sign and the value:
 <pre><code>let city = 'Lagos';</code></pre>
-Texts, called <em>strings</em>, stand between quotes. Each statement ends with a semicolon.<br><br>
+A piece of text between quotes, such as <code>'Lagos'</code>, is called a <em>string</em>. Each statement
+ends with a semicolon.
+<br><br>
 You can read more about variables on
 <a href="https://developer.mozilla.org/en-US/docs/Learn/JavaScript/First_steps/Variables">MDN</a>.`,
   task: `Create a variable <code>firstname</code> and give it the value <code>'Lata'</code>.`,
