@@ -9,6 +9,8 @@ brackets after the array:
 ${code(`let colors = ['red', 'green', 'blue'];
 let first = colors[0];  // 'red'
 let third = colors[2];  // 'blue'`)}
+Everything from <code>//</code> to the end of a line is a <em>comment</em>, a note that JavaScript skips;
+here the comments show what each line gives.<br><br>
 This is just like <code>charAt</code> for the characters of a string, which also counts from 0.`,
   task: `Write a function <code>getFirstElement</code> that takes an array and returns its first element.<br><br>Example: <code>getFirstElement([3, 2, 1])</code> should return <code>3</code>.`,
   hint: code(`function getFirstElement(array) {

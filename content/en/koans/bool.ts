@@ -19,9 +19,8 @@ Here <code>beach</code> is <code>false</code>, <code>outside</code> is <code>tru
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Operators/Logical_AND">MDN</a>.`,
   task: `Write a function <code>both</code> that takes two booleans and returns <code>true</code> when both are
 <code>true</code>, and <code>false</code> otherwise.<br><br>Example: <code>both(true, false)</code> should return <code>false</code>.`,
-  hint: code(`function both(a, b) {
-  return a ... b;
-}`),
+  hint: `Of the three operators in the lesson, which one gives <code>true</code> only when both sides are
+<code>true</code>? Put it between the two parameters and return the result.`,
   solution: code(`function both(a, b) {
   return a && b;
 }`),

@@ -23,7 +23,7 @@ You can read more about <code>else</code> on
   task: `Write a function <code>addWithSurcharge</code> with two parameters. It adds the two amounts and a
 surcharge for each of them. The surcharge is <code>1</code> for an amount up to and including
 <code>10</code>, and <code>2</code> for an amount above <code>10</code>. Return the total.<br><br>Example: <code>addWithSurcharge(5, 15)</code> should return <code>23</code>.`,
-  hint: code(`function addWithSurcharge(a, b) {
+  hint: `${code(`function addWithSurcharge(a, b) {
   let surchargeA;
   if (a <= 10) {
     surchargeA = 1;
@@ -32,7 +32,9 @@ surcharge for each of them. The surcharge is <code>1</code> for an amount up to 
   }
   // the same for b
   return ...;
-}`),
+}`)}
+Two slashes <code>//</code> start a <em>comment</em>: a note for the reader that JavaScript skips up to
+the end of the line.`,
   solution: code(`function addWithSurcharge(a, b) {
   let surchargeA;
   if (a <= 10) {

@@ -17,9 +17,8 @@ compares nothing.<br><br>
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Operators/Strict_equality">MDN</a>.`,
   task: `Write a function <code>equals</code> that takes two values and returns <code>true</code> when they are
 strictly equal, and <code>false</code> otherwise.<br><br>Example: <code>equals(1, '1')</code> should return <code>false</code>.`,
-  hint: code(`function equals(a, b) {
-  return ...;
-}`),
+  hint: `A comparison already gives back <code>true</code> or <code>false</code>, so you can return it
+directly. Which operator compares strictly: one, two or three equals signs?`,
   solution: code(`function equals(a, b) {
   return a === b;
 }`),

@@ -3,15 +3,16 @@ import { koan } from "../../kit";
 export default koan({
   id: "equals2",
   title: "Comparing expressions",
-  lesson: `On both sides of <code>===</code> may stand whole expressions: calculations, function calls or
+  lesson: `Whole expressions can stand on both sides of <code>===</code>: calculations, function calls or
 string methods. JavaScript works out each side first and then compares the two results:
 <pre><code>let word = 'Hello';
 let fiveLetters = word.length === 5;
 let startsWithH = word.charAt(0) === 'H';</code></pre>
 Both <code>fiveLetters</code> and <code>startsWithH</code> are <code>true</code>.<br><br>
-More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/String/toUpperCase">MDN</a>.`,
+More about comparisons on
+<a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Guide/Expressions_and_operators#comparison_operators">MDN</a>.`,
   task: `Write a function <code>equalsIgnoreCase</code> that takes two strings and returns <code>true</code>
-when they are equal if upper and lower case are not told apart, and <code>false</code> otherwise.<br><br>Example: <code>equalsIgnoreCase('Tom', 'TOM')</code> should return <code>true</code>.`,
+when they are the same apart from upper and lower case, and <code>false</code> otherwise.<br><br>Example: <code>equalsIgnoreCase('Tom', 'TOM')</code> should return <code>true</code>.`,
   tests: [
     ["assert_isFunction", "equalsIgnoreCase"],
     ["assert_functionHasNumOfParameter", "equalsIgnoreCase", 2],

@@ -15,10 +15,8 @@ One oddity: the computer keeps most decimals only very nearly exact, so <code>0.
 Celsius into Fahrenheit, multiply by 1.8 and then add 32. Write a function <code>fahrenheit</code> with one
 parameter, the temperature in Celsius, that returns the temperature in Fahrenheit.<br><br>
 Example: <code>fahrenheit(20)</code> should return <code>68</code>.`,
-  hint: `Follow the rule step by step: first multiply
- the parameter by <code>1.8</code>, then add
-<code>32</code>. Write <code>1.8</code> with a dot; with a comma it would be two values.`,
-
+  hint: `Follow the rule step by step: first multiply the parameter by
+<code>1.8</code>, then add <code>32</code>. Write <code>1.8</code> with a dot; with a comma it would be two values.`,
   solution: code(`function fahrenheit(celsius) {
   return celsius * 1.8 + 32;
 }`),

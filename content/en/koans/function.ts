@@ -11,7 +11,6 @@ braces, the <em>body</em>: the statements that the function runs.
 }</code></pre>
 The statement <code>return</code> hands a value back to whoever runs the function: this function gives
 back the string <code>'Keep going!'</code>. The lines of the body are indented by two spaces, so that
-
 you see at a glance what belongs to the function.<br><br>
 You can read more about functions on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Guide/Functions">MDN</a>.`,

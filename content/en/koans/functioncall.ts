@@ -12,8 +12,7 @@ anywhere a value can go, for example on the right of an equals sign:
 
 let slogan = motto();</code></pre>
 Now the variable <code>slogan</code> holds <code>'Keep going!'</code>. The parentheses matter: without
-them,
- <code>motto</code> names the function itself and does not run it.`,
+them, <code>motto</code> names the function itself and does not run it.`,
   task: `Write a function <code>greet</code> that returns the string <code>'Haydo!'</code>. Then create a
 variable <code>salutation</code> and give it the value that a call of <code>greet</code> returns.`,
   hint: code(`function greet() {

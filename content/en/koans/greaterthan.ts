@@ -10,7 +10,7 @@ To check whether a number lies in a range, ask two questions and join them with
 <code>&amp;&amp;</code>:
 <pre><code>let age = 15;
 let teenager = age &gt;= 13 &amp;&amp; age &lt;= 19;</code></pre>
-<code>teenager</code> is <code>true</code>. Writing <code>13 &lt;= age &lt;= 19</code> as in maths does
+<code>teenager</code> is <code>true</code>. Writing <code>13 &lt;= age &lt;= 19</code> as in math does
 not work in JavaScript.<br><br>
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Operators/Greater_than">MDN</a>.`,
   task: `Write a function <code>isThreeDigit</code> that takes a whole number of zero or more and returns

@@ -20,8 +20,8 @@ Any expression that gives <code>true</code> or <code>false</code> can be the con
 comparisons with <code>===</code>, <code>&lt;</code> or <code>&gt;=</code> that you already know. You can read
 more about <code>if</code> on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Statements/if...else">MDN</a>.`,
-  task: `Write a function <code>equals</code> with two parameters. It should return the text <code>'EQUAL'</code>
-when the two values are strictly equal (<code>===</code>), and the text <code>'UNEQUAL'</code> otherwise.<br><br>Example: <code>equals(1, 1)</code> should return <code>'EQUAL'</code>.`,
+  task: `Write a function <code>equals</code> with two parameters. It should return the string <code>'EQUAL'</code>
+when the two values are strictly equal (<code>===</code>), and the string <code>'UNEQUAL'</code> otherwise.<br><br>Example: <code>equals(1, 1)</code> should return <code>'EQUAL'</code>.`,
   hint: code(`function equals(a, b) {
   if (...) {
     return ...;

@@ -4,8 +4,8 @@ export default koan({
   id: "if2",
   title: "if: combined conditions",
   lesson: `A condition can be made of several pieces. With <code>&amp;&amp;</code> (and) both sides must be true,
-with <code>||</code> (or) one true side is enough. You know these operators from the koans on Boolean
-values; inside an <code>if</code> they work just the same:
+with <code>||</code> (or) one true side is enough. You know these operators from the koans on
+booleans; inside an <code>if</code> they work just the same:
 ${code(`function isOpen(hour) {
   if (hour >= 9 && hour < 17) {
     return true;
@@ -13,11 +13,10 @@ ${code(`function isOpen(hour) {
   return false;
 }`)}
 <code>isOpen(10)</code> gives <code>true</code>, while <code>isOpen(8)</code> and <code>isOpen(17)</code> give
-<code>false</code>.<br><br>
-For this koan you also need the digits of a number. For a whole number <code>n</code>,
-<code>n % 10</code> is its ones digit and <code>Math.floor(n / 10)</code> is what stands in front of it:
-for 47 these are 7 and 4. You can read more about <code>&amp;&amp;</code> on
-<a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Operators/Logical_AND">MDN</a>.`,
+<code>false</code>. You can read more about <code>&amp;&amp;</code> on
+<a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Operators/Logical_AND">MDN</a>.<br><br>
+For the task: in a two-digit number <code>n</code>, <code>n % 10</code> is the ones digit and
+<code>Math.floor(n / 10)</code> the tens digit (for 47: 7 and 4).`,
   task: `A <em>repdigit</em> is a number whose digits are all the same, such as 22 or 777. Write a function
 <code>repdigit</code> that takes a whole number from 0 to 99 and returns <code>true</code> when it is a
 two-digit repdigit, otherwise <code>false</code>. One-digit numbers do not count.<br><br>Example: <code>repdigit(11)</code> should return <code>true</code>.`,

@@ -9,7 +9,6 @@ the right of the equals sign, without quotes:
 let city = home;</code></pre>
 Now both variables hold <code>'Lagos'</code>. From then on each variable goes its own way: if
 <code>home</code> gets a new value later, <code>city</code> still holds <code>'Lagos'</code>.<br><br>
-
 Mind the quotes: <code>home</code> is the variable, while <code>'home'</code> is just a string of four
 letters.`,
   task: `Read this code:

@@ -15,8 +15,7 @@ The function gives nothing back; writing is all it does.<br><br>
 More about the console on
 <a href="https://developer.mozilla.org/en-US/docs/Web/API/console/log_static">MDN</a>.`,
   task: `Write a function <code>log</code> without parameters. When it is called, it writes the line
-<code>Hello Console!</code> into the console.
-`,
+<code>Hello Console!</code> into the console.`,
   hint: code(`function log() {
   console.log(...);
 }`),

@@ -16,7 +16,6 @@ logged the same way, without quotes.`,
 the console, whatever string that is.`,
   hint: `Inside the function, call <code>console.log</code> as in the koan before, but hand it the
 parameter instead of a fixed string. Quotes or no quotes?`,
-
   solution: code(`function log(text) {
   console.log(text);
 }`),

@@ -4,8 +4,7 @@ export default koan({
   id: "math",
   title: "The Math object",
   lesson: `JavaScript brings a collection of ready-made mathematical functions. They all live in the object
-<code>Math</code>: you write <code>Math</code>, a dot and the name of the function,
- and call it
+<code>Math</code>: you write <code>Math</code>, a dot and the name of the function, and call it
 like your own functions. <code>Math.sqrt(x)</code> gives back the square root of <code>x</code>,
 <code>Math.abs(x)</code> the value of <code>x</code> without its minus sign:
 <pre><code>let root = Math.sqrt(16);

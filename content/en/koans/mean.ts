@@ -17,8 +17,6 @@ You can read more about the order of operators on
 two numbers divided by 2.<br><br>Example: <code>mean(1, 3)</code> should return <code>2</code>.`,
   hint: `First add, then divide by 2. But <code>/</code> goes before <code>+</code>: what makes JavaScript
 add first?`,
-
-
   solution: code(`function mean(a, b) {
   return (a + b) / 2;
 }`),

@@ -7,8 +7,7 @@ export default koan({
 <em>modulo</em>, gives exactly that remainder:
 <pre><code>let rest = 17 % 5;
 let none = 20 % 5;</code></pre>
-<code>rest</code> is <code>2</code>, because 5 goes into 17 three times with 2 left over.
- <code>none</code> is
+<code>rest</code> is <code>2</code>, because 5 goes into 17 three times with 2 left over. <code>none</code> is
 <code>0</code>: 20 can be divided by 5 with nothing left over.<br><br>
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Operators/Remainder">MDN</a>.`,
   task: `Write a function <code>onesDigit</code> with one parameter, a whole number of 0 or more. It returns the

@@ -20,7 +20,6 @@ twice the height. Write a function <code>perimeter</code> with the two parameter
 Example: <code>perimeter(5, 2)</code> should return <code>14</code>.`,
   hint: `Picture a rectangle 5 wide and 2 high and walk once around it: which four lengths do you add up?
 Write the same with the parameters. Remember that <code>*</code> goes before <code>+</code>.`,
-
   solution: code(`function perimeter(width, height) {
   return 2 * width + 2 * height;
 }`),

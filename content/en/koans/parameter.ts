@@ -20,7 +20,6 @@ The first call puts <code>'Ball'</code> into <code>thing</code> and returns it, 
 unchanged.<br><br>Example: <code>echo('Ahoy')</code> should return <code>'Ahoy'</code>.`,
   hint: `Give the function a parameter between its parentheses. The function only has to hand back what
 that parameter holds: which statement hands back a value?`,
-
   solution: code(`function echo(text) {
   return text;
 }`),

@@ -14,7 +14,6 @@ let width = parseInt('12px');</code></pre>
 the string does not start with a number, <code>parseInt()</code> finds nothing to read and gives the
 special value <code>NaN</code>, short for <em>Not a Number</em>: <code>parseInt('apples')</code> is
 <code>NaN</code>. A later koan says more about it.<br><br>
-
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/parseInt">MDN</a>.`,
   task: `Write a function <code>addStrings</code> that takes two strings, each beginning with a whole number,
 and returns the sum of the two numbers as a number.<br><br>Example: <code>addStrings('7 apples', '3 pears')</code> should return <code>10</code>.`,

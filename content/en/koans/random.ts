@@ -11,8 +11,6 @@ To get whole numbers, <code>Math.floor(x)</code> helps: it rounds <code>x</code>
 number. <code>Math.floor(7.9)</code> gives <code>7</code>: for numbers of 0 or more it simply drops
 everything after the decimal point. For negative numbers, rounding down moves away from 0:
 <code>Math.floor(-7.9)</code> gives <code>-8</code>. Together the two toss a coin:
-
-
 <pre><code>let coin = Math.floor(Math.random() * 2);</code></pre>
 <code>Math.random() * 2</code> lies between <code>0</code> and just under <code>2</code>, so
 <code>coin</code> is <code>0</code> or <code>1</code>, each half of the time.<br><br>

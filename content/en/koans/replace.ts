@@ -14,8 +14,7 @@ so keep the result it gives back. Only the first occurrence is replaced:
 More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/String/replace">MDN</a>.`,
   task: `In many countries decimal numbers are written with a comma, such as <code>'2,5'</code>. Write a function
 <code>normalize</code> with one parameter that takes such a number as a string and returns it with a dot in
-place of the comma.
-<br><br>
+place of the comma.<br><br>
 Example: <code>normalize('3,75')</code> should return <code>'3.75'</code>.`,
   hint: code(`function normalize(text) {
   return text.replace(..., ...);

@@ -16,7 +16,6 @@ More about strings is on
 <code>'Hello '</code>, the name and an exclamation mark.<br><br>Example: <code>greet('Ada')</code> should return <code>'Hello Ada!'</code>.`,
   hint: `Join three pieces with <code>+</code>: a string in quotes, the parameter without quotes, and
 another string in quotes. Where does the space between <code>Hello</code> and the name go?`,
-
   solution: code(`function greet(name) {
   return 'Hello ' + name + '!';
 }`),

@@ -17,7 +17,6 @@ character of the first string followed by the first character of the second stri
 Example: <code>shortcut('Very', 'Important')</code> should return <code>'VI'</code>.`,
   hint: `The first character stands at position <code>0</code>. Take it from each parameter with
 <code>charAt()</code> and join the two characters with <code>+</code>.`,
-
   solution: code(`function shortcut(first, second) {
   return first.charAt(0) + second.charAt(0);
 }`),

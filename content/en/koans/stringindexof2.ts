@@ -15,7 +15,6 @@ the second search finds nothing and gives back <code>-1</code>.`,
 returns the position where the piece occurs in the string for the second time, or <code>-1</code> if it does
 not occur twice. Capital and small letters count, as they do for <code>indexOf()</code>:
 <code>'One'</code> and <code>'one'</code> are different pieces.<br><br>
-
 Example: <code>secondIndexOf('hop hop', 'hop')</code> should return <code>4</code>.`,
   hint: code(`function secondIndexOf(text, piece) {
   let first = ...;

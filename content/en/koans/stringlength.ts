@@ -17,7 +17,6 @@ given string.<br><br>
 Example: <code>length('Hello world')</code> should return <code>11</code>.`,
   hint: `Every string carries its number of characters with it. Which property was it, and do you write
 parentheses after it?`,
-
   solution: code(`function length(text) {
   return text.length;
 }`),

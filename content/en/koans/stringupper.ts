@@ -16,7 +16,6 @@ More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Referen
 Example: <code>upper('Hello')</code> should return <code>'HELLO'</code>.`,
   hint: `One of the two methods from the lesson does the whole job. Call it on the parameter and return what
 it gives back; the parameter itself does not change.`,
-
   solution: code(`function upper(text) {
   return text.toUpperCase();
 }`),

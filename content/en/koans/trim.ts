@@ -15,8 +15,6 @@ at its start and at its end. Spaces between words must stay.<br><br>
 Example: <code>clean('  yes ')</code> should return <code>'yes'</code>.`,
   hint: `One string method from the lesson does it all: it removes the spaces at both ends and leaves those
 in the middle alone. Remember the parentheses of the call.`,
-
-
   solution: code(`function clean(text) {
   return text.trim();
 }`),

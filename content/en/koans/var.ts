@@ -8,8 +8,7 @@ later take it out again by its name. You create a variable with the keyword <cod
 an equals sign and the value:
 <pre><code>let city = 'Lagos';</code></pre>
 A piece of text between quotes, such as <code>'Lagos'</code>, is called a <em>string</em>. Each statement
-ends with a semicolon.
-<br><br>
+ends with a semicolon.<br><br>
 You can read more about variables on
 <a href="https://developer.mozilla.org/en-US/docs/Learn/JavaScript/First_steps/Variables">MDN</a>.`,
   task: `Create a variable <code>firstname</code> and give it the value <code>'Lata'</code>.`,

@@ -9,8 +9,7 @@ the lines one after the other, from top to bottom.
 let river = 'Niger';</code></pre>
 Every variable needs a name of its own, and you create a name with <code>let</code> only once: a second
 <code>let city</code> in the same program is an error. A name is made of letters, digits,
-<code>_</code> and <code>$</code>; it must not begin with a digit and must not contain spaces.
- When a
+<code>_</code> and <code>$</code>; it must not begin with a digit and must not contain spaces. When a
 name is made of several words, join them and start each further word with a capital letter, as in
 <code>homeTown</code>.<br><br>
 The first koan, <a href="var.html">Variables</a>, showed how to create one variable.`,
