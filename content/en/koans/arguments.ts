@@ -17,8 +17,14 @@ ${code(`function total() {
 
 total(1, 2);       // 3
 total(5, 5, 5, 5); // 20`)}
-More about <code>arguments</code> on
-<a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Functions/arguments">MDN</a>.`,
+Today's code mostly uses a <em>rest parameter</em> instead: three dots before the last parameter, as in
+<code>function total(...numbers)</code>, collect all the remaining arguments in a real array
+<code>numbers</code>, with <code>numbers.length</code> and <code>numbers[0]</code> as before. This koan
+accepts either way.<br><br>
+More on MDN about
+<a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Functions/arguments"><code>arguments</code></a>
+and about
+<a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Functions/rest_parameters">rest parameters</a>.`,
   task: `Write a function <code>max</code> that takes any number of numbers, at least one, and returns the
 greatest of them. So <code>max(1, 15, 3)</code> gives <code>15</code>, and <code>max(1)</code> gives
 <code>1</code>.`,

@@ -8,15 +8,14 @@ square brackets and commas between the values:
 ${code(`let colors = ['red', 'green', 'blue'];
 let primes = [2, 3, 5, 7];
 let nothing = [];`)}
-An array can hold numbers, texts or both, and it can also be empty. It is a value like any other: you
+An array can hold numbers, strings or both, and it can also be empty. It is a value like any other: you
 can keep it in a variable, pass it to a function and return it from one.<br><br>
 You can read more about arrays on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Array">MDN</a>.`,
   task: `Write a function <code>toArray</code> with two parameters. It should return an array that holds the
 two values in the order in which they were passed.<br><br>Example: <code>toArray(1, 2)</code> should return <code>[1, 2]</code>.`,
-  hint: code(`function toArray(a, b) {
-  return [...];
-}`),
+  hint: `Write an array right after <code>return</code>: square brackets, and between them the two
+parameters, separated by a comma. Without quotes, since you want their values.`,
   solution: code(`function toArray(a, b) {
   return [a, b];
 }`),

@@ -8,7 +8,15 @@ sign, just as you would write a variable:
 ${code(`let colors = ['red', 'green', 'blue'];
 colors[1] = 'yellow';
 // colors is now ['red', 'yellow', 'blue']`)}
-The old value at that index is replaced, and all the other elements stay as they were.`,
+The old value at that index is replaced, and all the other elements stay as they were.<br><br>
+Mind one difference from strings and numbers: an array is not copied when you give it to another
+variable or pass it to a function. Both names then stand for the same array, so a change made through
+one name shows through the other:
+${code(`let mine = ['red', 'green'];
+let yours = mine;
+yours[0] = 'pink';
+// mine is now ['pink', 'green'] too`)}
+A function that changes an element of the array it was given therefore changes the caller's array.`,
   task: `Write a function <code>replaceFirst</code> with two parameters: an array and a value. It should
 replace the first element of the array with the value and then return the array.<br><br>Example: <code>replaceFirst([1, 2], 3)</code> should return <code>[3, 2]</code>.`,
   tests: [

@@ -13,10 +13,8 @@ You can read more about <code>push</code> on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Array/push">MDN</a>.`,
   task: `Write a function <code>append</code> with two parameters, an array and an element. It should add the
 element at the end of the array and return the array.<br><br>Example: <code>append([1, 2], 3)</code> should return <code>[1, 2, 3]</code>.`,
-  hint: code(`function append(array, element) {
-  ...
-  return array;
-}`),
+  hint: `Two steps: first add the element with the method from the lesson, then return the array in a
+statement of its own. Returning what <code>push</code> gives would return the new length instead.`,
   solution: code(`function append(array, element) {
   array.push(element);
   return array;

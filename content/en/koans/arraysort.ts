@@ -7,13 +7,15 @@ export default koan({
 array in order:
 ${code(`let fruits = ['pear', 'apple', 'fig'];
 fruits.sort();  // ['apple', 'fig', 'pear']`)}
-<code>sort()</code> changes the array itself and also returns it. It compares the elements as texts,
+<code>sort()</code> changes the array itself and also returns it. It compares the elements as strings,
 character by character, as a dictionary does, with one difference: all capital letters come before all
-small ones, so <code>'Zebra'</code> comes before <code>'apple'</code>. Numbers are compared as texts too.
+small ones, so <code>'Zebra'</code> comes before <code>'apple'</code>. Numbers are compared as strings too.
 That works for one-digit numbers, but it puts <code>10</code> before <code>9</code>.<br><br>
 You can read more about <code>sort()</code> on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Array/sort">MDN</a>.`,
-  task: `Write a function <code>sort</code> that takes an array and returns it sorted.<br><br>Example: <code>sort(['b', 'a'])</code> should return <code>['a', 'b']</code>.`,
+  task: `Write a function <code>sort</code> that takes an array and returns it sorted in the order that
+<code>sort()</code> gives: capital letters before small ones, so <code>'Lemon'</code> comes before
+<code>'kiwi'</code>.<br><br>Example: <code>sort(['b', 'a'])</code> should return <code>['a', 'b']</code>.`,
   tests: [
     ["assert_isFunction", "sort"],
     ["assert_functionHasNumOfParameter", "sort", 1],

@@ -18,7 +18,7 @@ characters.<br><br>
 More on comments on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Lexical_grammar#comments">MDN</a>.`,
   task: `Write a function <code>toComment</code> with one parameter <code>text</code>. It returns the text
-turned into a one-line comment: two slashes, a blank and then the text. So <code>toComment('add one')</code>
+turned into a one-line comment: two slashes, a space and then the text. So <code>toComment('add one')</code>
 gives <code>'// add one'</code>.`,
   hint: code(`function toComment(text) {
   // '// ' between quotes is a string, not a comment

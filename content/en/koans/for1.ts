@@ -4,7 +4,7 @@ export default koan({
   id: "for1",
   title: "for loop",
   lesson: `Often a program has to do the same thing many times. A <em>loop</em> repeats a block of
-code for you. The <code>for</code> loop has three pieces in its round brackets, separated by
+code for you. The <code>for</code> loop has three pieces in its parentheses, separated by
 semicolons:
 ${code(`let text = '';
 for (let i = 1; i <= 3; i++) {
@@ -14,7 +14,7 @@ for (let i = 1; i <= 3; i++) {
 <code>let i = 1</code> runs once at the start and creates the counter. <code>i &lt;= 3</code> is the
 condition: before each round the loop checks it and stops as soon as it is false.
 <code>i++</code> runs after each round and increases the counter by one. So the block in the
-curly brackets runs for <code>i</code> = 1, 2 and 3.<br><br>
+curly braces runs for <code>i</code> = 1, 2 and 3.<br><br>
 More about the <code>for</code> loop on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Statements/for">MDN</a>.`,
   task: `Write a function <code>addTo</code> with one parameter <code>n</code>. It returns the sum of all

@@ -3,7 +3,7 @@ import { koan } from "../../kit";
 export default koan({
   id: "further",
   title: "To be continued ...",
-  lesson: `You have come a long way: variables, functions, texts, numbers, conditions, arrays, loops and
+  lesson: `You have come a long way: variables, functions, strings, numbers, conditions, arrays, loops and
 recursion. With these you can already solve real problems. There is much more to discover, for example
 objects, which bundle several values under one name, and the many methods that JavaScript brings along.
 A good place to go on reading is the

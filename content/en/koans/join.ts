@@ -3,18 +3,18 @@ import { code, koan } from "../../kit";
 export default koan({
   id: "join",
   title: "Array: join()",
-  lesson: `The method <code>join</code> turns an array into one text. It puts the text that you pass between
+  lesson: `The method <code>join</code> turns an array into one string. It puts the string that you pass between
 every two elements:
 ${code(`let pieces = ['2024', '05', '17'];
 pieces.join('-');  // '2024-05-17'
 pieces.join('');   // '20240517'
 pieces.join();     // '2024,05,17'`)}
 Without an argument, <code>join</code> puts a comma between the elements. An array with one element
-gives just that element as a text, and an empty array gives the empty text <code>''</code>.<br><br>
+gives just that element as a string, and an empty array gives the empty string <code>''</code>.<br><br>
 You can read more about <code>join</code> on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Array/join">MDN</a>.`,
-  task: `Write a function <code>sentence</code> that takes an array of words and returns them as one text, with a
-blank between every two words.<br><br>Example: <code>sentence(['Hello', 'world'])</code> should return <code>'Hello world'</code>.`,
+  task: `Write a function <code>sentence</code> that takes an array of words and returns them as one string, with a
+space between every two words.<br><br>Example: <code>sentence(['Hello', 'world'])</code> should return <code>'Hello world'</code>.`,
   tests: [
     ["assert_isFunction", "sentence"],
     ["assert_functionHasNumOfParameter", "sentence", 1],

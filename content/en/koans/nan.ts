@@ -4,8 +4,8 @@ export default koan({
   id: "nan",
   title: "NaN",
   lesson: `When a calculation has no sensible number as its result, JavaScript gives the value
-<code>NaN</code>, short for <em>Not a Number</em>. You met it with <code>parseInt</code>: a text that does not
-start with a number gives <code>NaN</code>.
+<code>NaN</code>, short for <em>Not a Number</em>. You met it briefly with <code>parseInt</code>: a string
+that does not start with a number gives <code>NaN</code>.
 <pre><code>parseInt('42 apples');  // 42
 parseInt('apples: 42'); // NaN
 0 / 0;                  // NaN</code></pre>
@@ -16,23 +16,23 @@ instead, which gives <code>true</code> exactly for <code>NaN</code> when you pas
 if (isNaN(n)) {
   console.log('That was no number.');
 }</code></pre>
-One more tool for this koan: <code>slice</code> works on texts just as on arrays.
-<code>'No. 10'.slice(3)</code> gives the rest of the text from position 3 on, <code>' 10'</code>.<br><br>
+For this koan, remember that <code>substring</code> with one argument gives the rest of a string:
+<code>'No. 10'.substring(3)</code> is <code>' 10'</code>.<br><br>
 More about <code>NaN</code> on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/NaN">MDN</a>.`,
-  task: `Write a function <code>parseFirstInt</code> that takes a text and returns the first whole number
-that appears in it. A minus sign right before the digits belongs to the number. If the text holds no number,
+  task: `Write a function <code>parseFirstInt</code> that takes a string and returns the first whole number
+that appears in it. A minus sign right before the digits belongs to the number. If the string holds no number,
 the function returns <code>NaN</code>.
 <br><br>Example: <code>parseFirstInt('No. 10')</code> should return <code>10</code>.`,
   hint: code(`function parseFirstInt(text) {
   for (let i = 0; i < text.length; i++) {
-    // try parseInt on the text from position i on
+    // try parseInt on the rest of the text from position i on
     // and return the number if it is not NaN
   }
   return NaN;
 }`),
   solution: code(`function parseFirstInt(text) {
   for (let i = 0; i < text.length; i++) {
-    let number = parseInt(text.slice(i));
+    let number = parseInt(text.substring(i));
     if (!isNaN(number)) {
       return number;
     }
@@ -51,15 +51,15 @@ the function returns <code>NaN</code>.
   mistakes: [
     { code: "function parseFirstInt(text) {\n  return parseInt(text);\n}", failsAt: 3 },
     {
-      code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    let number = parseInt(text.slice(i));\n    if (number !== NaN) {\n      return number;\n    }\n  }\n  return NaN;\n}",
+      code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    let number = parseInt(text.substring(i));\n    if (number !== NaN) {\n      return number;\n    }\n  }\n  return NaN;\n}",
       failsAt: 3,
     },
     {
-      code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    if (text[i] >= '0' && text[i] <= '9') {\n      return parseInt(text.slice(i));\n    }\n  }\n  return NaN;\n}",
+      code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    if (text[i] >= '0' && text[i] <= '9') {\n      return parseInt(text.substring(i));\n    }\n  }\n  return NaN;\n}",
       failsAt: 6,
     },
     {
-      code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    let number = parseInt(text.slice(i));\n    if (!isNaN(number)) {\n      return number;\n    }\n  }\n}",
+      code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    let number = parseInt(text.substring(i));\n    if (!isNaN(number)) {\n      return number;\n    }\n  }\n}",
       failsAt: 7,
     },
   ],

@@ -22,7 +22,7 @@ More about <code>null</code> on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Operators/null">MDN</a>.`,
   task: `Write a function <code>cutComment</code> with one parameter <code>line</code>, a line of code.
 When the line holds a comment, the function returns the text of the comment: what follows
-<code>//</code> and the blank after it. When the line holds no comment, it returns <code>null</code>.<br><br>Example: <code>cutComment('let foo; // bar')</code> should return <code>'bar'</code>.`,
+<code>//</code> and the space after it. When the line holds no comment, it returns <code>null</code>.<br><br>Example: <code>cutComment('let foo; // bar')</code> should return <code>'bar'</code>.`,
   tests: [
     ["assert_isFunction", "cutComment"],
     ["assert_functionHasNumOfParameter", "cutComment", 1],

@@ -5,17 +5,20 @@ export default koan({
   title: "Recursion",
   lesson: `A function may even call itself. This is called <em>recursion</em>. It fits problems whose answer
 can be built from the answer to a smaller version of the same problem. Take the factorial from an earlier koan:
-5! = 5 · 4 · 3 · 2 · 1 is the same as 5 · 4!, and 4! is 4 · 3!, and so on, down to 1!, which is simply 1.
+5! = 5 · 4 · 3 · 2 · 1 is the same as 5 · 4!, and 4! is 4 · 3!, and so on, down to 1! and 0!, which are
+both simply 1.
 <pre><code>function factorial(n) {
-  if (n === 1) {
-    return 1;                    // the smallest case: answer directly
+  if (n &lt;= 1) {
+    return 1;                    // the smallest cases, 0 and 1: answer directly
   }
   return n * factorial(n - 1);   // otherwise: use the smaller case
 }
 
 factorial(4); // 4 * 3 * 2 * 1 = 24</code></pre>
-Every recursive function needs such a smallest case that it answers without calling itself. Without it the
-function would call itself again and again until JavaScript gives up with an error.<br><br>
+Every recursive function needs such a smallest case that it answers without calling itself, and every
+call must come closer to it. Otherwise the function calls itself again and again until JavaScript gives up
+with an error: with <code>n === 1</code> as the only smallest case, <code>factorial(0)</code> would go on
+to <code>-1</code>, <code>-2</code> and so on.<br><br>
 More about it on <a href="https://developer.mozilla.org/en-US/docs/Glossary/Recursion">MDN</a>.`,
   task: `The Fibonacci numbers start with 1 and 1; every further one is the sum of the two before it:
 1, 1, 2, 3, 5, 8, 13, … Write a recursive function <code>fibonacci</code> that takes a position

@@ -20,7 +20,7 @@ A small helper function can tell the value of a single letter. It looks the lett
 letterValue('X'); // 10</code></pre>
 To read a whole numeral, go through it letter by letter and compare each letter with the one after it:
 if the next letter is worth more, subtract the current value, otherwise add it.`,
-  task: `Write a function <code>arabic</code> that takes a Roman numeral as a text and returns its value
+  task: `Write a function <code>arabic</code> that takes a Roman numeral as a string and returns its value
 as a number.
 <br><br>Example: <code>arabic('XIV')</code> should return <code>14</code>.`,
   tests: [

@@ -3,7 +3,7 @@ import { koan } from "../../kit";
 export default koan({
   id: "roman2",
   title: "Roman numerals: writing",
-  lesson: `Now the other way round: from a number to a Roman numeral. A neat trick is to treat the six
+  lesson: `Now the other way around: from a number to a Roman numeral. A neat trick is to treat the six
 subtracted pairs like letters of their own. Then there are thirteen building blocks, which you can keep in
 two arrays, sorted from big to small:
 <pre><code>let values  = [1000, 900, 500, 400, 100, 90, 50, 40, 10, 9, 5, 4, 1];
@@ -13,7 +13,7 @@ value away from the number. When it no longer fits, move on to the next smaller 
 <code>X</code> (4 left), skips everything down to <code>IV</code>, writes it, and is done: <code>XIV</code>.
 The "as long as" is a <code>while</code> loop inside a <code>for</code> loop.`,
   task: `Write a function <code>toRoman</code> that takes a whole number from 1 to 3999 and returns it as a
-Roman numeral, a text.
+Roman numeral, a string.
 <br><br>Example: <code>toRoman(14)</code> should return <code>'XIV'</code>.`,
   tests: [
     ["assert_isFunction", "toRoman"],

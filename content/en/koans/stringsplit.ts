@@ -3,8 +3,8 @@ import { code, koan } from "../../kit";
 export default koan({
   id: "stringsplit",
   title: "String: split()",
-  lesson: `With <code>join</code> you glued the elements of an array together into one text. The method
-<code>split</code> does the opposite: it cuts a text into pieces and gives them back as an array. You tell it
+  lesson: `With <code>join</code> you glued the elements of an array together into one string. The method
+<code>split</code> does the opposite: it cuts a string into pieces and gives them back as an array. You tell it
 where to cut by passing the separator:
 <pre><code>let fruits = 'apple,pear,plum'.split(',');
 // fruits is ['apple', 'pear', 'plum']
@@ -13,11 +13,11 @@ let words = 'good morning to you'.split(' ');
 // words is ['good', 'morning', 'to', 'you']
 // words.length is 4</code></pre>
 The separator itself is left out of the pieces. The result is an ordinary array, so you can loop over it
-and use each piece like any other text.<br><br>
+and use each piece like any other string.<br><br>
 More about <code>split</code> on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/String/split">MDN</a>.`,
   task: `Write a function <code>initials</code> that takes a name made of one or more words separated by
-single blanks and returns the first letter of every word, as capital letters and without blanks.
+single spaces and returns the first letter of every word, as capital letters and without spaces.
 <br><br>Example: <code>initials('Rosa Maria Lopez')</code> should return <code>'RML'</code>.`,
   hint: code(`function initials(name) {
   let words = name.split(' ');

@@ -16,7 +16,7 @@ function sumOfSquares(a, b) {
 
 sumOfSquares(3, 4); // 25</code></pre>
 <code>sumOfSquares</code> does not repeat how squaring works; it simply asks <code>square</code>. If you ever
-improve <code>square</code>, every function that uses it profits as well.`,
+improve <code>square</code>, every function that uses it benefits as well.`,
   task: `Write two functions. The first, <code>sum</code>, takes an array of numbers and returns their sum.
 The second, <code>mean</code>, takes an array of numbers as well and returns their mean, that is, their sum
 divided by the number of elements. Let <code>mean</code> call <code>sum</code> for the first step of its work.`,

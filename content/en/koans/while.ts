@@ -15,7 +15,7 @@ stays true forever and the loop never ends.<br><br>
 More about the <code>while</code> loop on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Statements/while">MDN</a>.`,
   task: `Write a function <code>spaces</code> with one parameter <code>n</code>. Using a <code>while</code>
-loop, it returns a string of <code>n</code> blanks. For <code>n</code> = 0 that is the empty string.<br><br>Example: <code>spaces(2)</code> should return <code>'&nbsp;&nbsp;'</code>.`,
+loop, it returns a string of <code>n</code> spaces. For <code>n</code> = 0 that is the empty string.<br><br>Example: <code>spaces(2)</code> should return a string of two spaces, nothing else.`,
   tests: [
     ["assert_isFunction", "spaces"],
     ["assert_functionHasNumOfParameter", "spaces", 1],
