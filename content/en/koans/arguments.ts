@@ -17,9 +17,9 @@ ${code(`function total() {
 
 total(1, 2);       // 3
 total(5, 5, 5, 5); // 20`)}
-Today's code mostly uses a <em>rest parameter</em> instead: three dots before the last parameter, as in
-<code>function total(...numbers)</code>, collect all the remaining arguments in a real array
-<code>numbers</code>, with <code>numbers.length</code> and <code>numbers[0]</code> as before. This koan
+Today's code mostly uses a <em>rest parameter</em> instead. Three dots before the last parameter, as in
+<code>function total(...numbers)</code>, make it collect all the remaining arguments in a real array
+<code>numbers</code>; <code>numbers.length</code> and <code>numbers[0]</code> work as before. This koan
 accepts either way.<br><br>
 More on MDN about
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Functions/arguments"><code>arguments</code></a>

@@ -3,7 +3,7 @@ import { code, koan } from "../../kit";
 export default koan({
   id: "break",
   title: "break",
-  lesson: `Sometimes a loop knows its answer before its last round. The statement <code>break</code>
+  lesson: `Sometimes a loop knows its answer before its last pass. The statement <code>break</code>
 ends the loop at once, and the program goes on after the loop. This loop looks for the first even
 number and stops when it has found one:
 ${code(`let numbers = [3, 7, 8, 5, 6];
@@ -18,7 +18,7 @@ for (let i = 0; i < numbers.length; i++) {
 More about <code>break</code> on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Statements/break">MDN</a>.`,
   task: `A whole number greater than 1 is a <em>prime</em> when no number other than 1 and itself divides it
-without remainder. Write a function <code>isPrime</code> with one parameter <code>n</code>, a whole
+without a remainder. Write a function <code>isPrime</code> with one parameter <code>n</code>, a whole
 number greater than 1, that returns <code>true</code> when <code>n</code> is a prime and
 <code>false</code> otherwise. Try the divisors from 2 to <code>n - 1</code>; as soon as one divides
 <code>n</code>, you know the answer and can leave the loop.<br><br>Example: <code>isPrime(9)</code> should return <code>false</code>.`,

@@ -13,7 +13,7 @@ ${code(`/* Works out the price with tax.
 function withTax(price) {
   return price * 1.2; // 1.2 means 100 % + 20 %
 }`)}
-Two slashes inside quotes are no comment: <code>'//'</code> is an ordinary string of two
+Two slashes inside quotes are not a comment: <code>'//'</code> is an ordinary string of two
 characters.<br><br>
 More on comments on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Lexical_grammar#comments">MDN</a>.`,

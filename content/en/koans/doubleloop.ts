@@ -4,7 +4,7 @@ export default koan({
   id: "doubleloop",
   title: "Nested loops",
   lesson: `The block of a loop can hold any code, another loop too. The inner loop then runs all its
-rounds in every single round of the outer loop. Give the two counters different names, usually
+passes in every single pass of the outer loop. Give the two counters different names, usually
 <code>i</code> and <code>j</code>:
 ${code(`let pairs = '';
 for (let i = 1; i <= 3; i++) {
@@ -15,7 +15,7 @@ for (let i = 1; i <= 3; i++) {
 // pairs is now '11 12 21 22 31 32 '`)}
 With two nested loops you can compare every element of an array with every other one.`,
   task: `Write a function <code>hasDuplicates</code> with one parameter <code>values</code>, an array. It
-returns <code>true</code> when some value stands more than once in the array and <code>false</code>
+returns <code>true</code> when some value appears more than once in the array and <code>false</code>
 otherwise.<br><br>Example: <code>hasDuplicates([1, 2, 3, 1])</code> should return <code>true</code>.`,
   tests: [
     ["assert_isFunction", "hasDuplicates"],

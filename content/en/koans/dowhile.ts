@@ -3,8 +3,8 @@ import { code, koan } from "../../kit";
 export default koan({
   id: "dowhile",
   title: "do ... while loop",
-  lesson: `A <code>while</code> loop checks its condition before the first round, so its block may not
-run at all. The <code>do ... while</code> loop checks at the end of each round instead: its block
+  lesson: `A <code>while</code> loop checks its condition before the first pass, so its block may not
+run at all. The <code>do ... while</code> loop checks at the end of each pass instead: its block
 always runs at least once.
 ${code(`let n = 0;
 do {
@@ -16,9 +16,9 @@ More about <code>do ... while</code> on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Statements/do...while">MDN</a>.`,
   task: `Write a function <code>lcm</code> with two parameters <code>a</code> and <code>b</code>, two whole
 numbers greater than 0. It returns their <em>least common multiple</em>: the smallest number greater
-than 0 that both <code>a</code> and <code>b</code> divide without remainder. Go through the multiples of
+than 0 that both <code>a</code> and <code>b</code> divide without a remainder. Go through the multiples of
 <code>a</code> (<code>a</code>, 2 · <code>a</code>, 3 · <code>a</code>, …) until you reach one that
-<code>b</code> divides without remainder.<br><br>Example: <code>lcm(4, 6)</code> should return <code>12</code>.`,
+<code>b</code> divides without a remainder.<br><br>Example: <code>lcm(4, 6)</code> should return <code>12</code>.`,
   tests: [
     ["assert_isFunction", "lcm"],
     ["assert_functionHasNumOfParameter", "lcm", 2],

@@ -5,12 +5,12 @@ export default koan({
   title: "Multiples of 3 or 5",
   lesson: `Small number puzzles are good practice: they are quick to state, and solving them uses loops,
 conditions and arithmetic all at once. Here is a famous one.<br><br>
-The whole numbers below 10 that are multiples of 3 or of 5 are 3, 5, 6 and 9. Their sum is 23. Whether a
-number is a multiple of 3 you can tell with the remainder operator <code>%</code>: the remainder of the
+The whole numbers below 10 that are multiples of 3 or of 5 are 3, 5, 6 and 9. Their sum is 23. You can
+tell whether a number is a multiple of 3 with the remainder operator <code>%</code>: the remainder of the
 division is 0.
 <pre><code>12 % 3 === 0; // true, 12 is a multiple of 3
 14 % 3 === 0; // false, the remainder is 2</code></pre>
-Be careful with numbers such as 15 that are multiples of both 3 and 5: they belong to the sum only once.`,
+Be careful with numbers such as 15 that are multiples of both 3 and 5: they count only once in the sum.`,
   task: `Write a function <code>sumOfMultiples</code> that takes a whole number <code>limit</code> and
 returns the sum of all whole numbers greater than 0 and <em>below</em> <code>limit</code> that are multiples
 of 3 or of 5. For the limit 10 that is 23, as above; the result for 1000 solves the puzzle.`,

@@ -12,8 +12,8 @@ for (let i = 1; i <= 3; i++) {
 }
 // text is now '123'`)}
 <code>let i = 1</code> runs once at the start and creates the counter. <code>i &lt;= 3</code> is the
-condition: before each round the loop checks it and stops as soon as it is false.
-<code>i++</code> runs after each round and increases the counter by one. So the block in the
+condition: before each pass through the block the loop checks it and stops as soon as it is false.
+<code>i++</code> runs after each pass and increases the counter by one. So the block in the
 curly braces runs for <code>i</code> = 1, 2 and 3.<br><br>
 More about the <code>for</code> loop on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Statements/for">MDN</a>.`,

@@ -4,7 +4,7 @@ export default koan({
   id: "for2",
   title: "for loop: counting down",
   lesson: `A <code>for</code> loop can also count backwards. Start the counter high, let the loop run
-as long as it is not too small, and decrease it with <code>i--</code> after each round:
+as long as it is not too small, and decrease it with <code>i--</code> after each pass:
 ${code(`let countdown = '';
 for (let i = 3; i >= 1; i--) {
   countdown = countdown + i + ' ';

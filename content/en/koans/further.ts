@@ -5,8 +5,8 @@ export default koan({
   title: "To be continued ...",
   lesson: `You have come a long way: variables, functions, strings, numbers, conditions, arrays, loops and
 recursion. With these you can already solve real problems. There is much more to discover, for example
-objects, which bundle several values under one name, and the many methods that JavaScript brings along.
-A good place to go on reading is the
+objects, which bundle several values under one name, and the many methods built into JavaScript.
+A good place to read on is the
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Guide">JavaScript Guide on MDN</a>.<br><br>
 One last puzzle to finish with. You can take a number apart digit by digit with two operations you know:
 <pre><code>let n = 437;

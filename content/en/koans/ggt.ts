@@ -4,7 +4,7 @@ export default koan({
   id: "ggt",
   title: "Greatest common divisor",
   lesson: `The <em>greatest common divisor</em> of two whole numbers is the greatest number that divides
-both without remainder: for 12 and 18 it is 6. More than 2000 years ago the Greek mathematician
+both without a remainder: for 12 and 18 it is 6. More than 2000 years ago the Greek mathematician
 Euclid found a quick way to compute it: as long as <code>b</code> is not 0, replace <code>a</code> by
 <code>b</code> and, at the same time, <code>b</code> by the remainder <code>a % b</code>. When
 <code>b</code> has become 0, <code>a</code> is the result. For 48 and 36:

@@ -3,7 +3,7 @@ import { koan } from "../../kit";
 export default koan({
   id: "math",
   title: "The Math object",
-  lesson: `JavaScript brings a collection of ready-made mathematical functions. They all live in the object
+  lesson: `JavaScript comes with a collection of ready-made mathematical functions. They all live in the object
 <code>Math</code>: you write <code>Math</code>, a dot and the name of the function, and call it
 like your own functions. <code>Math.sqrt(x)</code> gives back the square root of <code>x</code>,
 <code>Math.abs(x)</code> the value of <code>x</code> without its minus sign:
@@ -13,7 +13,7 @@ Here <code>root</code> gets the value <code>4</code> and <code>distance</code> t
 Mind the capital <code>M</code>: <code>math.sqrt(16)</code> does not work.<br><br>
 All functions of <code>Math</code> are listed on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Math">MDN</a>.`,
-  task: `In a right-angled triangle, the long side <code>c</code> (the hypotenuse) follows from the two
+  task: `In a right triangle, the long side <code>c</code> (the hypotenuse) follows from the two
 short sides <code>a</code> and <code>b</code>: <code>c</code> is the square root of
 <code>a * a + b * b</code>. Write a function <code>hypotenuse</code> that takes the two short sides
 <code>a</code> and <code>b</code> and returns the length of the long side.<br><br>Example: <code>hypotenuse(3, 4)</code> should return <code>5</code>.`,

@@ -4,7 +4,7 @@ export default koan({
   id: "nor",
   title: "Neither nor",
   lesson: `The operators <code>&amp;&amp;</code>, <code>||</code> and <code>!</code> can be combined. Mind the
-order: <code>!</code> applies only to the value directly behind it. To negate a whole expression,
+order: <code>!</code> applies only to the value directly after it. To negate a whole expression,
 put it in parentheses:
 <pre><code>let a = !true &amp;&amp; false;
 let b = !(true &amp;&amp; false);</code></pre>

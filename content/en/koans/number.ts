@@ -3,7 +3,7 @@ import { code, koan } from "../../kit";
 export default koan({
   id: "number",
   title: "Numbers",
-  lesson: `Besides strings, JavaScript knows <em>numbers</em>. They are written without quotes:
+  lesson: `Besides strings, JavaScript has <em>numbers</em>. They are written without quotes:
 <code>42</code>, <code>0</code>, <code>-7</code>. In quotes, <code>'42'</code> would be a string that merely
 looks like a number. With numbers you can compute: <code>+</code> adds, <code>-</code> subtracts,
 <code>*</code> multiplies and <code>/</code> divides. As at school, <code>*</code> and <code>/</code> go

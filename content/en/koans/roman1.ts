@@ -5,8 +5,8 @@ export default koan({
   title: "Roman numerals: reading",
   lesson: `The Romans wrote numbers with seven letters: <code>I</code> = 1, <code>V</code> = 5,
 <code>X</code> = 10, <code>L</code> = 50, <code>C</code> = 100, <code>D</code> = 500 and
-<code>M</code> = 1000. Normally the letters stand from big to small and their values are added up:
-<code>XVI</code> is 10 + 5 + 1 = 16 and <code>MDCLXVI</code> is 1666. But when a smaller letter stands
+<code>M</code> = 1000. Normally the letters go from big to small and their values are added up:
+<code>XVI</code> is 10 + 5 + 1 = 16 and <code>MDCLXVI</code> is 1666. But when a smaller letter comes
 <em>before</em> a bigger one, its value is subtracted: <code>IV</code> is 5 − 1 = 4, <code>IX</code> is 9,
 <code>XL</code> is 40, <code>XC</code> is 90, <code>CD</code> is 400 and <code>CM</code> is 900.<br><br>
 A small helper function can tell the value of a single letter. It looks the letter up with

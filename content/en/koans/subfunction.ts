@@ -4,7 +4,7 @@ export default koan({
   id: "subfunction",
   title: "Functions call functions",
   lesson: `A function can call other functions, including functions that you wrote yourself. This lets you
-split a bigger job into small steps: each step gets a function with a clear name, and a further function
+split a bigger job into small steps: each step gets a function with a clear name, and another function
 puts the steps together.
 <pre><code>function square(x) {
   return x * x;

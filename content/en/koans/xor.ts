@@ -4,7 +4,7 @@ export default koan({
   id: "xor",
   title: "Either or",
   lesson: `In everyday speech "or" often means "one or the other, but not both": tea or coffee. This is
-called <em>exclusive or</em>, short <em>xor</em>. JavaScript's <code>||</code> is not exclusive:
+called <em>exclusive or</em>, <em>xor</em> for short. JavaScript's <code>||</code> is not exclusive:
 <code>true || true</code> is <code>true</code>.<br><br>
 An exclusive or can be built from <code>&amp;&amp;</code>, <code>||</code> and <code>!</code>. Say
 in words when the result should be <code>true</code> and then write it down piece by piece. "The
