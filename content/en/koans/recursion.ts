@@ -45,6 +45,7 @@ More about it on <a href="https://developer.mozilla.org/en-US/docs/Glossary/Recu
   ],
   mistakes: [
     { code: "function fibonacci(n) {\n  return fibonacci(n - 1) + fibonacci(n - 2);\n}", failsAt: 3 },
+    { code: "function fibonacci(n) {\n  if (n === 1) {\n    return 1;\n  }\n  return fibonacci(n - 1) + fibonacci(n - 2);\n}", failsAt: 4 },
     {
       code: "function fibonacci(n) {\n  if (n <= 2) {\n    return n;\n  }\n  return fibonacci(n - 1) + fibonacci(n - 2);\n}",
       failsAt: 4,

@@ -37,5 +37,6 @@ Example: <code>secondIndexOf('hop hop', 'hop')</code> should return <code>4</cod
     { code: "function secondIndexOf(text, piece) {\n  return text.indexOf(piece, 1);\n}", failsAt: 4 },
     { code: "function secondIndexOf(text, piece) {\n  return text.indexOf(piece) + 1;\n}", failsAt: 4 },
     { code: "function secondIndexOf(text, piece) {\n  return text.lastIndexOf(piece);\n}", failsAt: 6 },
+    { code: "function secondIndexOf(text, piece) {\n  let lower = text.toLowerCase();\n  let first = lower.indexOf(piece.toLowerCase());\n  return lower.indexOf(piece.toLowerCase(), first + 1);\n}", failsAt: 6 },
   ],
 });
