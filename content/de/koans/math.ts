@@ -16,7 +16,7 @@ Alle Funktionen von <code>Math</code> findest du bei
   task: `In einem rechtwinkligen Dreieck ergibt sich die lange Seite <code>c</code> (die Hypotenuse) aus den
 beiden kurzen Seiten <code>a</code> und <code>b</code>: <code>c</code> ist die Quadratwurzel aus
 <code>a * a + b * b</code>. Schreibe eine Funktion <code>hypotenuse</code>, die die beiden kurzen
-Seiten <code>a</code> und <code>b</code> übernimmt und die Länge der langen Seite zurückgibt.`,
+Seiten <code>a</code> und <code>b</code> erhält und die Länge der langen Seite zurückgibt.`,
   tests: [
     ["assert_isFunction", "hypotenuse"],
     ["assert_functionHasNumOfParameter", "hypotenuse", 2],

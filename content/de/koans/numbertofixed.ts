@@ -12,7 +12,7 @@ let kurz = (3.14159).toFixed(1);</code></pre>
 Weil das Ergebnis ein String ist, kannst du es mit String-Methoden weiterbearbeiten, etwa mit
 <code>replace()</code> aus <a href="replace.html">einer früheren Aufgabe</a>.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/Number/toFixed">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>toEuro</code>, die einen Betrag als Zahl übernimmt und ihn als
+  task: `Schreibe eine Funktion <code>toEuro</code>, die einen Betrag als Zahl erhält und ihn als
 Euro-String zurückgibt: mit genau zwei Nachkommastellen, einem Komma statt des Punkts, einem
 Leerzeichen und dem Euro-Zeichen <code>€</code>.<br><br>Beispiel: <code>toEuro(1.2555)</code> sollte <code>'1,26 €'</code> zurückgeben.`,
   tests: [

@@ -12,7 +12,7 @@ Ziffer ist:
 let breite = parseInt('12px');</code></pre>
 <code>anzahl</code> bekommt die Zahl <code>42</code>, <code>breite</code> die Zahl <code>12</code>.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/parseInt">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>addStrings</code>, die zwei Strings übernimmt, die jeweils mit einer ganzen
+  task: `Schreibe eine Funktion <code>addStrings</code>, die zwei Strings erhält, die jeweils mit einer ganzen
 Zahl beginnen, und die Summe der beiden Zahlen als Zahl zurückgibt.<br><br>Beispiel: <code>addStrings('4 Äpfel', '5 Birnen')</code> sollte <code>9</code> zurückgeben.`,
   tests: [
     ["assert_isFunction", "addStrings"],

@@ -11,7 +11,7 @@ in Worten, wann das Ergebnis <code>true</code> sein soll, und schreib es dann St
 erste, aber nicht der zweite" wird zu:
 <pre><code>let nurErster = a &amp;&amp; !b;</code></pre>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Operators/Logical_OR">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>xor</code>, die zwei boolesche Werte übernimmt und <code>true</code>
+  task: `Schreibe eine Funktion <code>xor</code>, die zwei boolesche Werte erhält und <code>true</code>
 zurückgibt, wenn genau einer von beiden <code>true</code> ist, und sonst <code>false</code>.`,
   tests: [
     ["assert_isFunction", "xor"],
