@@ -55,7 +55,7 @@ describe("German course figures", () => {
     assert.equal(de.order.at(-1), "goodbye");
     assert.deepEqual(histogram(de), { 1: 12, 2: 6, 3: 1, 4: 14, 5: 20, 6: 22, 7: 14, 8: 8, 9: 8, 10: 1, 11: 2, 12: 3, 13: 4, 14: 2, 15: 1, 18: 1 });
   });
-  it("58 hints all with a solution, 70 solutions, lessons but in jsx06b and even, 82 example lines", () => {
+  it("58 hints all with a solution, 70 solutions, lessons but in jsx06b and even, 87 example lines", () => {
     const hints = ids(de, has("hint"));
     const solutions = ids(de, has("solution"));
     assert.equal(hints.length, 58);
@@ -63,7 +63,7 @@ describe("German course figures", () => {
     assert.ok(hints.every((id) => solutions.includes(id)));
     assert.deepEqual(solutions.filter((id) => !hints.includes(id)).sort(), [...VALUE_QUESTIONS, "rgb", "border", "textcontent"].sort());
     assert.deepEqual(ids(de, (r) => !has("lesson")(r)), ["jsx06b", "even"]);
-    assert.equal(ids(de, (r) => endsWithExample("de", r)).length, 82);
+    assert.equal(ids(de, (r) => endsWithExample("de", r)).length, 87);
   });
   it("shares 78 ids with the English course in the same relative order", () => {
     const shared = de.order.filter((id) => en.records.has(id));

@@ -18,6 +18,9 @@ ${code(`function summe() {
 
 summe(1, 2);       // 3
 summe(5, 5, 5, 5); // 20`)}
+Heute schreibt man das meist mit einem <em>Restparameter</em>: <code>function summe(...zahlen)</code> sammelt
+alle Argumente in einem echten Array <code>zahlen</code>. <code>arguments</code> begegnet dir aber in viel
+älterem Code; für diesen Koan darfst du beides verwenden.<br><br>
 Mehr über <code>arguments</code> findest du bei
 <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Functions/arguments">MDN</a>.`,
   task: `Schreibe eine Funktion <code>maximum</code>, die beliebig viele Zahlen nimmt, mindestens eine, und

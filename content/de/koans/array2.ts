@@ -9,7 +9,9 @@ eckigen Klammern hinter das Array schreibst:
 ${code(`let farben = ['rot', 'grün', 'blau'];
 let erste = farben[0];   // 'rot'
 let dritte = farben[2];  // 'blau'`)}
-Das ist genau wie bei <code>charAt</code> für die Zeichen eines Strings, das ebenfalls ab 0 zählt.`,
+Was hinter <code>//</code> steht, ist ein <em>Kommentar</em>: eine Notiz für Menschen, die JavaScript
+überspringt; hier verrät sie, welchen Wert die Zeile liefert. Das Lesen mit Index ist genau wie bei
+<code>charAt</code> für die Zeichen eines Strings, das ebenfalls ab 0 zählt.`,
   task: `Schreibe eine Funktion <code>getFirstElement</code>, die ein Array erhält und sein erstes Element
 zurückgibt.<br><br>Beispiel: <code>getFirstElement([5, 6, 7])</code> sollte <code>5</code> zurückgeben.`,
   hint: code(`function getFirstElement(array) {

@@ -8,7 +8,10 @@ Gleichheitszeichen, so wie du es bei einer Variablen tun würdest:
 ${code(`let farben = ['rot', 'grün', 'blau'];
 farben[1] = 'gelb';
 // farben ist jetzt ['rot', 'gelb', 'blau']`)}
-Der alte Wert an diesem Index wird ersetzt, alle anderen Elemente bleiben, wie sie waren.`,
+Der alte Wert an diesem Index wird ersetzt, alle anderen Elemente bleiben, wie sie waren.<br><br>
+Anders als eine Zahl oder ein String wird ein Array nicht kopiert, wenn du es einer anderen Variablen
+zuweist oder einer Funktion übergibst: Beide Namen meinen dann dasselbe Array. Ändert eine Funktion ein
+Array, das sie erhalten hat, sieht also auch der Aufrufer die Änderung.`,
   task: `Schreibe eine Funktion <code>replaceFirst</code> mit zwei Parametern: einem Array und einem Wert. Sie soll
 das erste Element des Arrays durch den Wert ersetzen und dann das Array zurückgeben.<br><br>Beispiel: <code>replaceFirst([5, 6], 7)</code> sollte <code>[7, 6]</code> zurückgeben.`,
   tests: [

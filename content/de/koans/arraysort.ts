@@ -11,7 +11,8 @@ obst.sort();  // ['Apfel', 'Feige', 'Kiwi']`)}
 verglichen, Zeichen für Zeichen wie in einem Wörterbuch, mit einem Unterschied: Alle Großbuchstaben
 kommen vor allen Kleinbuchstaben, <code>'Zebra'</code> steht also vor <code>'affe'</code>. Auch Zahlen
 werden als Texte verglichen. Bei einstelligen Zahlen geht das gut, aber <code>10</code> landet so vor
-<code>9</code>.<br><br>
+<code>9</code>. Umlaute kommen erst nach allen Buchstaben von a bis z: <code>'Äpfel'</code> steht hinter
+<code>'zebra'</code>.<br><br>
 Mehr über <code>sort()</code> findest du bei
 <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/Array/sort">MDN</a>.`,
   task: `Schreibe eine Funktion <code>sortiere</code>, die ein Array erhält und es sortiert zurückgibt.<br><br>Beispiel: <code>sortiere(['b', 'a'])</code> sollte <code>['a', 'b']</code> zurückgeben.`,

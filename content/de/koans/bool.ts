@@ -19,8 +19,8 @@ let bewoelkt = !sonnig;</code></pre>
 Hier ist <code>baden</code> <code>false</code>, <code>draussen</code> <code>true</code> und
 <code>bewoelkt</code> <code>false</code>.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Operators/Logical_AND">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>both</code>, die zwei boolesche Werte übernimmt und <code>true</code>
-zurückgibt, wenn beide <code>true</code> sind, und sonst <code>false</code>.`,
+  task: `Schreibe eine Funktion <code>both</code>, die zwei boolesche Werte erhält und <code>true</code>
+zurückgibt, wenn beide <code>true</code> sind, und sonst <code>false</code>.<br><br>Beispiel: <code>both(true, false)</code> sollte <code>false</code> zurückgeben.`,
   hint: code(`function both(a, b) {
   return a ... b;
 }`),

@@ -6,9 +6,9 @@ export default koan({
   lesson: `Bisher hast du Variablen mit <code>let</code> angelegt. Ihr Wert lässt sich später jederzeit
 ändern. Soll ein Name dagegen für immer an einen Wert gebunden bleiben, legst du ihn mit
 <code>const</code> an, als <em>Konstante</em>. Versuchst du, ihr später etwas anderes zuzuweisen, meldet
-JavaScript einen Fehler:
+JavaScript einen Fehler, einen <code>TypeError</code>; den Wortlaut der Meldung formuliert jeder Browser anders:
 <pre><code>const stundenProTag = 24;
-stundenProTag = 25;        // TypeError: Assignment to constant variable.
+stundenProTag = 25;        // Fehler: ein TypeError
 
 const farben = ['rot', 'grün'];
 farben.push('blau');       // erlaubt: farben ist noch dasselbe Array</code></pre>

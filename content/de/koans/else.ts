@@ -24,7 +24,8 @@ Mehr über <code>else</code> findest du bei
 Beträge und für jeden von ihnen einen Zuschlag. Der Zuschlag ist <code>1</code> für einen Betrag bis
 einschließlich <code>10</code> und <code>2</code> für einen Betrag über <code>10</code>. Gib die Summe
 zurück.<br><br>Beispiel: <code>addiereMitZuschlag(5, 15)</code> sollte <code>23</code> zurückgeben.`,
-  hint: code(`function addiereMitZuschlag(a, b) {
+  hint: `Was in einer Zeile hinter <code>//</code> steht, ist ein <em>Kommentar</em>: eine Notiz für dich, die
+JavaScript überspringt.` + code(`function addiereMitZuschlag(a, b) {
   let zuschlagA;
   if (a <= 10) {
     zuschlagA = 1;

@@ -15,11 +15,10 @@ der String <code>'5'</code> sind verschiedene Arten von Werten.<br><br>
 Verwechsle <code>===</code> nicht mit dem einfachen <code>=</code>, das einer Variablen einen Wert
 zuweist und nichts vergleicht.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Operators/Strict_equality">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>gleich</code>, die zwei Werte übernimmt und <code>true</code> zurückgibt,
+  task: `Schreibe eine Funktion <code>gleich</code>, die zwei Werte erhält und <code>true</code> zurückgibt,
 wenn sie strikt gleich sind, und sonst <code>false</code>.<br><br>Beispiel: <code>gleich(1, '1')</code> sollte <code>false</code> zurückgeben.`,
-  hint: code(`function gleich(a, b) {
-  return ...;
-}`),
+  hint: `Ein Vergleich mit <code>===</code> ergibt schon selbst <code>true</code> oder <code>false</code>. Du kannst
+sein Ergebnis direkt zurückgeben.`,
   solution: code(`function gleich(a, b) {
   return a === b;
 }`),

@@ -10,8 +10,8 @@ Ergebnisse:
 let fuenfBuchstaben = wort.length === 5;
 let beginntMitH = wort.charAt(0) === 'H';</code></pre>
 <code>fuenfBuchstaben</code> und <code>beginntMitH</code> sind beide <code>true</code>.<br><br>
-Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/String/toUpperCase">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>equalsIgnoreCase</code>, die zwei Strings übernimmt und <code>true</code>
+Mehr über <code>===</code> findest du bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Operators/Strict_equality">MDN</a>.`,
+  task: `Schreibe eine Funktion <code>equalsIgnoreCase</code>, die zwei Strings erhält und <code>true</code>
 zurückgibt, wenn sie gleich sind, sobald man Groß- und Kleinschreibung nicht unterscheidet, und sonst
 <code>false</code>.<br><br>Beispiel: <code>equalsIgnoreCase('Mainz', 'mainz')</code> sollte <code>true</code> zurückgeben.`,
   tests: [

@@ -5,7 +5,7 @@ export default koan({
   title: "Gerade Zahlen",
   task: `Eine ganze Zahl ist gerade, wenn sie sich ohne Rest durch 2 teilen lässt. Den Rest einer Division
 liefert dir der Operator <code>%</code>. Schreibe eine Funktion <code>isEven</code>, die eine ganze
-Zahl übernimmt und <code>true</code> zurückgibt, wenn sie gerade ist, und sonst <code>false</code>.`,
+Zahl erhält und <code>true</code> zurückgibt, wenn sie gerade ist, und sonst <code>false</code>.`,
   hint: code(`function isEven(n) {
   return n % ... === ...;
 }`),

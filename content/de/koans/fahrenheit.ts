@@ -17,9 +17,8 @@ Celsius in Fahrenheit umzurechnen, multiplizierst du mit 1,8 und addierst dann 3
 <code>fahrenheit</code> mit einem Parameter, der Temperatur in Celsius, die die Temperatur in Fahrenheit
 zurückgibt.<br><br>
 Beispiel: <code>fahrenheit(20)</code> sollte <code>68</code> zurückgeben.`,
-  hint: code(`function fahrenheit(celsius) {
-  return ...;
-}`),
+  hint: `Schreib 1,8 in JavaScript mit einem Punkt. Erst wird multipliziert, dann 32 addiert, und das ist
+genau die Reihenfolge, die Punkt vor Strich ohnehin vorgibt.`,
   solution: code(`function fahrenheit(celsius) {
   return celsius * 1.8 + 32;
 }`),

@@ -11,7 +11,7 @@ ausführt.
   return 'Weiter so!';
 }</code></pre>
 Die Anweisung <code>return</code> gibt einen Wert an denjenigen zurück, der die Funktion ausführt: Diese
-Funktion liefert den String <code>'Weiter so!'</code>. Die Zeilen des Rumpfs rückst du um zwei
+Funktion liefert den String <code>'Weiter so!'</code>; man nennt ihn ihren <em>Rückgabewert</em>. Die Zeilen des Rumpfs rückst du um zwei
 Leerzeichen ein, damit du auf einen Blick siehst, was zur Funktion gehört.<br><br>
 Mehr über Funktionen findest du bei
 <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Guide/Functions">MDN</a>.`,

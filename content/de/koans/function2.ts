@@ -4,7 +4,7 @@ export default koan({
   id: "function2",
   title: "Zwei Funktionen",
   lesson: `Ein Programm kann so viele Funktionen enthalten, wie du brauchst, eine nach der anderen. Jede
-braucht einen eigenen Namen, denn JavaScript unterscheidet Funktionen nur an ihren Namen.
+braucht einen eigenen Namen, denn JavaScript unterscheidet Funktionen nur anhand ihrer Namen.
 <pre><code>function norden() {
   return 'Eis';
 }

@@ -18,8 +18,9 @@ Zwischenergebnis und das nächste Element; die <code>0</code> am Ende ist der St
 ihn bricht <code>reduce</code> bei einem leeren Array mit einem Fehler ab.<br><br>
 Kürzer schreibt man solche kleinen Funktionen als Pfeilfunktion: <code>p =&gt; p * 1.19</code>
 bedeutet dasselbe wie <code>function (p) { return p * 1.19; }</code>. Das ursprüngliche Array
-bleibt bei allen drei Methoden unverändert.<br><br>
-Mehr dazu findest du bei
+bleibt bei allen drei Methoden unverändert. Für Methoden wie im vorigen Koan taugen Pfeilfunktionen
+übrigens nicht: Eine Pfeilfunktion kennt kein eigenes <code>this</code>.<br><br>
+Mehr über <code>map</code> findest du bei
 <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/Array/map">MDN</a>.`,
   task: `Schreibe drei Funktionen, die jeweils ein Array von Zahlen als einzigen Parameter
 <code>zahlen</code> bekommen:

@@ -10,9 +10,14 @@ ausrechnen, wie viel Zeit zwischen zwei Zeitpunkten liegt:
 let ende = new Date(2030, 0, 1, 9, 30);   // 9:30 Uhr
 let ms = ende.getTime() - start.getTime(); // 5400000
 let minuten = ms / (1000 * 60);            // 90</code></pre>
-Eine Sekunde hat 1000 Millisekunden, eine Minute 60 Sekunden, eine Stunde 60 Minuten und ein Tag
-24 Stunden. Bleibt beim Teilen ein Rest, hilft <code>Math.floor</code>, das zur nächstkleineren ganzen Zahl
-abrundet.<br><br>
+Eine Sekunde hat 1000 Millisekunden, eine Minute 60 Sekunden und eine Stunde 60 Minuten. Bleibt beim
+Teilen ein Rest, hilft <code>Math.floor</code>, das zur nächstkleineren ganzen Zahl abrundet.<br><br>
+Ein Tag hat meist 24 Stunden, aber nicht immer: Am Tag der Umstellung auf Sommerzeit fehlt eine Stunde,
+bei der Rückstellung im Herbst kommt eine dazu. Vom 1. März bis zum 1. April 2018 vergingen in Berlin
+deshalb eine Stunde weniger als 31 mal 24 Stunden, und wer durch 24 Stunden teilt und abrundet, zählt 30
+statt 31 Tage. Sicher zählst du ganze Tage, wenn du Datum und Uhrzeit beider Zeitpunkte zuerst mit
+<code>Date.UTC()</code> aus dem Koan <a href="utc.html">Weltzeit</a> umrechnest und erst dann abziehst, denn
+die Weltzeit kennt keine Sommerzeit.<br><br>
 Mehr über <code>getTime</code> findest du bei
 <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/Date/getTime">MDN</a>.`,
   task: `Schreibe eine Funktion <code>days</code>, die zwei <code>Date</code>-Objekte erhält, einen Anfang und
@@ -29,8 +34,13 @@ zählt nicht mit.
     ["assert_functionReturns", "days(new Date(2018, 0, 1), new Date(2018, 0, 4, 23, 59))", 3],
     ["assert_functionReturns", "days(new Date(2018, 0, 1), new Date(2019, 0, 1))", 365],
   ],
+  // In Weltzeit gezählt, damit der 23-Stunden-Tag zu Beginn der Sommerzeit trotzdem als ganzer Tag zählt.
   reference: `function days(anfang, ende) {
-  let ms = ende.getTime() - anfang.getTime();
+  function weltzeit(datum) {
+    return Date.UTC(datum.getFullYear(), datum.getMonth(), datum.getDate(),
+      datum.getHours(), datum.getMinutes(), datum.getSeconds(), datum.getMilliseconds());
+  }
+  let ms = weltzeit(ende) - weltzeit(anfang);
   return Math.floor(ms / (1000 * 60 * 60 * 24));
 }`,
   mistakes: [

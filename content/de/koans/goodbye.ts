@@ -7,7 +7,7 @@ export default koan({
 Arrays, Schleifen, Datumswerte, Objekte und reguläre Ausdrücke kennengelernt, und zuletzt hast du mit
 <code>document.getElementById</code>, <code>style</code> und <code>textContent</code> eine Webseite
 verändert. Mit diesem Handwerkszeug kannst du schon eigene kleine Programme schreiben. Probier es auf dem
-<a href="../playground.html">Spielplatz</a> aus.<br><br>
+<a href="../playground.html">Playground</a> aus.<br><br>
 Zum Abschied bringst du noch einmal alles zusammen, was du über die Seite gelernt hast. Zur Erinnerung:
 <pre><code>const streifen = document.getElementById('fixme');
 streifen.style.backgroundColor = 'rgb(0, 0, 255)';

@@ -13,7 +13,7 @@ let teenager = alter &gt;= 13 &amp;&amp; alter &lt;= 19;</code></pre>
 <code>teenager</code> ist <code>true</code>. Die Schreibweise <code>13 &lt;= alter &lt;= 19</code> aus der
 Mathematik funktioniert in JavaScript nicht.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Operators/Greater_than">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>istDreistellig</code>, die eine ganze Zahl ab null übernimmt und
+  task: `Schreibe eine Funktion <code>istDreistellig</code>, die eine ganze Zahl ab null erhält und
 <code>true</code> zurückgibt, wenn sie genau drei Ziffern hat, und sonst <code>false</code>.<br><br>Beispiel: <code>istDreistellig(100)</code> sollte <code>true</code> zurückgeben.`,
   hint: code(`function istDreistellig(zahl) {
   return zahl >= ... && zahl <= ...;

@@ -14,9 +14,8 @@ ${code(`function istGeoeffnet(stunde) {
 }`)}
 <code>istGeoeffnet(10)</code> ergibt <code>true</code>, <code>istGeoeffnet(8)</code> und
 <code>istGeoeffnet(17)</code> ergeben <code>false</code>.<br><br>
-Für diesen Koan brauchst du außerdem die Ziffern einer Zahl. Bei einer ganzen Zahl <code>n</code> ist
-<code>n % 10</code> die Einerziffer und <code>Math.floor(n / 10)</code> das, was davor steht: bei 47 sind das
-7 und 4. Mehr über <code>&amp;&amp;</code> findest du bei
+Die Ziffern einer zweistelligen Zahl <code>n</code> kennst du schon: <code>n % 10</code> ist die
+Einerziffer, <code>Math.floor(n / 10)</code> die Zehnerziffer. Mehr über <code>&amp;&amp;</code> findest du bei
 <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Operators/Logical_AND">MDN</a>.`,
   task: `Eine <em>Schnapszahl</em> ist eine Zahl, deren Ziffern alle gleich sind, etwa 22 oder 777. Schreibe eine
 Funktion <code>schnapszahl</code>, die eine ganze Zahl von 0 bis 99 erhält und <code>true</code> zurückgibt,

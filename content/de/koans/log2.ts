@@ -14,9 +14,8 @@ Auch ein Parameter ist eine Variable. In der Funktion steckt in ihm das, was bei
 und du kannst ihn genauso loggen, ohne Anführungszeichen.`,
   task: `Schreibe eine Funktion <code>logge</code> mit einem Parameter. Sie schreibt den Wert ihres Parameters
 in die Konsole, ganz gleich, welcher Text es ist.`,
-  hint: code(`function logge(text) {
-  ...
-}`),
+  hint: `Gib <code>console.log</code> den Parameter selbst, ohne Anführungszeichen. Mit Anführungszeichen stünde
+nur sein Name in der Konsole.`,
   solution: code(`function logge(text) {
   console.log(text);
 }`),

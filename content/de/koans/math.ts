@@ -3,8 +3,9 @@ import { koan } from "../../kit";
 export default koan({
   id: "math",
   title: "Das Math-Objekt",
-  lesson: `JavaScript bringt eine Sammlung fertiger mathematischer Funktionen mit. Sie stecken alle im Objekt
-<code>Math</code>: Du schreibst <code>Math</code>, einen Punkt und den Namen der Funktion und rufst sie
+  lesson: `JavaScript bringt eine Sammlung fertiger mathematischer Funktionen mit. Sie stecken alle im <em>Objekt</em>
+<code>Math</code>. Ein Objekt fasst zusammengehörige Werte und Funktionen unter einem Namen zusammen; eigene
+Objekte baust du später im Kurs. Du schreibst <code>Math</code>, einen Punkt und den Namen der Funktion und rufst sie
 auf wie deine eigenen Funktionen. <code>Math.sqrt(x)</code> gibt die Quadratwurzel von <code>x</code>
 zurück, <code>Math.abs(x)</code> den Betrag von <code>x</code>, also die Zahl ohne Minuszeichen:
 <pre><code>let wurzel = Math.sqrt(16);
@@ -16,7 +17,7 @@ Alle Funktionen von <code>Math</code> findest du bei
   task: `In einem rechtwinkligen Dreieck ergibt sich die lange Seite <code>c</code> (die Hypotenuse) aus den
 beiden kurzen Seiten <code>a</code> und <code>b</code>: <code>c</code> ist die Quadratwurzel aus
 <code>a * a + b * b</code>. Schreibe eine Funktion <code>hypotenuse</code>, die die beiden kurzen
-Seiten <code>a</code> und <code>b</code> übernimmt und die Länge der langen Seite zurückgibt.`,
+Seiten <code>a</code> und <code>b</code> erhält und die Länge der langen Seite zurückgibt.<br><br>Beispiel: <code>hypotenuse(3, 4)</code> sollte <code>5</code> zurückgeben.`,
   tests: [
     ["assert_isFunction", "hypotenuse"],
     ["assert_functionHasNumOfParameter", "hypotenuse", 2],

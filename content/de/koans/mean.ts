@@ -13,11 +13,10 @@ In der ersten Zeile wird zuerst <code>4 / 2</code> gerechnet, <code>a</code> bek
 <code>b</code> bekommt den Wert <code>3</code>.<br><br>
 Mehr zur Rangfolge der Operatoren findest du bei
 <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Operators/Operator_precedence">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>mittelwert</code>, die zwei Zahlen übernimmt und ihren Mittelwert
+  task: `Schreibe eine Funktion <code>mittelwert</code>, die zwei Zahlen erhält und ihren Mittelwert
 zurückgibt: die Summe der beiden Zahlen geteilt durch 2.<br><br>Beispiel: <code>mittelwert(1, 3)</code> sollte <code>2</code> zurückgeben.`,
-  hint: code(`function mittelwert(a, b) {
-  return ...;
-}`),
+  hint: `Ohne Klammern würde nur die zweite Zahl durch 2 geteilt. Welcher Teil der Rechnung muss zuerst
+ausgerechnet werden?`,
   solution: code(`function mittelwert(a, b) {
   return (a + b) / 2;
 }`),

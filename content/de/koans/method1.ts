@@ -17,8 +17,7 @@ So kann die Methode die Eigenschaften ihres eigenen Objekts lesen und ändern:
 zaehler.weiter();
 zaehler.weiter();
 // zaehler.stand ist jetzt 2</code></pre>
-Achtung: Nur eine mit <code>function</code> geschriebene Methode bekommt das Objekt als
-<code>this</code>. Eine Pfeilfunktion (<code>() =&gt; ...</code>) kennt kein eigenes <code>this</code>.<br><br>
+Schreib eine Methode, die <code>this</code> braucht, so wie hier mit <code>function</code>.<br><br>
 Mehr über <code>this</code> findest du bei
 <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Operators/this">MDN</a>.`,
   task: `Lege eine Variable <code>point</code> an, die ein Objekt mit den Eigenschaften <code>x</code> und

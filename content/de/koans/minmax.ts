@@ -11,7 +11,7 @@ let kleinste = Math.min(4, 9, 2);</code></pre>
 Reihenfolge der Zahlen spielt keine Rolle.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/Math/max">MDN</a>.`,
   task: `Das Bereichsmittel einiger Zahlen ist die Zahl genau in der Mitte zwischen der kleinsten und der
-größten von ihnen. Schreibe eine Funktion <code>bereichsmittel</code>, die drei Zahlen übernimmt und
+größten von ihnen. Schreibe eine Funktion <code>bereichsmittel</code>, die drei Zahlen erhält und
 ihr Bereichsmittel zurückgibt.<br><br>Beispiel: <code>bereichsmittel(1, 5, 2)</code> sollte <code>3</code> zurückgeben.`,
   tests: [
     ["assert_isFunction", "bereichsmittel"],

@@ -17,8 +17,8 @@ genau für <code>NaN</code> den Wert <code>true</code>:
 if (isNaN(n)) {
   console.log('Das war keine Zahl.');
 }</code></pre>
-Noch ein Werkzeug für diesen Koan: <code>slice</code> funktioniert bei Texten genauso wie bei Arrays.
-<code>'Nr. 7'.slice(3)</code> liefert den Rest des Textes ab Position 3, also <code>' 7'</code>.<br><br>
+Für diesen Koan hilft noch: <code>slice</code> gibt es auch bei Texten, <code>'Nr. 7'.slice(3)</code> ist
+<code>' 7'</code>.<br><br>
 Mehr über <code>NaN</code> findest du bei
 <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/NaN">MDN</a>.`,
   task: `Schreibe eine Funktion <code>parseFirstInt</code>, die einen Text erhält und die erste ganze Zahl

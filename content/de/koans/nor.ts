@@ -12,9 +12,9 @@ In der ersten Zeile wird nur <code>true</code> verneint, <code>a</code> ist also
 false</code>, und das ist <code>false</code>. In der zweiten Zeile wird zuerst die Klammer ausgewertet:
 <code>true &amp;&amp; false</code> ist <code>false</code>, also ist <code>b</code> <code>true</code>.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Operators/Logical_NOT">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>nor</code> (weder noch), die zwei boolesche Werte übernimmt und
+  task: `Schreibe eine Funktion <code>nor</code> (weder noch), die zwei boolesche Werte erhält und
 <code>true</code> zurückgibt, wenn weder der erste noch der zweite <code>true</code> ist, und sonst
-<code>false</code>.`,
+<code>false</code>.<br><br>Beispiel: <code>nor(false, false)</code> sollte <code>true</code> zurückgeben.`,
   tests: [
     ["assert_isFunction", "nor"],
     ["assert_functionHasNumOfParameter", "nor", 2],

@@ -12,7 +12,7 @@ let c = 3 !== '3';</code></pre>
 <code>a</code> ist <code>true</code>, <code>b</code> ist <code>false</code> und <code>c</code> ist
 <code>true</code>.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Operators/Strict_inequality">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>notEquals</code>, die zwei Werte übernimmt und <code>true</code>
+  task: `Schreibe eine Funktion <code>notEquals</code>, die zwei Werte erhält und <code>true</code>
 zurückgibt, wenn sie nicht strikt gleich sind, und <code>false</code>, wenn sie es sind.<br><br>Beispiel: <code>notEquals(0, '0')</code> sollte <code>true</code> zurückgeben.`,
   tests: [
     ["assert_isFunction", "notEquals"],

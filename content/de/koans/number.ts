@@ -16,10 +16,9 @@ let c = '2' + '3';</code></pre>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Learn/JavaScript/First_steps/Math">MDN</a>.`,
   task: `Der Umfang eines Rechtecks ist die Länge der Linie einmal ringsherum: zweimal die Breite plus zweimal die
 Höhe. Schreibe eine Funktion <code>perimeter</code> mit den beiden Parametern <code>breite</code> und
-<code>hoehe</code>, beides Zahlen, die den Umfang zurückgibt.`,
-  hint: code(`function perimeter(breite, hoehe) {
-  return ...;
-}`),
+<code>hoehe</code>, beides Zahlen, die den Umfang zurückgibt.<br><br>Beispiel: <code>perimeter(5, 2)</code> sollte <code>14</code> zurückgeben.`,
+  hint: `Schreib die Formel aus der Aufgabe mit <code>*</code> und <code>+</code> auf. Weil Punkt vor Strich gilt,
+brauchst du keine Klammern.`,
   solution: code(`function perimeter(breite, hoehe) {
   return 2 * breite + 2 * hoehe;
 }`),

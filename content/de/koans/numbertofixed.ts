@@ -10,11 +10,13 @@ let text = preis.toFixed(2);
 let kurz = (3.14159).toFixed(1);</code></pre>
 <code>text</code> ist der String <code>'4.50'</code>, <code>kurz</code> der String <code>'3.1'</code>.
 Weil das Ergebnis ein String ist, kannst du es mit String-Methoden weiterbearbeiten, etwa mit
-<code>replace()</code> aus <a href="replace.html">einer früheren Aufgabe</a>.<br><br>
+<code>replace()</code> aus <a href="replace.html">einem früheren Koan</a>.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/Number/toFixed">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>toEuro</code>, die einen Betrag als Zahl übernimmt und ihn als
+  task: `Schreibe eine Funktion <code>toEuro</code>, die einen Betrag als Zahl erhält und ihn als
 Euro-String zurückgibt: mit genau zwei Nachkommastellen, einem Komma statt des Punkts, einem
-Leerzeichen und dem Euro-Zeichen <code>€</code>.<br><br>Beispiel: <code>toEuro(1.2555)</code> sollte <code>'1,26 €'</code> zurückgeben.`,
+gewöhnlichen Leerzeichen und dem Euro-Zeichen <code>€</code>. Die Tests vergleichen Zeichen für Zeichen:
+Die eingebaute Formatierung mit <code>toLocaleString()</code> setzt vor das € ein geschütztes Leerzeichen,
+das anders ist als ein gewöhnliches, und besteht sie deshalb nicht.<br><br>Beispiel: <code>toEuro(1.2555)</code> sollte <code>'1,26 €'</code> zurückgeben.`,
   tests: [
     ["assert_isFunction", "toEuro"],
     ["assert_functionHasNumOfParameter", "toEuro", 1],
@@ -31,5 +33,6 @@ Leerzeichen und dem Euro-Zeichen <code>€</code>.<br><br>Beispiel: <code>toEuro
     { code: "function toEuro(betrag) {\n  return betrag.toFixed(2).replace('.', ',') + '€';\n}", failsAt: 3 },
     { code: "function toEuro(betrag) {\n  return betrag + ',00 €';\n}", failsAt: 5 },
     { code: "function toEuro(betrag) {\n  return betrag.toFixed(2).replace(',', '.') + ' €';\n}", failsAt: 3 },
+    { code: "function toEuro(betrag) {\n  return betrag.toLocaleString('de-DE', { style: 'currency', currency: 'EUR' });\n}", failsAt: 3 },
   ],
 });

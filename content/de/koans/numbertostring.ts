@@ -12,7 +12,7 @@ let erste = text.charAt(0);</code></pre>
 <code>text</code> ist der String <code>'365'</code>, <code>erste</code> der String <code>'3'</code>.
 Vergiss die Klammern hinter <code>toString</code> nicht: Erst sie rufen die Methode auf.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/Number/toString">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>anzahlZiffern</code>, die eine positive ganze Zahl übernimmt und die
+  task: `Schreibe eine Funktion <code>anzahlZiffern</code>, die eine positive ganze Zahl erhält und die
 Anzahl ihrer Ziffern zurückgibt.<br><br>Beispiel: <code>anzahlZiffern(2024)</code> sollte <code>4</code> zurückgeben.`,
   hint: code(`function anzahlZiffern(zahl) {
   let text = ...;

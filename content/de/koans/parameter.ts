@@ -18,9 +18,8 @@ Der erste Aufruf legt <code>'Ball'</code> in <code>ding</code> und gibt es zurü
 Anführungszeichen: <code>ding</code> ist die Variable, <code>'ding'</code> wäre nur ein String.`,
   task: `Schreibe eine Funktion <code>echo</code> mit einem Parameter. Sie gibt das Argument, das sie
 bekommt, unverändert zurück.<br><br>Beispiel: <code>echo('Ahoi')</code> sollte <code>'Ahoi'</code> zurückgeben.`,
-  hint: code(`function echo(text) {
-  ...
-}`),
+  hint: `Was beim Aufruf in den Parameter gelegt wird, soll unverändert wieder herauskommen. Welche Anweisung
+gibt einen Wert zurück? Schreib den Namen des Parameters ohne Anführungszeichen.`,
   solution: code(`function echo(text) {
   return text;
 }`),

@@ -16,9 +16,8 @@ den Wert <code>'Moritz'</code>, also liefert der Aufruf <code>'Max'</code>. Auf 
 Parameter kommt es dabei nicht an, nur auf ihre Stelle.`,
   task: `Schreibe eine Funktion <code>zweiter</code> mit zwei Parametern. Sie gibt das zweite Argument
 zurück.<br><br>Beispiel: <code>zweiter('Max', 'Moritz')</code> sollte <code>'Moritz'</code> zurückgeben.`,
-  hint: code(`function zweiter(a, b) {
-  ...
-}`),
+  hint: `Die Argumente werden nach ihrer Stelle verteilt: Welcher der beiden Parameter bekommt das zweite
+Argument? Genau den gibt die Funktion zurück.`,
   solution: code(`function zweiter(a, b) {
   return b;
 }`),

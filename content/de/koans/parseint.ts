@@ -10,9 +10,11 @@ Anfang des Strings, ein Minuszeichen davor eingeschlossen, und hört beim ersten
 Ziffer ist:
 <pre><code>let anzahl = parseInt('42');
 let breite = parseInt('12px');</code></pre>
-<code>anzahl</code> bekommt die Zahl <code>42</code>, <code>breite</code> die Zahl <code>12</code>.<br><br>
+<code>anzahl</code> bekommt die Zahl <code>42</code>, <code>breite</code> die Zahl <code>12</code>. Beginnt der
+String nicht mit einer Zahl, wie <code>'Äpfel: 4'</code>, liefert <code>parseInt()</code> den besonderen Wert
+<code>NaN</code> („keine Zahl“); mehr darüber erfährst du in einem späteren Koan.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/parseInt">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>addStrings</code>, die zwei Strings übernimmt, die jeweils mit einer ganzen
+  task: `Schreibe eine Funktion <code>addStrings</code>, die zwei Strings erhält, die jeweils mit einer ganzen
 Zahl beginnen, und die Summe der beiden Zahlen als Zahl zurückgibt.<br><br>Beispiel: <code>addStrings('4 Äpfel', '5 Birnen')</code> sollte <code>9</code> zurückgeben.`,
   tests: [
     ["assert_isFunction", "addStrings"],

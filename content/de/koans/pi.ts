@@ -12,7 +12,7 @@ let umfang = Math.PI * durchmesser;</code></pre>
 statt eines Kommas vor die Nachkommastellen schreibt.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/Math/PI">MDN</a>.`,
   task: `Die Fläche eines Kreises mit dem Radius <code>r</code> ist &pi; mal <code>r</code> mal <code>r</code>.
-Schreibe eine Funktion <code>flaeche</code>, die den Radius eines Kreises übernimmt und seine Fläche
+Schreibe eine Funktion <code>flaeche</code>, die den Radius eines Kreises erhält und seine Fläche
 zurückgibt.<br><br>Beispiel: <code>flaeche(1)</code> sollte <code>Math.PI</code> zurückgeben.`,
   tests: [
     ["assert_isFunction", "flaeche"],

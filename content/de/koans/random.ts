@@ -7,9 +7,11 @@ export default koan({
 zurück, zum Beispiel <code>0.7302</code>. Jeder Aufruf liefert eine neue Zahl. Mal 10 genommen, liegt
 die Zufallszahl zwischen <code>0</code> und <code>10</code>, wieder ohne die <code>10</code>
 selbst.<br><br>
-Für ganze Zahlen hilft <code>Math.floor(x)</code>: Es rundet <code>x</code> ab, schneidet also einfach
-alles nach dem Punkt ab. <code>Math.floor(7.9)</code> ergibt <code>7</code>. Zusammen werfen die beiden
-eine Münze:
+Für ganze Zahlen hilft <code>Math.floor(x)</code>: Es rundet <code>x</code> ab, auf die nächste ganze Zahl,
+die nicht größer ist. <code>Math.floor(7.9)</code> ergibt <code>7</code>; bei positiven Zahlen fallen also
+die Nachkommastellen weg. Bei negativen Zahlen geht es dagegen nach unten weiter:
+<code>Math.floor(-7.9)</code> ergibt <code>-8</code>. Zusammen werfen <code>Math.random()</code> und
+<code>Math.floor()</code> eine Münze:
 <pre><code>let muenze = Math.floor(Math.random() * 2);</code></pre>
 <code>Math.random() * 2</code> liegt zwischen <code>0</code> und knapp unter <code>2</code>, also ist
 <code>muenze</code> <code>0</code> oder <code>1</code>, jedes in der Hälfte der Fälle.<br><br>

@@ -6,15 +6,15 @@ export default koan({
   lesson: `Eine Funktion darf sich sogar selbst aufrufen. Das nennt man <em>Rekursion</em>. Sie passt zu
 Aufgaben, deren Lösung sich aus der Lösung einer kleineren Version derselben Aufgabe ergibt. Denk an
 die Fakultät aus einem früheren Koan: 5! = 5 · 4 · 3 · 2 · 1 ist dasselbe wie 5 · 4!, und 4! ist 4 · 3!,
-und so weiter bis 1!, das einfach 1 ist.
+und so weiter bis 0!, das als 1 festgelegt ist.
 <pre><code>function fakultaet(n) {
-  if (n === 1) {
+  if (n === 0) {
     return 1;                     // der kleinste Fall: direkt beantworten
   }
   return n * fakultaet(n - 1);    // sonst: den kleineren Fall benutzen
 }
 
-fakultaet(4); // 4 * 3 * 2 * 1 = 24</code></pre>
+fakultaet(4); // 4 * 3 * 2 * 1 * 1 = 24</code></pre>
 Jede rekursive Funktion braucht so einen kleinsten Fall, den sie beantwortet, ohne sich selbst aufzurufen.
 Ohne ihn würde sich die Funktion immer wieder selbst aufrufen, bis JavaScript mit einem Fehler aufgibt.<br><br>
 Mehr dazu findest du bei <a href="https://developer.mozilla.org/de/docs/Glossary/Recursion">MDN</a>.`,

@@ -11,7 +11,10 @@ steht sie für kein Zeichen, sondern für eine Stelle: eine Stelle, an der ein W
 /\bEis\b/.test('Gleis 3');           // false: vor E steht das l
 /\bEis\b/.test('Eisbär');            // false: hinter s steht das b</code></pre>
 Anders als <code>^</code> und <code>$</code> darf <code>\b</code> überall im Muster stehen, und ein
-Leerzeichen im Muster wäre kein Ersatz dafür: Am Anfang und am Ende des Textes steht keines.`,
+Leerzeichen im Muster wäre kein Ersatz dafür: Am Anfang und am Ende des Textes steht keines.<br><br>
+Weil <code>\b</code> auf <code>\w</code> beruht, kennt auch die Wortgrenze keine Umlaute und kein ß:
+<code>/\bÄpfel\b/.test('Äpfel')</code> ergibt <code>false</code>, denn für JavaScript ist das Ä kein
+Wortzeichen, und zwischen dem Anfang des Textes und dem Ä liegt keine Wortgrenze.`,
   task: String.raw`Schreibe eine Funktion <code>nenntRot</code> mit einem Parameter <code>text</code>. Sie soll mit einem
 regulären Ausdruck prüfen, ob im Text das Wort <code>rot</code> als ganzes Wort vorkommt, und
 <code>true</code> oder <code>false</code> zurückgeben. Im Brot oder in roten Rosen zählt es nicht.<br><br>Beispiel: <code>nenntRot('Die Ampel ist rot.')</code> sollte <code>true</code> zurückgeben.`,

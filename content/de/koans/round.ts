@@ -12,7 +12,7 @@ let b = Math.round(2.5);</code></pre>
 du zuerst durch 100, rundest und multiplizierst dann wieder mit 100:
 <code>Math.round(1234 / 100) * 100</code> ergibt <code>1200</code>.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/Math/round">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>roundToTens</code>, die eine Zahl übernimmt und sie auf volle Zehner
+  task: `Schreibe eine Funktion <code>roundToTens</code>, die eine Zahl erhält und sie auf volle Zehner
 gerundet zurückgibt.<br><br>Beispiel: <code>roundToTens(14)</code> sollte <code>10</code> zurückgeben.`,
   tests: [
     ["assert_isFunction", "roundToTens"],

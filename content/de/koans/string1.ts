@@ -14,9 +14,8 @@ Mehr über Strings findest du bei
 <a href="https://developer.mozilla.org/de/docs/Learn/JavaScript/First_steps/Strings">MDN</a>.`,
   task: `Schreibe eine Funktion <code>welcome</code> mit einem Parameter, einem Namen. Sie gibt einen
 Gruß zurück: <code>'Willkommen, '</code>, dann den Namen und ein Ausrufezeichen.<br><br>Beispiel: <code>welcome('Ada')</code> sollte <code>'Willkommen, Ada!'</code> zurückgeben.`,
-  hint: code(`function welcome(name) {
-  return ...;
-}`),
+  hint: `Setze drei Teile mit <code>+</code> zusammen: den festen Anfang, den Parameter und das Ausrufezeichen.
+Achte auf das Leerzeichen hinter dem Komma; es gehört in den ersten String.`,
   solution: code(`function welcome(name) {
   return 'Willkommen, ' + name + '!';
 }`),

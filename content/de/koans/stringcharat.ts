@@ -15,9 +15,8 @@ Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Refe
   task: `Schreibe eine Funktion <code>abkuerzung</code> mit zwei Parametern, beides Texte. Sie gibt das erste
 Zeichen des ersten Texts gefolgt vom ersten Zeichen des zweiten Texts zurück.<br><br>
 Beispiel: <code>abkuerzung('Erste', 'Hilfe')</code> sollte <code>'EH'</code> zurückgeben.`,
-  hint: code(`function abkuerzung(erstes, zweites) {
-  return ...;
-}`),
+  hint: `Das erste Zeichen steht an Position <code>0</code>. Hol es mit <code>charAt()</code> aus jedem der beiden
+Texte und verbinde die beiden Zeichen mit <code>+</code>.`,
   solution: code(`function abkuerzung(erstes, zweites) {
   return erstes.charAt(0) + zweites.charAt(0);
 }`),

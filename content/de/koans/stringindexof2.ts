@@ -13,7 +13,8 @@ let naechste = text.indexOf('eins', erste + 1);</code></pre>
 vor, findet die zweite Suche nichts und gibt <code>-1</code> zurück.`,
   task: `Schreibe eine Funktion <code>secondIndexOf</code> mit zwei Parametern: einem Text und einem Stück, nach
 dem gesucht wird. Sie gibt die Position zurück, an der das Stück zum zweiten Mal im Text vorkommt, oder
-<code>-1</code>, wenn es nicht zweimal vorkommt.<br><br>
+<code>-1</code>, wenn es nicht zweimal vorkommt. Groß- und Kleinschreibung zählen dabei:
+<code>'There'</code> und <code>'there'</code> sind verschiedene Stücke.<br><br>
 Beispiel: <code>secondIndexOf('hopp hopp', 'hopp')</code> sollte <code>5</code> zurückgeben.`,
   hint: code(`function secondIndexOf(text, stueck) {
   let erste = ...;

@@ -15,9 +15,8 @@ bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Glob
   task: `Schreibe eine Funktion <code>laenge</code> mit einem Parameter. Sie gibt die Anzahl der Zeichen des
 übergebenen Texts zurück.<br><br>
 Beispiel: <code>laenge('Guten Tag')</code> sollte <code>9</code> zurückgeben.`,
-  hint: code(`function laenge(text) {
-  return ...;
-}`),
+  hint: `Hier brauchst du keine Methode, sondern die Eigenschaft <code>length</code> des Parameters, ohne
+Klammern dahinter. Vergiss das <code>return</code> nicht.`,
   solution: code(`function laenge(text) {
   return text.length;
 }`),

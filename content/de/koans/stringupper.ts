@@ -16,9 +16,8 @@ Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Refe
   task: `Schreibe eine Funktion <code>upper</code> mit einem Parameter. Sie gibt den übergebenen Text in
 Großbuchstaben zurück.<br><br>
 Beispiel: <code>upper('Hallo')</code> sollte <code>'HALLO'</code> zurückgeben.`,
-  hint: code(`function upper(text) {
-  return ...;
-}`),
+  hint: `Die passende Methode steht in der Lektion. Denk an die Klammern, und gib ihr Ergebnis zurück: Der
+Parameter selbst ändert sich nicht.`,
   solution: code(`function upper(text) {
   return text.toUpperCase();
 }`),

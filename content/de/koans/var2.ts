@@ -13,7 +13,7 @@ Ziffern, <code>_</code> und <code>$</code>; er darf nicht mit einer Ziffer begin
 Leerzeichen enthalten. Verzichte auf Umlaute und ß in Namen, auch wenn JavaScript sie erlaubt: Aus
 <code>größe</code> wird besser <code>groesse</code>. Besteht ein Name aus mehreren Wörtern, schreibst
 du sie zusammen und beginnst jedes weitere Wort mit einem Großbuchstaben, etwa <code>heimatStadt</code>.<br><br>
-Wie du eine einzelne Variable anlegst, hat das erste Koan, <a href="var.html">Variablen</a>, gezeigt.`,
+Wie du eine einzelne Variable anlegst, hat der erste Koan, <a href="var.html">Variablen</a>, gezeigt.`,
   task: `Lege zwei Variablen an: <code>blume</code> mit dem Wert <code>'Tulpe'</code> und
 <code>tier</code> mit dem Wert <code>'Igel'</code>.`,
   hint: code(`let blume = ...;

@@ -16,7 +16,7 @@ Mehr über die <code>while</code>-Schleife findest du bei
 <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Statements/while">MDN</a>.`,
   task: `Schreibe eine Funktion <code>abstand</code> mit einem Parameter <code>n</code>. Mit einer
 <code>while</code>-Schleife gibt sie einen String aus <code>n</code> Leerzeichen zurück. Für
-<code>n</code> = 0 ist das der leere String.<br><br>Beispiel: <code>abstand(2)</code> sollte <code>'&nbsp;&nbsp;'</code> zurückgeben.`,
+<code>n</code> = 0 ist das der leere String.<br><br>Beispiel: <code>abstand(2)</code> sollte einen String aus zwei Leerzeichen zurückgeben.`,
   tests: [
     ["assert_isFunction", "abstand"],
     ["assert_functionHasNumOfParameter", "abstand", 1],

@@ -3,16 +3,16 @@ import { koan } from "../../kit";
 export default koan({
   id: "xor",
   title: "Entweder oder",
-  lesson: `Im Alltag meint "oder" oft "das eine oder das andere, aber nicht beides": Tee oder Kaffee. Das nennt
+  lesson: `Im Alltag meint „oder“ oft „das eine oder das andere, aber nicht beides“: Tee oder Kaffee. Das nennt
 man <em>exklusives Oder</em>, kurz <em>xor</em>. Das <code>||</code> von JavaScript ist nicht exklusiv:
 <code>true || true</code> ist <code>true</code>.<br><br>
 Ein exklusives Oder kannst du aus <code>&amp;&amp;</code>, <code>||</code> und <code>!</code> bauen. Sag
-in Worten, wann das Ergebnis <code>true</code> sein soll, und schreib es dann Stück für Stück auf. "Der
-erste, aber nicht der zweite" wird zu:
+in Worten, wann das Ergebnis <code>true</code> sein soll, und schreib es dann Stück für Stück auf. „Der
+erste, aber nicht der zweite“ wird zu:
 <pre><code>let nurErster = a &amp;&amp; !b;</code></pre>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Operators/Logical_OR">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>xor</code>, die zwei boolesche Werte übernimmt und <code>true</code>
-zurückgibt, wenn genau einer von beiden <code>true</code> ist, und sonst <code>false</code>.`,
+  task: `Schreibe eine Funktion <code>xor</code>, die zwei boolesche Werte erhält und <code>true</code>
+zurückgibt, wenn genau einer von beiden <code>true</code> ist, und sonst <code>false</code>.<br><br>Beispiel: <code>xor(true, true)</code> sollte <code>false</code> zurückgeben.`,
   tests: [
     ["assert_isFunction", "xor"],
     ["assert_functionHasNumOfParameter", "xor", 2],
