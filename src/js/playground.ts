@@ -5,6 +5,7 @@ import type { CodeArea } from "./lib/code";
 import type { Log } from "./lib/log";
 import type { MessageView } from "./lib/message";
 import type { Storage } from "./lib/storage";
+import { defineWiring } from "./wiring";
 
 export interface PlaygroundDeps {
   doc: Document;
@@ -82,3 +83,18 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
   deps.onLoad(insertCodeFromStorage);
   return Object.freeze({ runCode, clearCode, showExample, insertCodeFromStorage });
 }
+
+export const wire = defineWiring(["message", "code", "util", "storage", "log", "i18n", "language", "guard"], (ns, root) =>
+  createPlayground({
+    doc: root.document,
+    onLoad: (action) => root.addEventListener("load", action),
+    message: ns.message,
+    code: ns.code,
+    util: ns.util,
+    storage: ns.storage,
+    log: ns.log,
+    i18n: ns.i18n,
+    language: ns.language.LANGUAGE,
+    evaluate: ns.guard.guardedEvaluate,
+  }),
+);

@@ -2,6 +2,7 @@ import type { Language } from "./types";
 import type { Util } from "./util/util";
 import type { Header } from "./lib/header";
 import type { Storage } from "./lib/storage";
+import { defineWiring } from "./wiring";
 
 export interface SuccessDeps {
   doc: Document;
@@ -68,3 +69,7 @@ export function createSuccess(deps: SuccessDeps): Success {
   colourList();
   return Object.freeze({ colourList });
 }
+
+export const wire = defineWiring(["storage", "header", "util", "language"], (ns, root) =>
+  createSuccess({ doc: root.document, storage: ns.storage, header: ns.header, util: ns.util, language: ns.language.LANGUAGE }),
+);

@@ -1,4 +1,5 @@
 import type { Language } from "../types";
+import { defineWiring } from "../wiring";
 
 export interface Storage {
   setSolution(koanId: string, code: string): void;
@@ -86,3 +87,14 @@ export function createStorage(language: Language, store: StoreAccess, showWarnin
     removePlaygroundCode: () => remove(playgroundKey),
   });
 }
+
+export const wire = defineWiring(["language"], (ns, root) =>
+  createStorage(
+    ns.language.LANGUAGE,
+    () => root.localStorage,
+    () => {
+      const warning = root.document.getElementById("no-storage-warning");
+      if (warning) warning.style.display = "block";
+    },
+  ),
+);

@@ -4,6 +4,7 @@ import type { ObjectHelpers } from "../util/object";
 import type { DateFormat, DateHelpers } from "../util/date";
 import type { Evaluator } from "./evaluator";
 import type { Log } from "./log";
+import { defineWiring } from "../wiring";
 
 export interface Testutil {
   assert_isFunction(f_name: string): TestResult;
@@ -174,3 +175,20 @@ export function createTestutil(deps: TestutilDeps): Testutil {
     escapeHtml,
   });
 }
+
+export const wire = defineWiring(["i18n", "util", "array", "object", "date", "evaluator", "nodeutil"], (ns, root) =>
+  createTestutil({
+    get: ns.i18n.get,
+    formatMessage: ns.util.formatMessage,
+    array: ns.array,
+    object: ns.object,
+    date: ns.date,
+    evaluator: ns.evaluator,
+    inspect: ns.nodeutil.inspect,
+    log: () => ns.log,
+    errorConsole: (line) => {
+      if (root.console && root.console.error) root.console.error(line);
+    },
+  }),
+  ["log"],
+);

@@ -1,3 +1,4 @@
+import { defineWiring } from "../wiring";
 export type Action = () => void;
 
 export interface Util {
@@ -61,3 +62,5 @@ export function createUtil(win: Window): Util {
     },
   });
 }
+
+export const wire = defineWiring([], (_ns, root) => createUtil(root));
