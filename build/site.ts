@@ -1,6 +1,6 @@
 // Site-wide facts of the page tree: where pages live, how they link, and the fixed
 // labels of the frame in both languages.
-import type { Lang } from "./custom";
+import type { Language } from "../src/js/types";
 
 /** Outside addresses belong to the operator; these are placeholders until deployment sets them. */
 export const OUTSIDE = {
@@ -19,12 +19,12 @@ export type StaticPage = "index" | "home" | "intro" | "success" | "playground" |
 
 /** A page of the tree: its language and its path from the root, e.g. "en/koans/var.html". */
 export interface PagePlace {
-  lang: Lang;
+  lang: Language;
   path: string;
 }
 
-export const staticPath = (lang: Lang, name: StaticPage) => (lang === "en" ? "en/" : "") + name + ".html";
-export const koanPath = (lang: Lang, id: string) => (lang === "en" ? "en/" : "") + "koans/" + id + ".html";
+export const staticPath = (lang: Language, name: StaticPage) => (lang === "en" ? "en/" : "") + name + ".html";
+export const koanPath = (lang: Language, id: string) => (lang === "en" ? "en/" : "") + "koans/" + id + ".html";
 
 /** The relative address from one page to another path of the tree. */
 export function relative(from: string, to: string): string {
@@ -33,7 +33,7 @@ export function relative(from: string, to: string): string {
 }
 
 /** The page sequence that the next and previous controls walk; both ends wrap. */
-export function pageSequence(lang: Lang, order: string[]): string[] {
+export function pageSequence(lang: Language, order: string[]): string[] {
   const before: StaticPage[] = lang === "de" ? ["home", "intro"] : ["home"];
   const after: StaticPage[] = ["success", "playground", "links", "privacy", "info"];
   return [...before.map((p) => staticPath(lang, p)), ...order.map((id) => koanPath(lang, id)), ...after.map((p) => staticPath(lang, p))];

@@ -74,8 +74,11 @@ export type AnyWiring = Wiring<ModuleName, ModuleName, unknown>;
 
 /**
  * Declares a module's wiring: `make` receives only the listed modules, so reading any
- * other, or passing one where another belongs, fails to compile.
+ * other, or passing one where another belongs, fails to compile. Marked free of side
+ * effects, so a script that imports a value from another module's source does not
+ * carry that module's wiring along.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineWiring<const Uses extends readonly ModuleName[], Made>(
   uses: Uses,
   make: (ns: Pick<Namespace, Uses[number]>, root: Root) => Made,
@@ -85,6 +88,7 @@ export function defineWiring<const Uses extends readonly ModuleName[], const Opt
   make: (ns: Pick<Namespace, Uses[number]> & Partial<Pick<Namespace, Optional[number]>>, root: Root) => Made,
   optional: Optional,
 ): Wiring<Uses[number], Optional[number], Made>;
+/* @__NO_SIDE_EFFECTS__ */
 export function defineWiring(
   uses: readonly ModuleName[],
   make: (ns: never, root: Root) => unknown,
