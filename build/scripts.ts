@@ -24,10 +24,10 @@ export function entrySource(key: string): string {
  * global scope. Each bundles only its own source and what that imports, and carries a
  * linked source map, so the built tree can be debugged against the TypeScript.
  */
-export async function buildScripts(outDir: string, minify = true): Promise<void> {
-  await Promise.all(
-    Object.keys(MODULES).map((key) =>
-      esbuild.build({
+export async function buildScripts(outDir: string, minify = true): Promise<Record<string, string[]>> {
+  const built = await Promise.all(
+    Object.keys(MODULES).map(async (key) => {
+      const result = await esbuild.build({
         stdin: { contents: entrySource(key), resolveDir: SRC, sourcefile: key + ".entry.js", loader: "js" },
         bundle: true,
         format: "iife",
@@ -39,7 +39,13 @@ export async function buildScripts(outDir: string, minify = true): Promise<void>
         define: { __WORKER_START_SCRIPTS__: JSON.stringify(workerStartScripts()) },
         outfile: path.join(outDir, "js", MODULES[key].script + ".js"),
         logLevel: "error",
-      }),
-    ),
+        metafile: true,
+      });
+      // Inputs are named from the working folder; "<define:...>" stands for the worker's list.
+      const inputs = Object.keys(result.metafile.inputs).filter((input) => !input.startsWith("<"));
+      return [key, inputs.map((input) => path.resolve(input))] as const;
+    }),
   );
+  // What each script bundled: the build test holds every script to its own module.
+  return Object.fromEntries(built);
 }

@@ -119,7 +119,7 @@ export function createMain(deps: MainDeps): Main {
   return Object.freeze({ initPage, testCode });
 }
 
-export const wire = defineWiring(["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester"], (ns, root) =>
+export const wire = /* @__PURE__ */ defineWiring(["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester"], (ns, root) =>
   createMain({
     doc: root.document,
     onLoad: (action) => root.addEventListener("load", action),

@@ -84,7 +84,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
   return Object.freeze({ runCode, clearCode, showExample, insertCodeFromStorage });
 }
 
-export const wire = defineWiring(["message", "code", "util", "storage", "log", "i18n", "language", "guard"], (ns, root) =>
+export const wire = /* @__PURE__ */ defineWiring(["message", "code", "util", "storage", "log", "i18n", "language", "guard"], (ns, root) =>
   createPlayground({
     doc: root.document,
     onLoad: (action) => root.addEventListener("load", action),

@@ -5,4 +5,4 @@ export function createShell(): Record<string, never> {
   return Object.freeze({});
 }
 
-export const wire = defineWiring([], () => createShell());
+export const wire = /* @__PURE__ */ defineWiring([], () => createShell());

@@ -70,6 +70,6 @@ export function createSuccess(deps: SuccessDeps): Success {
   return Object.freeze({ colourList });
 }
 
-export const wire = defineWiring(["storage", "header", "util", "language"], (ns, root) =>
+export const wire = /* @__PURE__ */ defineWiring(["storage", "header", "util", "language"], (ns, root) =>
   createSuccess({ doc: root.document, storage: ns.storage, header: ns.header, util: ns.util, language: ns.language.LANGUAGE }),
 );

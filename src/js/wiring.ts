@@ -74,25 +74,14 @@ export type AnyWiring = Wiring<ModuleName, ModuleName, unknown>;
 
 /**
  * Declares a module's wiring: `make` receives only the listed modules, so reading any
- * other, or passing one where another belongs, fails to compile. Marked free of side
- * effects, so a script that imports a value from another module's source does not
- * carry that module's wiring along.
+ * other, or passing one where another belongs, fails to compile. Each call is marked
+ * pure where it stands, so that a script importing a helper from another module's
+ * source does not carry that module's wiring (and factory) along.
  */
-/* @__NO_SIDE_EFFECTS__ */
-export function defineWiring<const Uses extends readonly ModuleName[], Made>(
-  uses: Uses,
-  make: (ns: Pick<Namespace, Uses[number]>, root: Root) => Made,
-): Wiring<Uses[number], never, Made>;
-export function defineWiring<const Uses extends readonly ModuleName[], const Optional extends readonly ModuleName[], Made>(
+export function defineWiring<const Uses extends readonly ModuleName[], Made, const Optional extends readonly ModuleName[] = []>(
   uses: Uses,
   make: (ns: Pick<Namespace, Uses[number]> & Partial<Pick<Namespace, Optional[number]>>, root: Root) => Made,
-  optional: Optional,
-): Wiring<Uses[number], Optional[number], Made>;
-/* @__NO_SIDE_EFFECTS__ */
-export function defineWiring(
-  uses: readonly ModuleName[],
-  make: (ns: never, root: Root) => unknown,
-  optional: readonly ModuleName[] = [],
-): AnyWiring {
-  return { uses, optional, make: make as AnyWiring["make"] };
+  optional: Optional = [] as unknown as Optional,
+): Wiring<Uses[number], Optional[number], Made> {
+  return { uses, optional, make };
 }

@@ -14,6 +14,6 @@ export function createActualKoan(href: string, nextPageUrl: string): ActualKoan 
   return Object.freeze({ id: koanIdOf(href), nextPageUrl });
 }
 
-export const wire = defineWiring([], (_ns, root) =>
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) =>
   createActualKoan(root.location.href, (root.document.getElementById("next-button") as HTMLAnchorElement).href),
 );

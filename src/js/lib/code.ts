@@ -28,4 +28,4 @@ export function createCode(doc: Document): CodeArea {
   });
 }
 
-export const wire = defineWiring([], (_ns, root) => createCode(root.document));
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createCode(root.document));

@@ -42,6 +42,6 @@ export function createDomTester(koans: Koans, evaluator: Evaluator, log: Log, i1
   });
 }
 
-export const wire = defineWiring(["koans", "evaluator", "log", "i18n", "language"], (ns) =>
+export const wire = /* @__PURE__ */ defineWiring(["koans", "evaluator", "log", "i18n", "language"], (ns) =>
   createDomTester(ns.koans, ns.evaluator, ns.log, ns.i18n, ns.language.LANGUAGE),
 );

@@ -62,4 +62,4 @@ export function createEvaluator(evaluate: Evaluate): Evaluator {
 }
 
 // Where the page loads the guard first, the learner's code runs through it.
-export const wire = defineWiring([], (ns) => createEvaluator(ns.guard ? ns.guard.guardedEvaluate : makeGlobalEvaluate()), ["guard"]);
+export const wire = /* @__PURE__ */ defineWiring([], (ns) => createEvaluator(ns.guard ? ns.guard.guardedEvaluate : makeGlobalEvaluate()), ["guard"]);

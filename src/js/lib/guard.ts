@@ -171,4 +171,4 @@ function remap(e: unknown, instrumented: Instrumented): void {
   }
 }
 
-export const wire = defineWiring(["language"], (ns) => createGuard(() => Date.now(), ns.language.LANGUAGE));
+export const wire = /* @__PURE__ */ defineWiring(["language"], (ns) => createGuard(() => Date.now(), ns.language.LANGUAGE));

@@ -12,4 +12,4 @@ export function createHeader(doc: Document): Header {
   return Object.freeze({ toGreen: () => paint("green"), toRed: () => paint("red") });
 }
 
-export const wire = defineWiring([], (_ns, root) => createHeader(root.document));
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createHeader(root.document));

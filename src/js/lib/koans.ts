@@ -19,4 +19,4 @@ export function createKoans(): Koans {
   });
 }
 
-export const wire = defineWiring([], () => createKoans());
+export const wire = /* @__PURE__ */ defineWiring([], () => createKoans());

@@ -33,4 +33,4 @@ export function createLog(host: ConsoleHost): Log {
   });
 }
 
-export const wire = defineWiring([], (_ns, root) => createLog(root));
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createLog(root));

@@ -57,4 +57,4 @@ export function createMessage(doc: Document, get: Lookup): MessageView {
   });
 }
 
-export const wire = defineWiring(["i18n"], (ns, root) => createMessage(root.document, ns.i18n.get));
+export const wire = /* @__PURE__ */ defineWiring(["i18n"], (ns, root) => createMessage(root.document, ns.i18n.get));

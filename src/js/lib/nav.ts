@@ -36,4 +36,4 @@ export function createNav(doc: Document, defer: (action: () => void) => void): N
   return Object.freeze({ isOpen: () => open });
 }
 
-export const wire = defineWiring([], (_ns, root) => createNav(root.document, (action) => root.setTimeout(action, 0)));
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createNav(root.document, (action) => root.setTimeout(action, 0)));

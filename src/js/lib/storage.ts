@@ -88,7 +88,7 @@ export function createStorage(language: Language, store: StoreAccess, showWarnin
   });
 }
 
-export const wire = defineWiring(["language"], (ns, root) =>
+export const wire = /* @__PURE__ */ defineWiring(["language"], (ns, root) =>
   createStorage(
     ns.language.LANGUAGE,
     () => root.localStorage,

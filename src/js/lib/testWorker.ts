@@ -113,6 +113,6 @@ export function startWorker(
 }
 
 // The worker loads its collaborators itself, from its start list, into this same namespace.
-export const wire = defineWiring(["i18n", "koans", "log", "evaluator", "testutil"], (ns, root) =>
+export const wire = /* @__PURE__ */ defineWiring(["i18n", "koans", "log", "evaluator", "testutil"], (ns, root) =>
   startWorker(root as unknown as WorkerGlobal, ns, createTestWorker, __WORKER_START_SCRIPTS__),
 );

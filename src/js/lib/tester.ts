@@ -101,7 +101,7 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
   });
 }
 
-export const wire = defineWiring(["actualKoan", "i18n", "language"], (ns, root) =>
+export const wire = /* @__PURE__ */ defineWiring(["actualKoan", "i18n", "language"], (ns, root) =>
   createTester(ns.actualKoan.id, ns.i18n, ns.language.LANGUAGE, {
     createWorker: typeof root.Worker === "function" ? (address) => new root.Worker(address) as unknown as WorkerLike : undefined,
     setTimeout: (action, ms) => root.setTimeout(action, ms),

@@ -160,7 +160,7 @@ export function createTestutil(deps: TestutilDeps): Testutil {
   });
 }
 
-export const wire = defineWiring(["i18n", "util", "array", "object", "date", "evaluator", "nodeutil"], (ns, root) =>
+export const wire = /* @__PURE__ */ defineWiring(["i18n", "util", "array", "object", "date", "evaluator", "nodeutil"], (ns, root) =>
   createTestutil({
     get: ns.i18n.get,
     formatMessage: ns.util.formatMessage,

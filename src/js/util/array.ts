@@ -15,4 +15,4 @@ export function createArray(): ArrayHelpers {
   });
 }
 
-export const wire = defineWiring([], () => createArray());
+export const wire = /* @__PURE__ */ defineWiring([], () => createArray());

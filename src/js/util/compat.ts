@@ -18,4 +18,4 @@ export function installCompat(): void {
   define(Object, "entries", (o: Record<string, unknown>) => Object.keys(o).map((k) => [k, o[k]]));
 }
 
-export const wire = defineWiring([], () => installCompat());
+export const wire = /* @__PURE__ */ defineWiring([], () => installCompat());

@@ -30,4 +30,4 @@ export function createDate(): DateHelpers {
   });
 }
 
-export const wire = defineWiring([], () => createDate());
+export const wire = /* @__PURE__ */ defineWiring([], () => createDate());

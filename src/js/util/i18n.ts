@@ -107,4 +107,4 @@ export function createI18n(): I18n {
   });
 }
 
-export const wire = defineWiring([], () => createI18n());
+export const wire = /* @__PURE__ */ defineWiring([], () => createI18n());

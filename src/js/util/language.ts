@@ -10,4 +10,4 @@ export function createLanguage(href: string): LanguageModule {
   return Object.freeze({ LANGUAGE: href.indexOf("/en/") >= 0 ? "en" : "de" });
 }
 
-export const wire = defineWiring([], (_ns, root) => createLanguage(root.location.href));
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createLanguage(root.location.href));

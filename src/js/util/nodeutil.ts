@@ -29,4 +29,4 @@ export function createNodeUtil(): NodeUtil {
   });
 }
 
-export const wire = defineWiring([], () => createNodeUtil());
+export const wire = /* @__PURE__ */ defineWiring([], () => createNodeUtil());

@@ -25,4 +25,4 @@ export function createObject(): ObjectHelpers {
   });
 }
 
-export const wire = defineWiring([], () => createObject());
+export const wire = /* @__PURE__ */ defineWiring([], () => createObject());

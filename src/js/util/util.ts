@@ -63,4 +63,4 @@ export function createUtil(win: Window): Util {
   });
 }
 
-export const wire = defineWiring([], (_ns, root) => createUtil(root));
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createUtil(root));
