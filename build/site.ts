@@ -17,12 +17,6 @@ export const OUTSIDE = {
 
 export type StaticPage = "index" | "home" | "intro" | "success" | "playground" | "links" | "privacy" | "info";
 
-/** A page of the tree: its language and its path from the root, e.g. "en/koans/var.html". */
-export interface PagePlace {
-  lang: Language;
-  path: string;
-}
-
 export const staticPath = (lang: Language, name: StaticPage) => (lang === "en" ? "en/" : "") + name + ".html";
 export const koanPath = (lang: Language, id: string) => (lang === "en" ? "en/" : "") + "koans/" + id + ".html";
 
@@ -48,7 +42,7 @@ export function neighbours(sequence: string[], path: string): { prev: string; ne
 
 export const LABELS = {
   en: {
-    next: "Next page", prev: "Previous page", overview: "Overview", menu: "Menu", home: "Home",
+    next: "Next page", prev: "Previous page", overview: "Overview", menu: "Menu",
     nav: [["Home", "home"], ["Start", "koan:var"], ["Overview", "success"], ["Playground", "playground"], ["Links", "links"]],
     otherLanguage: "--- German ---",
     footer: [["Web App", "webApp", "web-app-link"], ["Android App", "store", "android-app-link"], ["Privacy", "privacy"], ["Contact", "info"]],
@@ -58,7 +52,7 @@ export const LABELS = {
     exercise: "Exercise", placeholder: "// ... your code ...", rows: 10,
   },
   de: {
-    next: "Nächste Seite", prev: "Vorherige Seite", overview: "Übersicht", menu: "Menü", home: "Home",
+    next: "Nächste Seite", prev: "Vorherige Seite", overview: "Übersicht", menu: "Menü",
     nav: [["Home", "home"], ["Einführung", "intro"], ["Start", "koan:var"], ["Übersicht", "success"], ["Playground", "playground"], ["Code Quarvo Blog", "blog"], ["Links", "links"]],
     otherLanguage: "--- English ---",
     footer: [["Blog", "blog"], ["Web App", "webApp", "web-app-link"], ["Android App", "store", "android-app-link"], ["Datenschutz", "privacy"], ["Kontakt", "info"]],

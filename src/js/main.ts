@@ -5,7 +5,7 @@ import type { ActualKoan } from "./lib/actualkoan";
 import type { CodeArea } from "./lib/code";
 import type { Header } from "./lib/header";
 import type { MessageView } from "./lib/message";
-import type { Storage } from "./lib/storage";
+import type { ProgressStore } from "./lib/storage";
 import { defineWiring } from "./wiring";
 
 export interface MainDeps {
@@ -14,7 +14,7 @@ export interface MainDeps {
   util: Util;
   i18n: I18n;
   language: Language;
-  storage: Storage;
+  storage: ProgressStore;
   code: CodeArea;
   header: Header;
   message: MessageView;
