@@ -6,7 +6,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { loadCourse } from "../build/course";
-import { WORKER_START_SCRIPTS } from "../src/js/lib/testWorker";
+import { workerStartScripts } from "../src/modules";
 import { newPage, openSite, DIST } from "../test/support/browser";
 import { runCheck } from "../test/support/koanpage";
 import { passingCode } from "../test/support/solutions";
@@ -27,7 +27,7 @@ const overlay = fs.mkdtempSync(path.join(os.tmpdir(), "quarvo-bench-"));
 fs.mkdirSync(path.join(overlay, "js/lib"), { recursive: true });
 fs.writeFileSync(
   path.join(overlay, "js/lib/bareWorker.js"),
-  `importScripts(${WORKER_START_SCRIPTS.map((s) => JSON.stringify(s)).join(", ")});\nonmessage = function (e) { postMessage(e.data); };\n`,
+  `importScripts(${workerStartScripts().map((s) => JSON.stringify(s)).join(", ")});\nonmessage = function (e) { postMessage(e.data); };\n`,
 );
 
 const course = await loadCourse("en");

@@ -1,43 +1,58 @@
 // Writes the whole page tree to dist/: scripts, koan definitions, pages, styles and icons.
 import fs from "node:fs";
 import path from "node:path";
-import { loadCourse, type Course } from "./course";
-import { definitionSource } from "./definitions";
+import type { Course } from "./course";
+import { loadCourse } from "./course";
+import { definitionFiles } from "./definitions";
+import { CONTENT, DIST, ROOT } from "./paths";
 import { buildScripts } from "./scripts";
 import { entryPage, koanPage, overviewPage, playgroundPage, staticScreen } from "./pages";
 
-export const ROOT = path.resolve(import.meta.dirname, "..");
-/** QUARVO_DIST writes the tree elsewhere, so that parallel builds do not clash. */
-export const DIST = process.env.QUARVO_DIST ? path.resolve(process.env.QUARVO_DIST) : path.join(ROOT, "dist");
-
-function write(relativePath: string, text: string) {
-  const file = path.join(DIST, relativePath);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, text);
+export interface BuildOptions {
+  /** Where the tree is written; emptied first. */
+  dist?: string;
+  /** Where the courses are read from; tests point it at fixture courses. */
+  content?: string;
 }
 
-function writeCourse(course: Course) {
+function writer(dist: string) {
+  return (relativePath: string, text: string) => {
+    const file = path.resolve(dist, relativePath);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, text);
+  };
+}
+
+/** Every page and definition of a course, rendered before anything is written; paths are relative to `dist` or absolute. */
+async function courseFiles(course: Course, dist: string): Promise<Array<{ path: string; text: string }>> {
   const prefix = course.lang === "en" ? "en/" : "";
-  for (const id of course.order) {
-    const record = course.records.get(id)!;
-    write(`${prefix}js/koans/${id}.js`, definitionSource(record, course.lang));
-    write(`${prefix}koans/${id}.html`, koanPage(course, record));
-  }
-  write(`${prefix}success.html`, overviewPage(course));
-  write(`${prefix}playground.html`, playgroundPage(course));
+  const files: Array<{ path: string; text: string }> = [];
+  const definitions = await Promise.all(
+    course.order.map((id) => definitionFiles(course.records.get(id)!, course.lang, path.join(dist, `${prefix}js/koans/${id}.js`))),
+  );
+  files.push(...definitions.flat());
+  for (const id of course.order) files.push({ path: `${prefix}koans/${id}.html`, text: koanPage(course, course.records.get(id)!) });
+  files.push({ path: `${prefix}success.html`, text: overviewPage(course) });
+  files.push({ path: `${prefix}playground.html`, text: playgroundPage(course) });
   const screens = course.lang === "de" ? (["home", "intro", "links", "privacy", "info"] as const) : (["home", "links", "privacy", "info"] as const);
-  for (const name of screens) write(`${prefix}${name}.html`, staticScreen(course, name));
+  for (const name of screens) files.push({ path: `${prefix}${name}.html`, text: staticScreen(course, name) });
+  return files;
 }
 
-export async function build(): Promise<void> {
+/** Builds the tree, or fails naming the file at fault; a failed build leaves no tree behind. */
+export async function build(options: BuildOptions = {}): Promise<{ de: Course; en: Course }> {
+  const dist = path.resolve(options.dist ?? DIST);
+  const content = options.content ?? CONTENT;
   const started = Date.now();
-  fs.rmSync(DIST, { recursive: true, force: true });
-  const [de, en] = await Promise.all([loadCourse("de"), loadCourse("en"), buildScripts(DIST)]);
-  writeCourse(de as Course);
-  writeCourse(en as Course);
-  write("index.html", entryPage());
-  fs.cpSync(path.join(ROOT, "assets"), DIST, { recursive: true });
-  console.log(`built dist/ in ${Date.now() - started} ms: ${(de as Course).order.length} German and ${(en as Course).order.length} English koans`);
+  fs.rmSync(dist, { recursive: true, force: true });
+  const [de, en] = await Promise.all([loadCourse("de", content), loadCourse("en", content)]);
+  const files = [...(await courseFiles(de, dist)), ...(await courseFiles(en, dist)), { path: "index.html", text: entryPage() }];
+  await buildScripts(dist);
+  const write = writer(dist);
+  for (const file of files) write(file.path, file.text);
+  fs.cpSync(path.join(ROOT, "assets"), dist, { recursive: true });
+  console.log(`built ${path.relative(ROOT, dist) || dist}/ in ${Date.now() - started} ms: ${de.order.length} German and ${en.order.length} English koans`);
+  return { de, en };
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {

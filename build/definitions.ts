@@ -1,5 +1,10 @@
-import type { KoanRecord, Step, Value } from "../content/kit";
-import { customCheck, customPrelude, type Lang } from "./custom";
+import * as esbuild from "esbuild";
+import path from "node:path";
+import { renderFragment, type KoanRecord, type Step, type Value } from "../content/kit";
+import type { Language } from "../src/js/types";
+import { SCRIPT_TARGET } from "./scripts";
+
+const CHECKS = path.resolve(import.meta.dirname, "../src/js/lib/checks");
 
 /** A record value as JavaScript source; expressions stay expressions, to be computed where the test runs. */
 export function valueSource(value: Value): string {
@@ -19,33 +24,81 @@ export function valueSource(value: Value): string {
 
 export const isAssertion = (step: Step) => step[0].startsWith("assert_");
 
-function testSource(step: Step, lang: Lang, testutil: string): string {
-  if (isAssertion(step)) {
-    const [name, ...args] = step;
-    return `function () { return ${testutil}.${name}(${args.map((a) => valueSource(a as Value)).join(", ")}); }`;
-  }
-  return customCheck(step, lang);
-}
+type CustomStep = Exclude<Step, [`assert_${string}`, ...unknown[]]>;
 
 /**
- * The koan definition script: builds the record and registers it. Koans with custom
- * checks become a factory that receives the modules their private routines share.
+ * The call that makes a custom check from the checks module, by the step's name. The
+ * definition script has `testutil` and `evaluator` of its context in scope.
  */
-export function definitionSource(record: KoanRecord, lang: Lang): string {
-  const custom = !record.tests.every(isAssertion);
-  const testutil = custom ? "testutil" : "jsquarvo.testutil";
+function customCall(step: CustomStep, lang: Language): { file: string; name: string; call: string } {
+  const js = JSON.stringify;
+  switch (step[0]) {
+    case "diceRange":
+      return { file: "dice", name: "diceRange", call: `diceRange(evaluator, ${js(lang)})` };
+    case "diceFace":
+      return { file: "dice", name: "diceFace", call: `diceFace(evaluator, ${step[1]}, ${js(lang)})` };
+    case "randomLastElement":
+      return { file: "randomArray", name: "randomLastElement", call: "randomLastElement(testutil, Math.random)" };
+    case "pointX":
+    case "pointY":
+    case "pointMove":
+      return { file: "point", name: step[0], call: `${step[0]}(evaluator, ${js(lang)})` };
+    case "strip": {
+      const [, property, expected, messages] = step;
+      return { file: "strip", name: "stripCheck", call: `stripCheck(document, ${js(property)}, ${js(expected)}, ${js(messages)})` };
+    }
+  }
+}
+
+function recordFields(record: KoanRecord, tests: string[]): string {
   const fields: string[] = [`id: ${JSON.stringify(record.id)}`, `title: ${JSON.stringify(record.title)}`];
   for (const key of ["lesson", "task", "hint", "solution"] as const) {
-    if (record[key] !== undefined) fields.push(`${key}: ${JSON.stringify(record[key])}`);
+    const fragment = record[key];
+    if (fragment !== undefined) fields.push(`${key}: ${JSON.stringify(renderFragment(fragment))}`);
   }
-  const tests = record.tests.map((step) => "    " + testSource(step, lang, testutil));
-  fields.push(`tests: [\n${tests.join(",\n")}\n  ]`);
-  const add = `jsquarvo.koans.add({\n  ${fields.join(",\n  ")}\n});`;
-  if (!custom) return add + "\n";
-  return (
-    "(function (testutil, evaluator) {\n" +
-    customPrelude(record.tests) +
-    add +
-    "\n})(jsquarvo.testutil, jsquarvo.evaluator);\n"
-  );
+  fields.push(`tests: [\n${tests.map((t) => "    " + t).join(",\n")}\n  ]`);
+  return `{\n  ${fields.join(",\n  ")}\n}`;
+}
+
+const assertionTest = (step: Step, testutil: string) => {
+  const [name, ...args] = step;
+  return `function () { return ${testutil}.${name}(${args.map((a) => valueSource(a as Value)).join(", ")}); }`;
+};
+
+/**
+ * The koan definition script: builds the record and registers it. A koan with custom
+ * checks is bundled with the checks it uses from the checks module; its file gets a
+ * linked source map beside it. Assertion-only koans are plain scripts.
+ */
+export async function definitionFiles(record: KoanRecord, lang: Language, outfile: string): Promise<Array<{ path: string; text: string }>> {
+  if (record.tests.every(isAssertion)) {
+    const tests = record.tests.map((step) => assertionTest(step, "jsquarvo.testutil"));
+    return [{ path: outfile, text: `jsquarvo.koans.add(${recordFields(record, tests)});\n` }];
+  }
+  const used = new Map<string, Set<string>>();
+  const tests = record.tests.map((step) => {
+    if (isAssertion(step)) return assertionTest(step, "testutil");
+    const { file, name, call } = customCall(step as CustomStep, lang);
+    if (!used.has(file)) used.set(file, new Set());
+    used.get(file)!.add(name);
+    return call;
+  });
+  const imports = [...used].map(([file, names]) => `import { ${[...names].sort().join(", ")} } from ${JSON.stringify(path.join(CHECKS, file + ".ts"))};`);
+  const entry = [
+    ...imports,
+    `var testutil = jsquarvo.testutil, evaluator = jsquarvo.evaluator;`,
+    `jsquarvo.koans.add(${recordFields(record, tests)});`,
+  ].join("\n");
+  const result = await esbuild.build({
+    stdin: { contents: entry, resolveDir: CHECKS, sourcefile: record.id + ".definition.js", loader: "js" },
+    bundle: true,
+    format: "iife",
+    target: SCRIPT_TARGET,
+    legalComments: "none",
+    sourcemap: "linked",
+    outfile,
+    write: false,
+    logLevel: "error",
+  });
+  return result.outputFiles.map((file) => ({ path: file.path, text: file.text }));
 }

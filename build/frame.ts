@@ -1,15 +1,14 @@
 import { CACHE_TAG } from "../src/js/lib/protocol";
+import { escapeMarkup as esc } from "../src/js/util/escape";
 import { MODULES, CACHE_TAGGED } from "../src/modules";
-import type { Lang } from "./custom";
+import type { Language } from "../src/js/types";
 import { LABELS, OUTSIDE, koanPath, relative, staticPath, type StaticPage } from "./site";
 
 export const DOCUMENT_TITLE = "JS Quarvo";
 
-export const esc = (text: string) =>
-  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 
 export interface FrameOptions {
-  lang: Lang;
+  lang: Language;
   path: string;
   bodyId?: StaticPage;
   /** Page sequence neighbours; absent on the entry page, which has no page controls. */
@@ -72,12 +71,12 @@ function footer(o: FrameOptions): string {
   return `<footer id="footer">\n${entries.join("\n")}\n</footer>`;
 }
 
-export function noScriptWarning(lang: Lang): string {
+export function noScriptWarning(lang: Language): string {
   return `<noscript><div class="warning">${LABELS[lang].noScript}</div></noscript>`;
 }
 
 /** `playground` words the German warning for the exercise code rather than for solutions. */
-export function storageWarning(lang: Lang, playground = false): string {
+export function storageWarning(lang: Language, playground = false): string {
   const what = playground && lang === "de" ? "wird dein Übungscode" : undefined;
   return `<p id="no-storage-warning" class="warning">${LABELS[lang].storageWarning(OUTSIDE.storageArticle[lang], what)}</p>`;
 }

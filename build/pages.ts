@@ -1,11 +1,11 @@
 import fs from "node:fs";
 import path from "node:path";
-import type { KoanRecord } from "../content/kit";
+import { renderFragment, type Fragment, type KoanRecord } from "../content/kit";
 import { PAGE_ORDERS } from "../src/modules";
 import type { Course } from "./course";
-import { CONTENT } from "./course";
-import type { Lang } from "./custom";
-import { esc, noScriptWarning, page, storageWarning } from "./frame";
+import type { Language } from "../src/js/types";
+import { escapeMarkup as esc } from "../src/js/util/escape";
+import { noScriptWarning, page, storageWarning } from "./frame";
 import { LABELS, OUTSIDE, koanPath, neighbours, pageSequence, relative, staticPath, type StaticPage } from "./site";
 
 export const isPageChanging = (record: KoanRecord) => record.tests.some((step) => step[0] === "strip");
@@ -15,12 +15,12 @@ const WORDS = {
   de: { hint: "Tipp", solution: "Lösung" },
 };
 
-function toggle(lang: Lang, name: "hint" | "solution", fragment: string): string {
+function toggle(lang: Language, name: "hint" | "solution", fragment: Fragment): string {
   return `<div id="${name}-link-root" class="paragraph"><span id="${name}-link" role="button" tabindex="0" aria-controls="${name}-area"><span id="${name}-open-close">+</span> ${WORDS[lang][name]}</span></div>
-<div id="${name}-area" class="paragraph">${fragment}</div>`;
+<div id="${name}-area" class="paragraph">${renderFragment(fragment)}</div>`;
 }
 
-export function codeArea(lang: Lang, rows: number, placeholder: string): string {
+export function codeArea(lang: Language, rows: number, placeholder: string): string {
   return `<textarea id="code-area" class="code-area" rows="${rows}" placeholder="${esc(placeholder)}" aria-label="${lang === "en" ? "Your code" : "Dein Code"}" autocapitalize="off" autocomplete="off" autocorrect="off" spellcheck="false"></textarea>`;
 }
 
@@ -56,13 +56,14 @@ export function koanPage(course: Course, record: KoanRecord): string {
   });
 }
 
-/** Static screens: their inner content is a fragment of the course's pages folder. */
-function fragment(lang: Lang, name: string): string {
-  const file = path.join(CONTENT, lang, "pages", name + ".html");
-  return fs.existsSync(file) ? fs.readFileSync(file, "utf8").trim() : `<h1>${name}</h1>`;
+/** Static screens: their inner content is a fragment of the course's pages folder, which must hold it. */
+function fragment(course: Course, name: string): string {
+  const file = path.join(course.content, course.lang, "pages", name + ".html");
+  if (!fs.existsSync(file)) throw new Error(`course ${course.lang}: the page fragment ${file} is missing`);
+  return fs.readFileSync(file, "utf8").trim();
 }
 
-function otherLanguageOf(lang: Lang, name: StaticPage): string {
+function otherLanguageOf(lang: Language, name: StaticPage): string {
   const from = staticPath(lang, name);
   if (lang === "de") return relative(from, staticPath("en", name === "intro" ? "home" : name));
   return relative(from, staticPath("de", name));
@@ -76,7 +77,7 @@ function framed(course: Course, name: StaticPage, content: string, scripts: stri
 }
 
 export function staticScreen(course: Course, name: "home" | "intro" | "links" | "privacy" | "info"): string {
-  const content = fragment(course.lang, name)
+  const content = fragment(course, name)
     .replace(/\{\{start\}\}/g, relative(staticPath(course.lang, name), koanPath(course.lang, "var")))
     .replace(/\{\{(\w+)\}\}/g, (whole, key: string) => (key in OUTSIDE ? (OUTSIDE as unknown as Record<string, string>)[key] : whole));
   return framed(course, name, noScriptWarning(course.lang) + "\n" + content, PAGE_ORDERS.static);

@@ -1,6 +1,6 @@
 // Site-wide facts of the page tree: where pages live, how they link, and the fixed
 // labels of the frame in both languages.
-import type { Lang } from "./custom";
+import type { Language } from "../src/js/types";
 
 /** Outside addresses belong to the operator; these are placeholders until deployment sets them. */
 export const OUTSIDE = {
@@ -17,14 +17,8 @@ export const OUTSIDE = {
 
 export type StaticPage = "index" | "home" | "intro" | "success" | "playground" | "links" | "privacy" | "info";
 
-/** A page of the tree: its language and its path from the root, e.g. "en/koans/var.html". */
-export interface PagePlace {
-  lang: Lang;
-  path: string;
-}
-
-export const staticPath = (lang: Lang, name: StaticPage) => (lang === "en" ? "en/" : "") + name + ".html";
-export const koanPath = (lang: Lang, id: string) => (lang === "en" ? "en/" : "") + "koans/" + id + ".html";
+export const staticPath = (lang: Language, name: StaticPage) => (lang === "en" ? "en/" : "") + name + ".html";
+export const koanPath = (lang: Language, id: string) => (lang === "en" ? "en/" : "") + "koans/" + id + ".html";
 
 /** The relative address from one page to another path of the tree. */
 export function relative(from: string, to: string): string {
@@ -33,7 +27,7 @@ export function relative(from: string, to: string): string {
 }
 
 /** The page sequence that the next and previous controls walk; both ends wrap. */
-export function pageSequence(lang: Lang, order: string[]): string[] {
+export function pageSequence(lang: Language, order: string[]): string[] {
   const before: StaticPage[] = lang === "de" ? ["home", "intro"] : ["home"];
   const after: StaticPage[] = ["success", "playground", "links", "privacy", "info"];
   return [...before.map((p) => staticPath(lang, p)), ...order.map((id) => koanPath(lang, id)), ...after.map((p) => staticPath(lang, p))];
@@ -48,7 +42,7 @@ export function neighbours(sequence: string[], path: string): { prev: string; ne
 
 export const LABELS = {
   en: {
-    next: "Next page", prev: "Previous page", overview: "Overview", menu: "Menu", home: "Home",
+    next: "Next page", prev: "Previous page", overview: "Overview", menu: "Menu",
     nav: [["Home", "home"], ["Start", "koan:var"], ["Overview", "success"], ["Playground", "playground"], ["Links", "links"]],
     otherLanguage: "--- German ---",
     footer: [["Web App", "webApp", "web-app-link"], ["Android App", "store", "android-app-link"], ["Privacy", "privacy"], ["Contact", "info"]],
@@ -58,7 +52,7 @@ export const LABELS = {
     exercise: "Exercise", placeholder: "// ... your code ...", rows: 10,
   },
   de: {
-    next: "Nächste Seite", prev: "Vorherige Seite", overview: "Übersicht", menu: "Menü", home: "Home",
+    next: "Nächste Seite", prev: "Vorherige Seite", overview: "Übersicht", menu: "Menü",
     nav: [["Home", "home"], ["Einführung", "intro"], ["Start", "koan:var"], ["Übersicht", "success"], ["Playground", "playground"], ["Code Quarvo Blog", "blog"], ["Links", "links"]],
     otherLanguage: "--- English ---",
     footer: [["Blog", "blog"], ["Web App", "webApp", "web-app-link"], ["Android App", "store", "android-app-link"], ["Datenschutz", "privacy"], ["Kontakt", "info"]],

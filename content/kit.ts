@@ -1,5 +1,10 @@
 // The shape of a koan record. Records are data: texts are HTML fragments shown as they
 // stand, tests are assertion calls with their arguments (or a named custom check).
+import type { DieFace } from "../src/js/lib/checks/dice";
+import type { StripMessages } from "../src/js/lib/checks/strip";
+import { escapeMarkup } from "../src/js/util/escape";
+
+export type { StripMessages };
 
 /** A JavaScript expression that the test evaluates when it runs, e.g. new Date(2017, 11, 6). */
 export interface Expr {
@@ -25,20 +30,13 @@ export type Step =
   | ["assert_isValue", string]
   // Custom checks, built by the definition writer from these names.
   | ["diceRange"]
-  | ["diceFace", 1 | 2 | 3 | 4 | 5 | 6]
+  | ["diceFace", DieFace]
   | ["randomLastElement"]
   | ["pointX"]
   | ["pointY"]
   | ["pointMove"]
   /** Reads the target strip: an inline style property or "textContent", against the expected text. */
   | ["strip", string, string, StripMessages];
-
-export interface StripMessages {
-  passed: string;
-  /** The failed message is before + the value read + after. */
-  before: string;
-  after: string;
-}
 
 /** A typical wrong answer and the test (counted from 1; 0 is the read step) that must turn red for it. */
 export interface Mistake {
@@ -51,8 +49,9 @@ export interface KoanRecord {
   title: string;
   lesson?: string;
   task: string;
-  hint?: string;
-  solution?: string;
+  hint?: Fragment;
+  /** Always one code block: the raw code stays in the record, so tests run exactly what the page shows. */
+  solution?: CodeBlock;
   tests: Step[];
   /** Code that passes every test, for koans whose page shows no model solution. */
   reference?: string;
@@ -64,7 +63,21 @@ export const expr = (source: string): Expr => ({ expr: source });
 /** Identity with a type: lets each record file be checked where it is written. */
 export const koan = (record: KoanRecord): KoanRecord => record;
 
-/** The model solution block: code shown in a pre/code block, with the HTML characters escaped. */
-export function code(source: string): string {
-  return "<pre><code>" + source.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;") + "</code></pre>";
+/**
+ * A block of code shown in a pre/code block: the record keeps the raw code, and the build
+ * renders it. Inside a template text (a lesson's example) it renders itself in place.
+ */
+export class CodeBlock {
+  constructor(readonly code: string) {}
+  toString(): string {
+    return "<pre><code>" + escapeMarkup(this.code) + "</code></pre>";
+  }
 }
+
+/** A page fragment of a record: markup as it stands, or a code block. */
+export type Fragment = string | CodeBlock;
+
+export const code = (source: string): CodeBlock => new CodeBlock(source);
+
+/** The markup a fragment stands as on the page. */
+export const renderFragment = (fragment: Fragment): string => String(fragment);

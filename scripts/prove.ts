@@ -2,13 +2,13 @@
 // all tests and every listed mistake turns red at its test.
 // Usage: npm run build && npx tsx scripts/prove.ts [en|de] [id ...]
 import { loadCourse } from "../build/course";
-import type { Lang } from "../build/custom";
+import type { Language } from "../src/js/types";
 import { isPageChanging } from "../build/pages";
 import { checkInVm } from "../test/support/vmworker";
 import { passingCode } from "../test/support/solutions";
 
 const [, , ...args] = process.argv;
-const langs = (args[0] === "en" || args[0] === "de" ? [args.shift()] : ["en", "de"]) as Lang[];
+const langs = (args[0] === "en" || args[0] === "de" ? [args.shift()] : ["en", "de"]) as Language[];
 let failures = 0;
 for (const lang of langs) {
   const course = await loadCourse(lang);

@@ -5,12 +5,27 @@ import sirv from "sirv";
 /** Scripts and pages may be kept this long; a build changes the cache tag of what the runner loads. */
 const CACHE_SECONDS = 600;
 
+export interface ServeOptions {
+  /**
+   * Reads every file afresh on each request and lets no browser keep it, so that a
+   * rebuild shows at once. Off, the file list is read once and kept, as the tests and
+   * the benchmark want it.
+   */
+  dev?: boolean;
+}
+
 /**
  * Serves a built page tree; with several roots the first that has a file wins, which lets
  * tests lay fixtures over the real tree. Port 0 picks a free port, as the tests do.
  */
-export function serve(roots: string | string[], port: number, host = "127.0.0.1"): Promise<{ url: string; close: () => Promise<void> }> {
-  const handlers = (Array.isArray(roots) ? roots : [roots]).map((root) => sirv(root, { etag: true, maxAge: CACHE_SECONDS }));
+export function serve(
+  roots: string | string[],
+  port: number,
+  host = "127.0.0.1",
+  options: ServeOptions = {},
+): Promise<{ url: string; close: () => Promise<void> }> {
+  const settings = options.dev ? { dev: true } : { etag: true, maxAge: CACHE_SECONDS };
+  const handlers = (Array.isArray(roots) ? roots : [roots]).map((root) => sirv(root, settings));
   const server = http.createServer((request, response) => {
     const tryFrom = (index: number): void => {
       if (index >= handlers.length) {

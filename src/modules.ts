@@ -1,121 +1,102 @@
 // The one table of the browser modules: which script makes which module from which
 // collaborators, and in which order each kind of page (and the test worker) loads them.
+// Each source exports its `wire`, which lists the collaborators and makes the module from
+// them; the table takes the collaborators from there, so they cannot drift from the code.
 // The build turns every entry into a classic script that hangs exactly its module on
 // the namespace object; the tests check every order against the collaborators.
+
+import type { AnyWiring, ModuleName, Namespace, Wiring } from "./js/wiring";
+import { wire as shell } from "./js/shell";
+import { wire as nodeutil } from "./js/util/nodeutil";
+import { wire as compat } from "./js/util/compat";
+import { wire as util } from "./js/util/util";
+import { wire as language } from "./js/util/language";
+import { wire as i18n } from "./js/util/i18n";
+import { wire as array } from "./js/util/array";
+import { wire as object } from "./js/util/object";
+import { wire as date } from "./js/util/date";
+import { wire as koans } from "./js/lib/koans";
+import { wire as log } from "./js/lib/log";
+import { wire as evaluator } from "./js/lib/evaluator";
+import { wire as testutil } from "./js/lib/testutil";
+import { wire as actualKoan } from "./js/lib/actualkoan";
+import { wire as tester } from "./js/lib/tester";
+import { wire as domtester } from "./js/lib/domtester";
+import { wire as storage } from "./js/lib/storage";
+import { wire as code } from "./js/lib/code";
+import { wire as header } from "./js/lib/header";
+import { wire as message } from "./js/lib/message";
+import { wire as nav } from "./js/lib/nav";
+import { wire as guard } from "./js/lib/guard";
+import { wire as main } from "./js/main";
+import { wire as playground } from "./js/playground";
+import { wire as success } from "./js/success";
+import { wire as testWorker } from "./js/lib/testWorker";
 
 export interface ModuleEntry {
   /** Address under js/, without the suffix. */
   script: string;
-  /** Source file under src/js/. */
+  /** Source file under src/js/; it exports the factory and its `wire`. */
   source: string;
-  /** The factory exported by the source. */
-  factory: string;
   /** Name on the namespace object; absent for scripts that make no module. */
-  name?: string;
-  /** Modules that must be loaded before this one. */
-  uses: string[];
-  /** The factory call; `ns` is the namespace object, `root` the page or worker global. */
-  make: string;
+  name?: ModuleName;
+  /** Modules that must be loaded before this one: read from the wiring. */
+  uses: readonly ModuleName[];
+  /** Modules the wiring takes when a page loaded them first. */
+  optional: readonly ModuleName[];
+  /** The factory call, typed: it sees only `uses` and `optional`. */
+  wire: AnyWiring;
 }
 
-const entry = (e: ModuleEntry) => e;
+/** A module entry whose wiring must make what the namespace holds under its name. */
+function named<K extends ModuleName>(name: K, script: string, source: string, wire: Wiring<ModuleName, ModuleName, Namespace[K]>): ModuleEntry {
+  return { script, source, name, uses: wire.uses, optional: wire.optional, wire };
+}
+
+/** A script that makes no module, only prepares the platform. */
+function unnamed(script: string, source: string, wire: Wiring<ModuleName, ModuleName, void>): ModuleEntry {
+  return { script, source, uses: wire.uses, optional: wire.optional, wire };
+}
 
 export const MODULES: Record<string, ModuleEntry> = {
-  shell: entry({ script: "shell", source: "shell.ts", factory: "createShell", name: "shell", uses: [], make: "create()" }),
-  nodeutil: entry({ script: "util/nodeutil", source: "util/nodeutil.ts", factory: "createNodeUtil", name: "nodeutil", uses: [], make: "create()" }),
-  compat: entry({ script: "util/compat", source: "util/compat.ts", factory: "installCompat", uses: [], make: "create()" }),
-  util: entry({ script: "util/util", source: "util/util.ts", factory: "createUtil", name: "util", uses: [], make: "create(root)" }),
-  language: entry({
-    script: "util/language", source: "util/language.ts", factory: "createLanguage", name: "language", uses: [],
-    make: "create(root.location.href)",
-  }),
-  i18n: entry({ script: "util/i18n", source: "util/i18n.ts", factory: "createI18n", name: "i18n", uses: [], make: "create()" }),
-  array: entry({ script: "util/array", source: "util/array.ts", factory: "createArray", name: "array", uses: [], make: "create()" }),
-  object: entry({ script: "util/object", source: "util/object.ts", factory: "createObject", name: "object", uses: [], make: "create()" }),
-  date: entry({ script: "util/date", source: "util/date.ts", factory: "createDate", name: "date", uses: [], make: "create()" }),
-  koans: entry({ script: "lib/koans", source: "lib/koans.ts", factory: "createKoans", name: "koans", uses: [], make: "create()" }),
-  log: entry({ script: "lib/log", source: "lib/log.ts", factory: "createLog", name: "log", uses: [], make: "create(root)" }),
-  evaluator: entry({
-    script: "lib/evaluator", source: "lib/evaluator.ts", factory: "createEvaluator", name: "evaluator", uses: [],
-    make: "create(ns.guard ? ns.guard.guardedEvaluate : helpers.makeGlobalEvaluate())",
-  }),
-  testutil: entry({
-    script: "lib/testutil", source: "lib/testutil.ts", factory: "createTestutil", name: "testutil",
-    uses: ["i18n", "util", "array", "object", "date", "evaluator", "nodeutil"],
-    make:
-      "create({ get: ns.i18n.get, formatMessage: ns.util.formatMessage, array: ns.array, object: ns.object, date: ns.date," +
-      " evaluator: ns.evaluator, inspect: ns.nodeutil.inspect, log: function () { return ns.log; }," +
-      " errorConsole: function (line) { if (root.console && root.console.error) root.console.error(line); } })",
-  }),
-  actualKoan: entry({
-    script: "lib/actualkoan", source: "lib/actualkoan.ts", factory: "createActualKoan", name: "actualKoan", uses: [],
-    make: 'create(root.location.href, root.document.getElementById("next-button").href)',
-  }),
-  tester: entry({
-    script: "lib/tester", source: "lib/tester.ts", factory: "createTester", name: "tester",
-    uses: ["actualKoan", "i18n", "language"],
-    make:
-      "create(ns.actualKoan.id, ns.i18n, ns.language.LANGUAGE, {" +
-      ' createWorker: typeof root.Worker === "function" ? function (address) { return new root.Worker(address); } : undefined,' +
-      " setTimeout: function (action, ms) { return root.setTimeout(action, ms); }," +
-      " clearTimeout: function (handle) { root.clearTimeout(handle); } })",
-  }),
-  domtester: entry({
-    script: "lib/domtester", source: "lib/domtester.ts", factory: "createDomTester", name: "tester",
-    uses: ["koans", "evaluator", "log", "i18n", "language"],
-    make: "create(ns.koans, ns.evaluator, ns.log, ns.i18n, ns.language.LANGUAGE)",
-  }),
-  storage: entry({
-    script: "lib/storage", source: "lib/storage.ts", factory: "createStorage", name: "storage", uses: ["language"],
-    make:
-      "create(ns.language.LANGUAGE, function () { return root.localStorage; }, function () {" +
-      ' var warning = root.document.getElementById("no-storage-warning"); if (warning) warning.style.display = "block"; })',
-  }),
-  code: entry({ script: "lib/code", source: "lib/code.ts", factory: "createCode", name: "code", uses: [], make: "create(root.document)" }),
-  header: entry({ script: "lib/header", source: "lib/header.ts", factory: "createHeader", name: "header", uses: [], make: "create(root.document)" }),
-  message: entry({
-    script: "lib/message", source: "lib/message.ts", factory: "createMessage", name: "message", uses: ["i18n"],
-    make: "create(root.document, ns.i18n.get)",
-  }),
-  nav: entry({
-    script: "lib/nav", source: "lib/nav.ts", factory: "createNav", name: "nav", uses: [],
-    make: "create(root.document, function (action) { root.setTimeout(action, 0); })",
-  }),
-  guard: entry({
-    script: "lib/guard", source: "lib/guard.ts", factory: "createGuard", name: "guard", uses: ["language"],
-    make: "create(function () { return Date.now(); }, ns.language.LANGUAGE)",
-  }),
-  main: entry({
-    script: "main", source: "main.ts", factory: "createMain", name: "main",
-    uses: ["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester"],
-    make:
-      "create({ doc: root.document, onLoad: function (action) { root.addEventListener(\"load\", action); }, util: ns.util," +
-      " i18n: ns.i18n, language: ns.language.LANGUAGE, storage: ns.storage, code: ns.code, header: ns.header," +
-      " message: ns.message, actualKoan: ns.actualKoan, tester: ns.tester })",
-  }),
-  playground: entry({
-    script: "playground", source: "playground.ts", factory: "createPlayground", name: "playground",
-    uses: ["message", "code", "util", "storage", "log", "i18n", "language", "guard"],
-    make:
-      "create({ doc: root.document, onLoad: function (action) { root.addEventListener(\"load\", action); }," +
-      " message: ns.message, code: ns.code, util: ns.util, storage: ns.storage, log: ns.log, i18n: ns.i18n," +
-      " language: ns.language.LANGUAGE, evaluate: ns.guard.guardedEvaluate })",
-  }),
-  success: entry({
-    script: "success", source: "success.ts", factory: "createSuccess", name: "success",
-    uses: ["storage", "header", "util", "language"],
-    make:
-      "create({ doc: root.document, storage: ns.storage, header: ns.header, util: ns.util, language: ns.language.LANGUAGE })",
-  }),
-  testWorker: entry({
-    script: "lib/testWorker", source: "lib/testWorker.ts", factory: "createTestWorker", name: "testWorker",
-    uses: ["i18n", "koans", "log", "evaluator", "testutil"],
-    make: "helpers.startWorker(root, ns, create)",
-  }),
+  shell: named("shell", "shell", "shell.ts", shell),
+  nodeutil: named("nodeutil", "util/nodeutil", "util/nodeutil.ts", nodeutil),
+  compat: unnamed("util/compat", "util/compat.ts", compat),
+  util: named("util", "util/util", "util/util.ts", util),
+  language: named("language", "util/language", "util/language.ts", language),
+  i18n: named("i18n", "util/i18n", "util/i18n.ts", i18n),
+  array: named("array", "util/array", "util/array.ts", array),
+  object: named("object", "util/object", "util/object.ts", object),
+  date: named("date", "util/date", "util/date.ts", date),
+  koans: named("koans", "lib/koans", "lib/koans.ts", koans),
+  log: named("log", "lib/log", "lib/log.ts", log),
+  evaluator: named("evaluator", "lib/evaluator", "lib/evaluator.ts", evaluator),
+  testutil: named("testutil", "lib/testutil", "lib/testutil.ts", testutil),
+  actualKoan: named("actualKoan", "lib/actualkoan", "lib/actualkoan.ts", actualKoan),
+  tester: named("tester", "lib/tester", "lib/tester.ts", tester),
+  domtester: named("tester", "lib/domtester", "lib/domtester.ts", domtester),
+  storage: named("storage", "lib/storage", "lib/storage.ts", storage),
+  code: named("code", "lib/code", "lib/code.ts", code),
+  header: named("header", "lib/header", "lib/header.ts", header),
+  message: named("message", "lib/message", "lib/message.ts", message),
+  nav: named("nav", "lib/nav", "lib/nav.ts", nav),
+  guard: named("guard", "lib/guard", "lib/guard.ts", guard),
+  main: named("main", "main", "main.ts", main),
+  playground: named("playground", "playground", "playground.ts", playground),
+  success: named("success", "success", "success.ts", success),
+  testWorker: named("testWorker", "lib/testWorker", "lib/testWorker.ts", testWorker),
 };
 
 /** The worker's own start list; it loads these itself, relative to js/lib/. */
 export const WORKER_ORDER = ["nodeutil", "compat", "util", "i18n", "array", "object", "date", "koans", "log", "evaluator", "testutil"];
+
+/** The worker order as the addresses the worker loads, relative to its own script in js/lib/. */
+export function workerStartScripts(): string[] {
+  return WORKER_ORDER.map((key) => {
+    const script = MODULES[key].script;
+    return (script.startsWith("lib/") ? script.slice("lib/".length) : "../" + script) + ".js";
+  });
+}
 
 const KOAN_PAGE_HEAD = [
   "shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "evaluator",

@@ -5,7 +5,8 @@ import type { ActualKoan } from "./lib/actualkoan";
 import type { CodeArea } from "./lib/code";
 import type { Header } from "./lib/header";
 import type { MessageView } from "./lib/message";
-import type { Storage } from "./lib/storage";
+import type { ProgressStore } from "./lib/storage";
+import { defineWiring } from "./wiring";
 
 export interface MainDeps {
   doc: Document;
@@ -13,7 +14,7 @@ export interface MainDeps {
   util: Util;
   i18n: I18n;
   language: Language;
-  storage: Storage;
+  storage: ProgressStore;
   code: CodeArea;
   header: Header;
   message: MessageView;
@@ -117,3 +118,19 @@ export function createMain(deps: MainDeps): Main {
   deps.onLoad(initPage);
   return Object.freeze({ initPage, testCode });
 }
+
+export const wire = /* @__PURE__ */ defineWiring(["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester"], (ns, root) =>
+  createMain({
+    doc: root.document,
+    onLoad: (action) => root.addEventListener("load", action),
+    util: ns.util,
+    i18n: ns.i18n,
+    language: ns.language.LANGUAGE,
+    storage: ns.storage,
+    code: ns.code,
+    header: ns.header,
+    message: ns.message,
+    actualKoan: ns.actualKoan,
+    tester: ns.tester,
+  }),
+);

@@ -4,7 +4,8 @@ import type { Util } from "./util/util";
 import type { CodeArea } from "./lib/code";
 import type { Log } from "./lib/log";
 import type { MessageView } from "./lib/message";
-import type { Storage } from "./lib/storage";
+import type { ProgressStore } from "./lib/storage";
+import { defineWiring } from "./wiring";
 
 export interface PlaygroundDeps {
   doc: Document;
@@ -12,7 +13,7 @@ export interface PlaygroundDeps {
   message: MessageView;
   code: CodeArea;
   util: Util;
-  storage: Storage;
+  storage: ProgressStore;
   log: Log;
   i18n: I18n;
   language: Language;
@@ -72,13 +73,24 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     if (stored) code.set(stored);
   }
 
-  const bind = (id: string, action: () => void) => {
-    const element = doc.getElementById(id);
-    if (element) util.onclick(element, action);
-  };
-  bind("test-button", runCode);
-  bind("clear-button", clearCode);
-  bind("show-example", showExample);
+  util.onclickById("test-button", runCode);
+  util.onclickById("clear-button", clearCode);
+  util.onclickById("show-example", showExample);
   deps.onLoad(insertCodeFromStorage);
   return Object.freeze({ runCode, clearCode, showExample, insertCodeFromStorage });
 }
+
+export const wire = /* @__PURE__ */ defineWiring(["message", "code", "util", "storage", "log", "i18n", "language", "guard"], (ns, root) =>
+  createPlayground({
+    doc: root.document,
+    onLoad: (action) => root.addEventListener("load", action),
+    message: ns.message,
+    code: ns.code,
+    util: ns.util,
+    storage: ns.storage,
+    log: ns.log,
+    i18n: ns.i18n,
+    language: ns.language.LANGUAGE,
+    evaluate: ns.guard.guardedEvaluate,
+  }),
+);

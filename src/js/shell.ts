@@ -1,5 +1,8 @@
 // The phone app's shell loads its bridge under this name on every page. The web build
 // ships this stand-in: the pages call none of the shell's operations.
+import { defineWiring } from "./wiring";
 export function createShell(): Record<string, never> {
   return Object.freeze({});
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], () => createShell());

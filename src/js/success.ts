@@ -1,11 +1,12 @@
 import type { Language } from "./types";
 import type { Util } from "./util/util";
 import type { Header } from "./lib/header";
-import type { Storage } from "./lib/storage";
+import type { ProgressStore } from "./lib/storage";
+import { defineWiring } from "./wiring";
 
 export interface SuccessDeps {
   doc: Document;
-  storage: Storage;
+  storage: ProgressStore;
   header: Header;
   util: Util;
   language: Language;
@@ -58,13 +59,13 @@ export function createSuccess(deps: SuccessDeps): Success {
     confirm(false);
   }
 
-  const bind = (id: string, action: () => void) => {
-    const element = byId(id);
-    if (element) util.onclick(element, action);
-  };
-  bind("reset-button", () => confirm(true));
-  bind("reset-no-button", () => confirm(false));
-  bind("reset-yes-button", reset);
+  util.onclickById("reset-button", () => confirm(true));
+  util.onclickById("reset-no-button", () => confirm(false));
+  util.onclickById("reset-yes-button", reset);
   colourList();
   return Object.freeze({ colourList });
 }
+
+export const wire = /* @__PURE__ */ defineWiring(["storage", "header", "util", "language"], (ns, root) =>
+  createSuccess({ doc: root.document, storage: ns.storage, header: ns.header, util: ns.util, language: ns.language.LANGUAGE }),
+);

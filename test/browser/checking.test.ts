@@ -1,15 +1,36 @@
 // The checking engine in real Chromium: the in-page runner on a fixture page, the isolated
 // runner with its workers and time limit, and the worker protocol on its own.
 import assert from "node:assert/strict";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import type { TestResult } from "../../src/js/types";
 import { DIST, newPage, openSite, pageErrors, type Site } from "../support/browser";
 import { FIXTURES, fixturePages } from "../support/fixtures";
+import { MODULES, PAGE_ORDERS, workerStartScripts } from "../../src/modules";
 
 let site: Site;
+// The probe sits beside the real worker and loads the very start list the build gives it.
+function probeWorkerFolder(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), "quarvo-probe-"));
+  fs.mkdirSync(path.join(dir, "js/lib"), { recursive: true });
+  fs.writeFileSync(
+    path.join(dir, "js/lib/probeWorker.js"),
+    `var before = Object.getOwnPropertyNames(self);
+importScripts(${workerStartScripts().map((s) => JSON.stringify(s)).join(", ")});
+postMessage({
+  added: Object.getOwnPropertyNames(self).filter(function (name) { return before.indexOf(name) < 0; }),
+  modules: Object.keys(self.jsquarvo).sort()
+});
+`,
+  );
+  return dir;
+}
+
 before(async () => {
-  site = await openSite([fixturePages("en", ["fixfive", "nosuchkoan"]), FIXTURES, DIST]);
+  site = await openSite([fixturePages("en", ["fixfive", "nosuchkoan"]), probeWorkerFolder(), FIXTURES, DIST]);
 });
 after(() => site.close());
 
@@ -33,9 +54,7 @@ describe("in-page runner, scripts loaded in page order", () => {
   const FIXTURE_PAGE = `<!DOCTYPE html><html><head><title>fixture</title></head><body>
 <a id="next-button" href="next.html">next</a><div id="messages"></div><textarea id="code-area"></textarea><button id="test-button">Tests</button>
 <script>window.__before = Object.keys(window);</script>
-${["shell", "util/nodeutil", "util/compat", "util/array", "util/object", "util/date", "util/util", "util/language", "util/i18n",
-  "lib/guard", "lib/evaluator", "lib/nav", "lib/header", "lib/storage", "lib/code", "lib/message", "lib/log", "lib/testutil", "lib/actualkoan",
-  "lib/koans", "lib/domtester"].map((s) => `<script src="/js/${s}.js"></script>`).join("\n")}
+${PAGE_ORDERS.domKoan.filter((key) => key !== "definition" && key !== "main").map((key) => MODULES[key].script).map((s) => `<script src="/js/${s}.js"></script>`).join("\n")}
 <script>window.__after = Object.keys(window);</script>
 <script>
 jsquarvo.koans.add({ id: "fixture", title: "F", task: "", tests: [

@@ -1,11 +1,11 @@
 // Real headless Chromium for the browser tests, and a static server for the built tree.
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
-import path from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { DIST } from "../../build/paths";
 import { serve } from "../../scripts/server";
 
-export const DIST = path.resolve(import.meta.dirname, "../../dist");
+export { DIST };
 
 export function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;

@@ -3,10 +3,10 @@
 import fs from "node:fs";
 import path from "node:path";
 import vm from "node:vm";
+import { DIST } from "../../build/paths";
 import type { TestResult } from "../../src/js/types";
 import { STEP_TIME_LIMIT_MS, type Request } from "../../src/js/lib/protocol";
 
-export const DIST = process.env.QUARVO_DIST ? path.resolve(process.env.QUARVO_DIST) : path.resolve(import.meta.dirname, "../../dist");
 const WORKER = path.join(DIST, "js/lib/testWorker.js");
 
 export type StepOutcome = { reply: unknown } | { report: string } | { timeout: true };

@@ -1,3 +1,4 @@
+import { defineWiring } from "../wiring";
 export interface ActualKoan {
   readonly id: string;
   readonly nextPageUrl: string;
@@ -12,3 +13,7 @@ export function koanIdOf(href: string): string {
 export function createActualKoan(href: string, nextPageUrl: string): ActualKoan {
   return Object.freeze({ id: koanIdOf(href), nextPageUrl });
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) =>
+  createActualKoan(root.location.href, (root.document.getElementById("next-button") as HTMLAnchorElement).href),
+);

@@ -1,3 +1,4 @@
+import { defineWiring } from "../wiring";
 export interface CodeArea {
   get(): string;
   set(text: string): void;
@@ -26,3 +27,5 @@ export function createCode(doc: Document): CodeArea {
     clear: () => set(""),
   });
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createCode(root.document));

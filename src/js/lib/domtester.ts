@@ -5,6 +5,7 @@ import type { Koans } from "./koans";
 import type { Log } from "./log";
 import { isEndlessLoop } from "./endless";
 import { testInputNotEmpty, testSyntaxAndExecuteCode } from "./readstep";
+import { defineWiring } from "../wiring";
 
 const testPassed = (list: TestResult[]) => list.length === 0 || list[list.length - 1].ok;
 const push = (list: TestResult[], result: TestResult | undefined) => {
@@ -40,3 +41,7 @@ export function createDomTester(koans: Koans, evaluator: Evaluator, log: Log, i1
     },
   });
 }
+
+export const wire = /* @__PURE__ */ defineWiring(["koans", "evaluator", "log", "i18n", "language"], (ns) =>
+  createDomTester(ns.koans, ns.evaluator, ns.log, ns.i18n, ns.language.LANGUAGE),
+);

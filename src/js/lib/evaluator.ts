@@ -1,4 +1,5 @@
 import { attachStackPosition, dropPositionBeyond } from "./position";
+import { defineWiring } from "../wiring";
 
 export interface Evaluator {
   init(code: string): Evaluator;
@@ -59,3 +60,6 @@ export function createEvaluator(evaluate: Evaluate): Evaluator {
   });
   return evaluator;
 }
+
+// Where the page loads the guard first, the learner's code runs through it.
+export const wire = /* @__PURE__ */ defineWiring([], (ns) => createEvaluator(ns.guard ? ns.guard.guardedEvaluate : makeGlobalEvaluate()), ["guard"]);

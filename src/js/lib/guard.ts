@@ -4,6 +4,7 @@ import { EndlessLoopError } from "./endless";
 import { makeGlobalEvaluate } from "./evaluator";
 import { attachStackPosition } from "./position";
 import { STEP_TIME_LIMIT_MS } from "./protocol";
+import { defineWiring } from "../wiring";
 
 // Code that runs in the page itself (the playground, the page-changing koans) has no
 // worker to end it. Every loop of it calls `tick` once per turn, and `tick` stops the
@@ -169,3 +170,5 @@ function remap(e: unknown, instrumented: Instrumented): void {
     /* a frozen error keeps what the engine said */
   }
 }
+
+export const wire = /* @__PURE__ */ defineWiring(["language"], (ns) => createGuard(() => Date.now(), ns.language.LANGUAGE));

@@ -1,3 +1,4 @@
+import { defineWiring } from "../wiring";
 export interface Header {
   toGreen(): void;
   toRed(): void;
@@ -10,3 +11,5 @@ export function createHeader(doc: Document): Header {
   };
   return Object.freeze({ toGreen: () => paint("green"), toRed: () => paint("red") });
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createHeader(root.document));

@@ -1,4 +1,5 @@
 import type { Koan } from "../types";
+import { defineWiring } from "../wiring";
 
 export interface Koans {
   add(koan: Koan): void;
@@ -17,3 +18,5 @@ export function createKoans(): Koans {
     },
   });
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], () => createKoans());

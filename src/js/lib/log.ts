@@ -1,3 +1,4 @@
+import { defineWiring } from "../wiring";
 export interface Log {
   clear(): void;
   getAll(): string[];
@@ -31,3 +32,5 @@ export function createLog(host: ConsoleHost): Log {
     },
   });
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createLog(root));

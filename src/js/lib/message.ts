@@ -1,4 +1,5 @@
 import type { ErrorRecord, Lookup, TestResult } from "../types";
+import { defineWiring } from "../wiring";
 
 export interface MessageView {
   log(result: TestResult): void;
@@ -55,3 +56,5 @@ export function createMessage(doc: Document, get: Lookup): MessageView {
     },
   });
 }
+
+export const wire = /* @__PURE__ */ defineWiring(["i18n"], (ns, root) => createMessage(root.document, ns.i18n.get));

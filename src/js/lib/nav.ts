@@ -1,3 +1,4 @@
+import { defineWiring } from "../wiring";
 export interface Nav {
   isOpen(): boolean;
 }
@@ -34,3 +35,5 @@ export function createNav(doc: Document, defer: (action: () => void) => void): N
   button.addEventListener("click", opening);
   return Object.freeze({ isOpen: () => open });
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createNav(root.document, (action) => root.setTimeout(action, 0)));

@@ -1,6 +1,7 @@
 import type { Language } from "../types";
+import { defineWiring } from "../wiring";
 
-export interface Storage {
+export interface ProgressStore {
   setSolution(koanId: string, code: string): void;
   getSolution(koanId: string): string | undefined;
   setShot(koanId: string, code?: string): void;
@@ -27,7 +28,7 @@ export function storageKey(prefix: string, language: Language, koanId?: string):
  * The learner's work on the device. Every failure of the store is swallowed but in
  * `clear`, so that a full or forbidden store never breaks a page; the warning says why.
  */
-export function createStorage(language: Language, store: StoreAccess, showWarning: () => void): Storage {
+export function createStorage(language: Language, store: StoreAccess, showWarning: () => void): ProgressStore {
   const read = (key: string): string | undefined => {
     try {
       const value = store().getItem(key);
@@ -86,3 +87,14 @@ export function createStorage(language: Language, store: StoreAccess, showWarnin
     removePlaygroundCode: () => remove(playgroundKey),
   });
 }
+
+export const wire = /* @__PURE__ */ defineWiring(["language"], (ns, root) =>
+  createStorage(
+    ns.language.LANGUAGE,
+    () => root.localStorage,
+    () => {
+      const warning = root.document.getElementById("no-storage-warning");
+      if (warning) warning.style.display = "block";
+    },
+  ),
+);

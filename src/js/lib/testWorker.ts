@@ -6,21 +6,13 @@ import type { Log } from "./log";
 import { cloneError } from "./cloneError";
 import { CACHE_TAG, type Request } from "./protocol";
 import { testSyntaxAndExecuteCode } from "./readstep";
+import { defineWiring, type Namespace } from "../wiring";
 
-/** The start scripts of a worker, in load order, relative to the worker's own address. */
-export const WORKER_START_SCRIPTS = [
-  "../util/nodeutil.js",
-  "../util/compat.js",
-  "../util/util.js",
-  "../util/i18n.js",
-  "../util/array.js",
-  "../util/object.js",
-  "../util/date.js",
-  "koans.js",
-  "log.js",
-  "evaluator.js",
-  "testutil.js",
-];
+/**
+ * The start scripts of a worker, in load order, relative to the worker's own address.
+ * The build fills them in from the worker order of the module table, the one list.
+ */
+declare const __WORKER_START_SCRIPTS__: readonly string[];
 
 export function koanDefinitionAddress(language: string | undefined, koanId: string | undefined): string {
   const folder = language === "de" ? "../koans/" : "../../en/js/koans/";
@@ -102,8 +94,13 @@ interface WorkerGlobal {
 }
 
 /** Loads the start scripts, then answers every request with exactly one reply. */
-export function startWorker(root: WorkerGlobal, ns: Record<string, any>, create: typeof createTestWorker): TestWorker {
-  root.importScripts(...WORKER_START_SCRIPTS);
+export function startWorker(
+  root: WorkerGlobal,
+  ns: Pick<Namespace, "i18n" | "koans" | "log" | "evaluator">,
+  create: typeof createTestWorker,
+  startScripts: readonly string[],
+): TestWorker {
+  root.importScripts(...startScripts);
   const worker = create({
     i18n: ns.i18n,
     koans: ns.koans,
@@ -114,3 +111,8 @@ export function startWorker(root: WorkerGlobal, ns: Record<string, any>, create:
   root.onmessage = (event) => root.postMessage(worker.handle(event.data));
   return worker;
 }
+
+// The worker loads its collaborators itself, from its start list, into this same namespace.
+export const wire = /* @__PURE__ */ defineWiring(["i18n", "koans", "log", "evaluator", "testutil"], (ns, root) =>
+  startWorker(root as unknown as WorkerGlobal, ns, createTestWorker, __WORKER_START_SCRIPTS__),
+);

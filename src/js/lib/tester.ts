@@ -1,6 +1,7 @@
 import type { Language, RunCallback, TestResult, Tester } from "../types";
 import type { I18n } from "../util/i18n";
 import { CACHE_TAG, STEP_TIME_LIMIT_MS, type Request } from "./protocol";
+import { defineWiring } from "../wiring";
 
 /** A context that never answers "init" must not hang the page: its start is bounded too. */
 export const WORKER_START_LIMIT_MS = 10000;
@@ -99,3 +100,11 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
     },
   });
 }
+
+export const wire = /* @__PURE__ */ defineWiring(["actualKoan", "i18n", "language"], (ns, root) =>
+  createTester(ns.actualKoan.id, ns.i18n, ns.language.LANGUAGE, {
+    createWorker: typeof root.Worker === "function" ? (address) => new root.Worker(address) as unknown as WorkerLike : undefined,
+    setTimeout: (action, ms) => root.setTimeout(action, ms),
+    clearTimeout: (handle) => root.clearTimeout(handle as number),
+  }),
+);

@@ -4,6 +4,8 @@ import type { ObjectHelpers } from "../util/object";
 import type { DateFormat, DateHelpers } from "../util/date";
 import type { Evaluator } from "./evaluator";
 import type { Log } from "./log";
+import { defineWiring } from "../wiring";
+import { escapeHtml } from "../util/escape";
 
 export interface Testutil {
   assert_isFunction(f_name: string): TestResult;
@@ -33,24 +35,7 @@ export interface TestutilDeps {
   errorConsole: (line: string) => void;
 }
 
-const ENTITIES: Record<string, string> = {
-  " ": "&nbsp;",
-  '"': "&quot;",
-  "&": "&amp;",
-  "'": "&#39;",
-  "<": "&lt;",
-  ">": "&gt;",
-};
-// Any white space starts the slow path, but only the plain space is replaced on it.
-const NEEDS_ESCAPE = /["'&<>\s]/;
-const ESCAPED = /[ "&'<>]/g;
-
-export function escapeHtml(value: unknown): string {
-  const text = "" + value;
-  const first = text.search(NEEDS_ESCAPE);
-  if (first < 0) return text;
-  return text.slice(0, first) + text.slice(first).replace(ESCAPED, (c) => ENTITIES[c]);
-}
+export { escapeHtml };
 
 export function createTestutil(deps: TestutilDeps): Testutil {
   const { get, formatMessage, array, object, date, evaluator, inspect } = deps;
@@ -174,3 +159,20 @@ export function createTestutil(deps: TestutilDeps): Testutil {
     escapeHtml,
   });
 }
+
+export const wire = /* @__PURE__ */ defineWiring(["i18n", "util", "array", "object", "date", "evaluator", "nodeutil"], (ns, root) =>
+  createTestutil({
+    get: ns.i18n.get,
+    formatMessage: ns.util.formatMessage,
+    array: ns.array,
+    object: ns.object,
+    date: ns.date,
+    evaluator: ns.evaluator,
+    inspect: ns.nodeutil.inspect,
+    log: () => ns.log,
+    errorConsole: (line) => {
+      if (root.console && root.console.error) root.console.error(line);
+    },
+  }),
+  ["log"],
+);

@@ -1,3 +1,4 @@
+import { defineWiring } from "../wiring";
 export interface ArrayHelpers {
   isEqual(a: unknown, b: unknown): boolean;
 }
@@ -13,3 +14,5 @@ export function createArray(): ArrayHelpers {
     },
   });
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], () => createArray());

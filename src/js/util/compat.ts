@@ -1,5 +1,6 @@
 // Fills in the few library functions that the scripts call and that some older web
 // views lack although they parse the ES2017 syntax the scripts are built for.
+import { defineWiring } from "../wiring";
 
 function define(target: object, name: string, value: unknown): void {
   if (!(name in target)) {
@@ -16,3 +17,5 @@ export function installCompat(): void {
   });
   define(Object, "entries", (o: Record<string, unknown>) => Object.keys(o).map((k) => [k, o[k]]));
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], () => installCompat());

@@ -1,3 +1,4 @@
+import { defineWiring } from "../wiring";
 export interface DateFormat {
   utc?: unknown;
 }
@@ -28,3 +29,5 @@ export function createDate(): DateHelpers {
     },
   });
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], () => createDate());

@@ -1,4 +1,5 @@
 import type { Language } from "../types";
+import { defineWiring } from "../wiring";
 
 type Dictionary = Record<string, string>;
 
@@ -105,3 +106,5 @@ export function createI18n(): I18n {
     },
   });
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], () => createI18n());

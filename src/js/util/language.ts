@@ -1,4 +1,5 @@
 import type { Language } from "../types";
+import { defineWiring } from "../wiring";
 
 export interface LanguageModule {
   readonly LANGUAGE: Language;
@@ -8,3 +9,5 @@ export interface LanguageModule {
 export function createLanguage(href: string): LanguageModule {
   return Object.freeze({ LANGUAGE: href.indexOf("/en/") >= 0 ? "en" : "de" });
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createLanguage(root.location.href));

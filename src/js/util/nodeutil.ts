@@ -1,4 +1,5 @@
 import objectInspect from "object-inspect";
+import { defineWiring } from "../wiring";
 
 export interface NodeUtil {
   inspect(value: unknown): string;
@@ -27,3 +28,5 @@ export function createNodeUtil(): NodeUtil {
     },
   });
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], () => createNodeUtil());

@@ -1,3 +1,4 @@
+import { defineWiring } from "../wiring";
 export interface ObjectHelpers {
   flatEquals(o1: unknown, o2: unknown): boolean;
 }
@@ -23,3 +24,5 @@ export function createObject(): ObjectHelpers {
     },
   });
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], () => createObject());

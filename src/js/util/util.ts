@@ -1,8 +1,11 @@
+import { defineWiring } from "../wiring";
 export type Action = () => void;
 
 export interface Util {
   formatMessage(message: string, values: ReadonlyArray<string | number>): string;
   onclick(element: HTMLElement, action: Action): void;
+  /** onclick on the page's element of that id, where the page has one. */
+  onclickById(id: string, action: Action): void;
   scrollToBottom(): void;
   scrollToTop(): void;
 }
@@ -26,8 +29,12 @@ const bindings = new WeakMap<HTMLElement, (event: Event) => void>();
 const keyBindings = new WeakMap<HTMLElement, (event: KeyboardEvent) => void>();
 
 export function createUtil(win: Window): Util {
-  return Object.freeze({
+  const util: Util = Object.freeze({
     formatMessage,
+    onclickById(id: string, action: Action) {
+      const element = win.document.getElementById(id);
+      if (element) util.onclick(element, action);
+    },
     onclick(element: HTMLElement, action: Action) {
       const previous = bindings.get(element);
       if (previous) {
@@ -60,4 +67,7 @@ export function createUtil(win: Window): Util {
       win.scrollTo(0, 0);
     },
   });
+  return util;
 }
+
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createUtil(root));

@@ -1,0 +1,103 @@
+// The build on small fixture courses: it refuses every broken input naming the file at
+// fault, and what it emits for the browser is one module per script, each with its map.
+import assert from "node:assert/strict";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { after, before, describe, it } from "node:test";
+import { build } from "../../build/build";
+import { buildScripts } from "../../build/scripts";
+import { MODULES } from "../../src/modules";
+
+const KIT = path.resolve(import.meta.dirname, "../../content/kit.ts");
+const SRC = path.resolve(import.meta.dirname, "../../src/js");
+const SCREENS = { de: ["home", "intro", "links", "privacy", "info"], en: ["home", "links", "privacy", "info"] };
+
+const temp = (prefix: string) => fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+
+/** A course folder with one koan "var" per language, whose content a case then breaks. */
+function fixtureContent(): string {
+  const content = temp("quarvo-content-");
+  for (const lang of ["de", "en"] as const) {
+    fs.mkdirSync(path.join(content, lang, "koans"), { recursive: true });
+    fs.mkdirSync(path.join(content, lang, "pages"), { recursive: true });
+    fs.writeFileSync(path.join(content, lang, "course.ts"), `export const order = ["var"];\n`);
+    fs.writeFileSync(
+      path.join(content, lang, "koans", "var.ts"),
+      `import { code, koan } from ${JSON.stringify(KIT)};
+export default koan({ id: "var", title: "Var", task: "Write <code>x</code>.", solution: code("let x = 1;"),
+  tests: [["assert_variableDefined", "x"]], mistakes: [{ code: "", failsAt: 0 }] });\n`,
+    );
+    for (const name of SCREENS[lang]) fs.writeFileSync(path.join(content, lang, "pages", name + ".html"), `<h1>${name}</h1>\n`);
+  }
+  return content;
+}
+
+const silently = async <T>(action: () => Promise<T>): Promise<T> => {
+  const log = console.log;
+  console.log = () => {};
+  try {
+    return await action();
+  } finally {
+    console.log = log;
+  }
+};
+
+describe("build refusals", () => {
+  const cases: Array<[string, (content: string) => void, RegExp]> = [
+    ["a course id without a record file", (c) => fs.writeFileSync(path.join(c, "en/course.ts"), `export const order = ["var", "gone"];\n`),
+      /en[/\\]koans[/\\]gone\.ts is missing/],
+    ["a record file that cannot be read", (c) => fs.writeFileSync(path.join(c, "de/koans/var.ts"), `throw new Error("half written");\n`),
+      /de[/\\]koans[/\\]var\.ts cannot be read: half written/],
+    ["a record file outside the order", (c) => fs.copyFileSync(path.join(c, "de/koans/var.ts"), path.join(c, "de/koans/extra.ts")),
+      /de[/\\]koans[/\\]extra\.ts is not in .*de[/\\]course\.ts/],
+    ["a missing page fragment", (c) => fs.rmSync(path.join(c, "de/pages/intro.html")), /the page fragment .*de[/\\]pages[/\\]intro\.html is missing/],
+  ];
+  for (const [name, breakIt, message] of cases) {
+    it(`fails on ${name}, naming the file, and leaves no tree`, async () => {
+      const content = fixtureContent();
+      breakIt(content);
+      const dist = path.join(temp("quarvo-dist-"), "dist");
+      await assert.rejects(silently(() => build({ dist, content })), message);
+      assert.equal(fs.existsSync(dist), false);
+    });
+  }
+  it("builds the intact fixture course", async () => {
+    const dist = path.join(temp("quarvo-dist-"), "dist");
+    const { de, en } = await silently(() => build({ dist, content: fixtureContent() }));
+    assert.deepEqual([de.order, en.order], [["var"], ["var"]]);
+    const page = fs.readFileSync(path.join(dist, "en/koans/var.html"), "utf8");
+    assert.match(page, /<div id="solution-area" class="paragraph"><pre><code>let x = 1;<\/code><\/pre><\/div>/);
+  });
+});
+
+describe("browser scripts", () => {
+  let out: string;
+  let inputs: Record<string, string[]>;
+  before(async () => {
+    out = temp("quarvo-scripts-");
+    // Unminified, so that each bundled wiring can be counted by its name.
+    inputs = await buildScripts(out, false);
+  });
+  after(() => fs.rmSync(out, { recursive: true, force: true }));
+
+  it("carry exactly their own module's wiring and never the module table", () => {
+    for (const [key, m] of Object.entries(MODULES)) {
+      assert.ok(inputs[key].includes(path.join(SRC, m.source)), `${key} bundles its own source`);
+      assert.ok(!inputs[key].some((file) => file.endsWith(path.join("src", "modules.ts"))), `${key} bundles the module table`);
+      const text = fs.readFileSync(path.join(out, "js", m.script + ".js"), "utf8");
+      const calls = text.match(/= (\/\* @__PURE__ \*\/ )?defineWiring\(/g) || [];
+      assert.equal(calls.length, 1, `${key}: one wiring, not ${calls.length}`);
+    }
+  });
+  it("each carry a linked source map with the TypeScript sources", () => {
+    for (const m of Object.values(MODULES)) {
+      const script = path.join(out, "js", m.script + ".js");
+      const name = path.basename(script);
+      assert.ok(fs.readFileSync(script, "utf8").trimEnd().endsWith(`//# sourceMappingURL=${name}.map`), m.script);
+      const map = JSON.parse(fs.readFileSync(script + ".map", "utf8")) as { sources: string[]; sourcesContent: string[] };
+      assert.ok(map.sources.some((s) => s.endsWith(m.source)), `${m.script}.js.map names ${m.source}`);
+      assert.equal(map.sources.length, map.sourcesContent.length);
+    }
+  });
+});

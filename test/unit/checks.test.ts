@@ -1,0 +1,71 @@
+// The custom checks on plain values: their messages in both languages, and every value
+// taken from the learner's code shown as text, never as markup.
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { diceFace, diceRange } from "../../src/js/lib/checks/dice";
+import { pointMove, pointX, pointY } from "../../src/js/lib/checks/point";
+import { randomLastElement } from "../../src/js/lib/checks/randomArray";
+import { stripCheck } from "../../src/js/lib/checks/strip";
+import { makeCheckingModules } from "../support/modules";
+
+const evaluatorFor = (code: string) => {
+  const { evaluator } = makeCheckingModules("en");
+  evaluator.init(code);
+  return evaluator;
+};
+
+describe("dice checks", () => {
+  const cases: Array<[string, string, "en" | "de", boolean, string]> = [
+    ["a constant 3 passes the range", "function dice() { return 3; }", "en", true,
+      "<code>dice()</code> returns only natural numbers between <code>1</code> and <code>6</code> at 1000 calls."],
+    ["a text shows in escaped double quotes", "function dice() { return '3'; }", "en", false,
+      "<code>dice()</code> returns at least once <code>&quot;3&quot; </code> at 1000 calls. This is not a natural number between <code>1</code> and <code>6</code>."],
+    ["markup in a returned text stays text", "function dice() { return '<b>'; }", "de", false,
+      "<code>dice()</code> gab bei 1000 Aufrufen mindestens einmal <code>&quot;&lt;b&gt;&quot;</code> zurück. Dies ist keine natürliche Zahl zwischen <code>1</code> und <code>6</code>."],
+    ["nothing returned shows undefined", "function dice() {}", "en", false,
+      "<code>dice()</code> returns at least once <code>undefined </code> at 1000 calls. This is not a natural number between <code>1</code> and <code>6</code>."],
+  ];
+  for (const [name, code, lang, ok, msg] of cases) {
+    it(name, () => assert.deepEqual(diceRange(evaluatorFor(code), lang)(), { ok, msg }));
+  }
+  it("a raising dice fails with the error, a constant one misses the other faces", () => {
+    const raised = diceRange(evaluatorFor("function dice() { throw new Error('no'); }"), "en")()!;
+    assert.equal(raised.msg, "Error when calling <code>dice()</code>.");
+    assert.equal((raised.e as Error).message, "no");
+    const three = evaluatorFor("function dice() { return 3; }");
+    assert.deepEqual(diceFace(three, 1, "en")(), { ok: false, msg: "<code>dice()</code> did not return <code>1</code> at 1000 calls." });
+    assert.deepEqual(diceFace(three, 3, "de")(), { ok: true, msg: "<code>dice()</code> gab bei 1000 Aufrufen mindestens einmal <code>3</code> zurück." });
+  });
+});
+
+describe("random array and point checks", () => {
+  it("asks for the last of the drawn numbers", () => {
+    const { testutil, evaluator } = makeCheckingModules("de");
+    evaluator.init("function getLastElement(a) { return a[a.length - 1]; }");
+    const draws = [0.3, 0.96, 0.01, 0.7];
+    const result = randomLastElement(testutil, () => draws.shift()!)();
+    assert.deepEqual(result, { ok: true, msg: "<code>getLastElement([3,&nbsp;10,&nbsp;0,&nbsp;7])</code> gibt <code>7</code> zurück." });
+  });
+  it("shows the learner's values as text and lets errors through", () => {
+    const markup = evaluatorFor("var point = { x: '<i>0</i>', y: '<b>', moveX: function () {} };");
+    assert.equal(pointX(markup, "de")()!.msg, "<code>point.x</code> hat nicht den Wert <code>0</code>, sondern <code>&lt;i&gt;0&lt;/i&gt;</code>.");
+    assert.equal(pointY(markup, "de")()!.msg, "<code>point.y</code> hat nicht den Wert <code>0</code>, sondern <code>&lt;b&gt;</code>.");
+    const twice = evaluatorFor("var point = { x: 0, y: 0, moveX: function () { this.x++; } }; point.moveX();");
+    assert.equal(pointMove(twice, "de")()!.msg, "<code>moveX</code> verschiebt den Punkt von (0, 0) nicht nach (1, 0), sondern nach (2, 0).");
+    assert.deepEqual(pointX(evaluatorFor("var point = null;"), "de")(), { ok: false, msg: "<code>point</code> ist <code>null</code>." });
+    assert.throws(() => pointMove(evaluatorFor("var point = { x: 0, y: 0 };"), "de")(), TypeError);
+  });
+});
+
+describe("strip check", () => {
+  const messages = { passed: "ok", before: "nicht <code>'", after: "'</code>." };
+  const docWith = (style: Record<string, string>, textContent: string) =>
+    ({ getElementById: () => ({ style: { getPropertyValue: (p: string) => style[p] ?? "" }, textContent }) }) as unknown as Document;
+  it("reads a style property or the text, and shows what it read as text", () => {
+    assert.deepEqual(stripCheck(docWith({ color: "yellow" }, ""), "color", "yellow", messages)(), { ok: true, msg: "ok" });
+    assert.deepEqual(stripCheck(docWith({}, "<img src=x onerror=alert(1)>"), "textContent", "Hello HTML!", messages)(), {
+      ok: false,
+      msg: "nicht <code>'&lt;img&nbsp;src=x&nbsp;onerror=alert(1)&gt;'</code>.",
+    });
+  });
+});
