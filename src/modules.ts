@@ -74,9 +74,11 @@ export const MODULES: Record<string, ModuleEntry> = {
   code: entry({ script: "lib/code", source: "lib/code.ts", factory: "createCode", name: "code", uses: [], make: "create(root.document)" }),
   header: entry({ script: "lib/header", source: "lib/header.ts", factory: "createHeader", name: "header", uses: [], make: "create(root.document)" }),
   message: entry({
-    script: "lib/message", source: "lib/message.ts", factory: "createMessage", name: "message", uses: ["i18n"],
-    make: "create(root.document, ns.i18n.get)",
+    script: "lib/message", source: "lib/message.ts", factory: "createMessage", name: "message", uses: ["i18n", "explain", "language"],
+    make: "create(root.document, ns.i18n.get, function (count) { return ns.explain.moreLines(count, ns.language.LANGUAGE); })",
   }),
+  explain: entry({ script: "lib/explain", source: "lib/explain.ts", factory: "createExplain", name: "explain", uses: [], make: "create()" }),
+  parser: entry({ script: "lib/parser", source: "lib/parser.ts", factory: "createParser", name: "parser", uses: [], make: "create()" }),
   nav: entry({
     script: "lib/nav", source: "lib/nav.ts", factory: "createNav", name: "nav", uses: [],
     make: "create(root.document, function (action) { root.setTimeout(action, 0); })",
@@ -87,11 +89,11 @@ export const MODULES: Record<string, ModuleEntry> = {
   }),
   main: entry({
     script: "main", source: "main.ts", factory: "createMain", name: "main",
-    uses: ["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester"],
+    uses: ["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester", "explain"],
     make:
       "create({ doc: root.document, onLoad: function (action) { root.addEventListener(\"load\", action); }, util: ns.util," +
       " i18n: ns.i18n, language: ns.language.LANGUAGE, storage: ns.storage, code: ns.code, header: ns.header," +
-      " message: ns.message, actualKoan: ns.actualKoan, tester: ns.tester })",
+      " message: ns.message, actualKoan: ns.actualKoan, tester: ns.tester, explain: ns.explain })",
   }),
   playground: entry({
     script: "playground", source: "playground.ts", factory: "createPlayground", name: "playground",
@@ -119,7 +121,7 @@ export const WORKER_ORDER = ["nodeutil", "compat", "util", "i18n", "array", "obj
 
 const KOAN_PAGE_HEAD = [
   "shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "evaluator",
-  "nav", "header", "storage", "code", "message", "log", "testutil", "actualKoan",
+  "nav", "header", "storage", "code", "explain", "message", "log", "testutil", "actualKoan",
 ];
 
 /** Scripts that carry the cache tag where a page loads them. */
@@ -130,8 +132,8 @@ export const PAGE_ORDERS: Record<string, string[]> = {
   koan: [...KOAN_PAGE_HEAD, "tester", "main"],
   // The guard comes before the evaluator, which then runs the learner's code through it.
   domKoan: ["shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "guard", "evaluator",
-    "nav", "header", "storage", "code", "message", "log", "testutil", "actualKoan", "koans", "domtester", "definition", "main"],
-  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "message", "log", "guard", "playground"],
+    "nav", "header", "storage", "code", "explain", "message", "log", "testutil", "actualKoan", "koans", "domtester", "definition", "main"],
+  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "explain", "message", "log", "guard", "playground"],
   success: ["shell", "language", "util", "i18n", "nav", "header", "storage", "success"],
   static: ["shell", "nav"],
 };
