@@ -125,9 +125,9 @@ describe("a flood of console lines", () => {
         more: (p.querySelector(".more-logs") || { textContent: "" }).textContent,
       })),
     );
-    assert.deepEqual(counts[0], { lines: 2000, more: "… 98000 more lines" });
+    assert.deepEqual(counts[0], { lines: 1000, more: "… 99000 more lines" });
     // The test that looks for "Hello" finds it though it came after the flood.
-    assert.deepEqual(counts[3], { lines: 2000, more: "… 98001 more lines" });
+    assert.deepEqual(counts[3], { lines: 1000, more: "… 99001 more lines" });
     assert.deepEqual(pageErrors(page), []);
   });
 
@@ -137,7 +137,7 @@ describe("a flood of console lines", () => {
     const more = await page.locator("#messages .more-logs").allTextContents();
     assert.deepEqual(more, []); // a syntax error runs nothing
     await runCheck(page, "for (let i = 0; i < 5000; i++) console.log(i);\nundefinedName;");
-    assert.deepEqual(await page.locator("#messages .more-logs").allTextContents(), ["… 3000 weitere Zeilen"]);
+    assert.deepEqual(await page.locator("#messages .more-logs").allTextContents(), ["… 4000 weitere Zeilen"]);
   });
 });
 

@@ -3,7 +3,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { createExplain, declaredNames, nearestName, unclosedBracket, type Situation } from "../../src/js/lib/explain";
-import { createLog, attachLogs, MAX_LOG_CHARS, MAX_LOG_LINES, MAX_REMEMBERED_LINES, CUT_MARK } from "../../src/js/lib/log";
+import { createLog, attachLogs, MAX_FORWARDED_LINES, MAX_LOG_CHARS, MAX_LOG_LINES, MAX_REMEMBERED_LINES, CUT_MARK } from "../../src/js/lib/log";
 import { createParser } from "../../src/js/lib/parser";
 import { dropPositionBeyond, syntaxPosition } from "../../src/js/lib/position";
 
@@ -129,13 +129,13 @@ describe("the capped console capture", () => {
     return { log: createLog(host), host, forwarded };
   }
 
-  it("keeps the first lines, counts the rest, and forwards only what it keeps", () => {
+  it("keeps the first lines, counts the rest, and mirrors only the first ones to the console", () => {
     const { log, host, forwarded } = capture();
     for (let i = 0; i < MAX_LOG_LINES + 500; i++) host.console.log(i);
     host.console.log("done");
     assert.equal(log.getAll().length, MAX_LOG_LINES);
     assert.equal(log.omitted(), 501);
-    assert.equal(forwarded.length, MAX_LOG_LINES);
+    assert.deepEqual(forwarded, Array.from({ length: MAX_FORWARDED_LINES }, (_, i) => i));
     assert.equal(log.hasLog("done"), true, "a line after the flood is still found");
     assert.equal(log.hasLog(String(MAX_LOG_LINES + 10)), true);
     assert.equal(log.hasLog("never"), false);

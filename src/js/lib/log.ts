@@ -13,10 +13,16 @@ interface ConsoleHost {
 }
 
 // A step keeps what a person can read and a message can carry: a beginner's program writes
-// a few hundred short lines at most (a die thrown 1000 times, one line each, stays under it),
+// a few hundred short lines at most (a die thrown 1000 times, one line each, just fits),
 // while a loop that logs by mistake passes both figures within milliseconds.
 /** Lines kept per step. */
-export const MAX_LOG_LINES = 2000;
+export const MAX_LOG_LINES = 1000;
+/**
+ * Lines per step that also go on to the platform console. Each one there is expensive (a
+ * phone's system log, an attached debugger: about a third of a millisecond), and the learner
+ * reads the lines in the results, so only the first ones are mirrored.
+ */
+export const MAX_FORWARDED_LINES = 200;
 /** Characters kept per step, over all kept lines. */
 export const MAX_LOG_CHARS = 64 * 1024;
 /** The mark at the end of a line cut at the character limit. */
@@ -75,7 +81,7 @@ export function createLog(host: ConsoleHost): Log {
     // Like "" + value: a symbol raises at the caller, as it would there.
     const line = "" + (args.length ? (args[0] as string) : undefined);
     // Past the cap nothing reaches the platform console: a flood there costs seconds.
-    if (keep(line)) previous.apply(target, args);
+    if (keep(line) && lines.length <= MAX_FORWARDED_LINES) previous.apply(target, args);
   };
   return Object.freeze({
     clear() {
