@@ -144,6 +144,9 @@ describe("a flood of console lines", () => {
 describe("a running check", () => {
   for (const [language, words] of [["en", "The tests are running …"], ["de", "Die Tests laufen …"]] as const) {
     it(`shows itself on the control and says so in the results area (${language})`, async () => {
+      let workers = 0;
+      const count = () => workers++;
+      page.on("worker", count);
       await page.goto(koanPage(language, "var"));
       await page.fill("#code-area", "while (true) {}");
       await page.click("#test-button");
@@ -157,8 +160,8 @@ describe("a running check", () => {
         };
       });
       assert.deepEqual(during, { busy: "true", disabled: "true", look: "progress", note: words });
-      // A press during the run is ignored: still one note, no second run started.
-      await page.click("#test-button");
+      // A press during the run is ignored (forced: the driver itself would wait for an aria-disabled control).
+      await page.click("#test-button", { force: true });
       assert.equal(await page.locator("#messages .running-note").count(), 1);
       await page.waitForFunction(() => !document.getElementById("test-button")!.hasAttribute("aria-busy"), undefined, { timeout: 10000 });
       const afterRun = await page.evaluate(() => ({
@@ -167,6 +170,8 @@ describe("a running check", () => {
         paragraphs: document.querySelectorAll("#messages > p").length,
       }));
       assert.deepEqual(afterRun, { disabled: null, notes: 0, paragraphs: 2 });
+      page.off("worker", count);
+      assert.equal(workers, 1, "the read step's worker only: the second press started nothing");
     });
   }
 });
