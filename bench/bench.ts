@@ -30,6 +30,27 @@ fs.writeFileSync(
   `importScripts(${workerStartScripts().map((s) => JSON.stringify(s)).join(", ")});\nonmessage = function (e) { postMessage(e.data); };\n`,
 );
 
+/** Presses Tests in the page and times, inside it, the way to the Continue link of a passed check. */
+function timedPassingCheck(): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const button = document.getElementById("test-button")!;
+        const messages = document.getElementById("messages")!;
+        let started = 0;
+        button.addEventListener("click", () => (started = performance.now()), { capture: true, once: true });
+        const watch = new MutationObserver(() => {
+          if (messages.querySelector("a.link-button")) {
+            watch.disconnect();
+            resolve(performance.now() - started);
+          }
+        });
+        watch.observe(messages, { childList: true });
+        button.click();
+      }),
+  );
+}
+
 const course = await loadCourse("en");
 const site = await openSite([overlay, DIST]);
 const { page } = await newPage(site);
@@ -64,23 +85,7 @@ for (const id of KOANS) {
   for (let i = 0; i < RUNS; i++) {
     await page.fill("#code-area", code);
     // Timed inside the page: from the press to the closing message, without the driver's polling.
-    const took = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const button = document.getElementById("test-button")!;
-          const messages = document.getElementById("messages")!;
-          let started = 0;
-          button.addEventListener("click", () => (started = performance.now()), { capture: true, once: true });
-          const watch = new MutationObserver(() => {
-            if (messages.querySelector("a.link-button")) {
-              watch.disconnect();
-              resolve(performance.now() - started);
-            }
-          });
-          watch.observe(messages, { childList: true });
-          button.click();
-        }),
-    );
+    const took = await timedPassingCheck();
     times.push(took);
     if ((await page.getAttribute("#header", "class")) !== "green") throw new Error(`${id} did not pass`);
   }
@@ -91,8 +96,25 @@ for (const id of KOANS) {
   );
 }
 
+// A right program that floods the console: the capture keeps a screenful and counts the
+// rest, so the check stays far from the time limit and the page gets few lines to show.
+const FLOOD_LINES = 100000;
+const floodCode = `function log(text) {\n  console.log(text);\n}\nfor (let i = 0; i < ${FLOOD_LINES}; i++) console.log(i);`;
+await page.goto(site.url + "en/koans/log2.html");
+const FLOOD_RUNS = 3;
+const floodTimes: number[] = [];
+for (let i = 0; i < FLOOD_RUNS; i++) {
+  await page.fill("#code-area", floodCode);
+  floodTimes.push(await timedPassingCheck());
+  if ((await page.getAttribute("#header", "class")) !== "green") throw new Error("the flood did not pass");
+}
+const shownLines = await page.locator("#logs > div").count();
+
 console.log(`bare worker round trip (median of ${bare.length}): ${bareStep.toFixed(1)} ms`);
 console.log(`| koan | tests | check, median of ${RUNS} (ms) | per step (ms) | step / bare step (target <= ${TARGET_RATIO}) |`);
 console.log("|---|---|---|---|---|");
 for (const row of rows) console.log(row);
+console.log(
+  `flood: log2 with ${FLOOD_LINES} console lines per step, right answer: check ${median(floodTimes).toFixed(0)} ms (median of ${floodTimes.length}), ${shownLines} console lines shown in the page`,
+);
 await site.close();

@@ -28,6 +28,8 @@ import { wire as header } from "./js/lib/header";
 import { wire as message } from "./js/lib/message";
 import { wire as nav } from "./js/lib/nav";
 import { wire as guard } from "./js/lib/guard";
+import { wire as explain } from "./js/lib/explain";
+import { wire as parser } from "./js/lib/parser";
 import { wire as main } from "./js/main";
 import { wire as playground } from "./js/playground";
 import { wire as success } from "./js/success";
@@ -81,6 +83,8 @@ export const MODULES: Record<string, ModuleEntry> = {
   message: named("message", "lib/message", "lib/message.ts", message),
   nav: named("nav", "lib/nav", "lib/nav.ts", nav),
   guard: named("guard", "lib/guard", "lib/guard.ts", guard),
+  explain: named("explain", "lib/explain", "lib/explain.ts", explain),
+  parser: named("parser", "lib/parser", "lib/parser.ts", parser),
   main: named("main", "main", "main.ts", main),
   playground: named("playground", "playground", "playground.ts", playground),
   success: named("success", "success", "success.ts", success),
@@ -100,7 +104,7 @@ export function workerStartScripts(): string[] {
 
 const KOAN_PAGE_HEAD = [
   "shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "evaluator",
-  "nav", "header", "storage", "code", "message", "log", "testutil", "actualKoan",
+  "nav", "header", "storage", "code", "explain", "message", "log", "testutil", "actualKoan",
 ];
 
 /** Scripts that carry the cache tag where a page loads them. */
@@ -111,8 +115,8 @@ export const PAGE_ORDERS: Record<string, string[]> = {
   koan: [...KOAN_PAGE_HEAD, "tester", "main"],
   // The guard comes before the evaluator, which then runs the learner's code through it.
   domKoan: ["shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "guard", "evaluator",
-    "nav", "header", "storage", "code", "message", "log", "testutil", "actualKoan", "koans", "domtester", "definition", "main"],
-  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "message", "log", "guard", "playground"],
+    "nav", "header", "storage", "code", "explain", "message", "log", "testutil", "actualKoan", "koans", "domtester", "definition", "main"],
+  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "explain", "message", "log", "guard", "playground"],
   success: ["shell", "language", "util", "i18n", "nav", "header", "storage", "success"],
   static: ["shell", "nav"],
 };

@@ -3,6 +3,7 @@ import type { I18n } from "./util/i18n";
 import type { Util } from "./util/util";
 import type { ActualKoan } from "./lib/actualkoan";
 import type { CodeArea } from "./lib/code";
+import type { Explain } from "./lib/explain";
 import type { Header } from "./lib/header";
 import type { MessageView } from "./lib/message";
 import type { ProgressStore } from "./lib/storage";
@@ -20,6 +21,8 @@ export interface MainDeps {
   message: MessageView;
   actualKoan: ActualKoan;
   tester: Tester;
+  /** Source of the words that say a check runs; without it the control still shows it. */
+  explain?: Explain;
 }
 
 export interface Main {
@@ -67,7 +70,43 @@ export function createMain(deps: MainDeps): Main {
     set(false);
   }
 
+  /**
+   * While a check runs (up to two seconds a step) the Tests control says so, to the eye and to
+   * screen readers, and the results area, a live region, says it in words.
+   */
+  function showRunning() {
+    const button = doc.getElementById("test-button");
+    if (button) {
+      button.setAttribute("aria-busy", "true");
+      button.setAttribute("aria-disabled", "true");
+      button.classList.add("running");
+    }
+    const area = doc.getElementById("messages");
+    if (area && deps.explain) {
+      const note = doc.createElement("div");
+      note.className = "running-note";
+      note.textContent = deps.explain.running(deps.language);
+      area.appendChild(note);
+    }
+  }
+
+  /** The note goes before the results are shown; the control is freed when they are handled. */
+  function removeRunningNote() {
+    const area = doc.getElementById("messages");
+    const note = area && area.querySelector(".running-note");
+    if (note && note.parentNode) note.parentNode.removeChild(note);
+  }
+
+  function endRunning() {
+    const button = doc.getElementById("test-button");
+    if (!button) return;
+    button.removeAttribute("aria-busy");
+    button.removeAttribute("aria-disabled");
+    button.classList.remove("running");
+  }
+
   function handleResults(results: TestResult[]) {
+    removeRunningNote();
     for (const result of results) message.log(result);
     const button = doc.getElementById("test-button");
     if (button) button.focus();
@@ -86,6 +125,7 @@ export function createMain(deps: MainDeps): Main {
       message.log({ ok: false, msg: i18n.get("testError") });
     }
     util.scrollToBottom();
+    endRunning();
     testsAreRunning = false;
   }
 
@@ -94,6 +134,7 @@ export function createMain(deps: MainDeps): Main {
     testsAreRunning = true;
     const text = code.get();
     message.clear();
+    showRunning();
     refreshTargetStrip();
     tester.run(text, handleResults);
   }
@@ -119,7 +160,7 @@ export function createMain(deps: MainDeps): Main {
   return Object.freeze({ initPage, testCode });
 }
 
-export const wire = /* @__PURE__ */ defineWiring(["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester"], (ns, root) =>
+export const wire = /* @__PURE__ */ defineWiring(["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester", "explain"], (ns, root) =>
   createMain({
     doc: root.document,
     onLoad: (action) => root.addEventListener("load", action),
@@ -132,5 +173,6 @@ export const wire = /* @__PURE__ */ defineWiring(["util", "i18n", "language", "s
     message: ns.message,
     actualKoan: ns.actualKoan,
     tester: ns.tester,
+    explain: ns.explain,
   }),
 );

@@ -47,12 +47,14 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
       storage.setPlaygroundCode(text);
       log.clear();
       const lines = log.getAll();
+      // The lines past the capture's cap are counted, so the view can say how many there were.
+      const more = () => (log.omitted() > 0 ? { moreLogs: log.omitted() } : {});
       try {
         deps.evaluate(text);
-        if (lines.length > 0) message.log({ ok: true, logs: lines.slice() });
+        if (lines.length > 0) message.log({ ok: true, logs: lines.slice(), ...more() });
         message.log({ ok: true, msg: i18n.get("terminatedSuccessfully") });
       } catch (e) {
-        message.log({ ok: false, msg: i18n.get("runError"), e, logs: lines.slice() });
+        message.log({ ok: false, msg: i18n.get("runError"), e, logs: lines.slice(), ...more() });
       }
     }
     util.scrollToBottom();

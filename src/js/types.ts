@@ -16,6 +16,18 @@ export interface TestResult {
   logs?: string[];
   isLast?: boolean;
   oldBrowser?: boolean;
+  /** Console lines written past the capture's cap: counted, not carried. */
+  moreLogs?: number;
+  /** Plain words on what went wrong, in the course language; shown as text, never as markup. */
+  explanation?: string;
+  /** Set by a failed value question, so that the explanation can tell a near miss. */
+  question?: ValueQuestion;
+}
+
+/** A question answered with a value alone: a text (in quotes) or the digits of a value. */
+export interface ValueQuestion {
+  expected: string;
+  kind: "string" | "value";
 }
 
 export type KoanTest = () => TestResult | undefined;

@@ -22,6 +22,8 @@ import type { createHeader } from "./lib/header";
 import type { createMessage } from "./lib/message";
 import type { createNav } from "./lib/nav";
 import type { createGuard } from "./lib/guard";
+import type { createExplain } from "./lib/explain";
+import type { createParser } from "./lib/parser";
 import type { createMain } from "./main";
 import type { createPlayground } from "./playground";
 import type { createSuccess } from "./success";
@@ -50,6 +52,8 @@ export interface Namespace {
   message: ReturnType<typeof createMessage>;
   nav: ReturnType<typeof createNav>;
   guard: ReturnType<typeof createGuard>;
+  explain: ReturnType<typeof createExplain>;
+  parser: ReturnType<typeof createParser>;
   main: ReturnType<typeof createMain>;
   playground: ReturnType<typeof createPlayground>;
   success: ReturnType<typeof createSuccess>;

@@ -24,7 +24,8 @@ describe("exercise page controller", () => {
     await page.goto(site.url + "en/koans/var.html");
     await page.fill("#code-area", VAR_EN);
     await page.click("#test-button");
-    await page.click("#test-button");
+    // While it runs the control is aria-disabled, which the driver would wait out: press anyway.
+    await page.click("#test-button", { force: true });
     await page.waitForSelector("#messages a.link-button");
     const shown = await shownMessages(page);
     assert.equal(shown.messages.length, 4, "read step, two tests, closing message: once");

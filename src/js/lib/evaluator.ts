@@ -25,12 +25,35 @@ export function makeGlobalEvaluate(): Evaluate {
   return new Function("return eval(arguments[0]);") as Evaluate;
 }
 
+/**
+ * How many frames an error raised by the learner's code keeps in its stack. The position is
+ * read from the stack; the engine's default of ten frames loses the learner's own frame
+ * below the evaluating one as soon as the error is raised ten calls deep (recursion).
+ */
+export const STACK_FRAMES_WHILE_EVALUATING = Infinity;
+
+type StackLimited = { stackTraceLimit?: number };
+
+/** Runs `action` with the deep stack, and leaves the engine's own setting as it was. */
+function withDeepStacks<T>(action: () => T): T {
+  const errors = Error as unknown as StackLimited;
+  const had = Object.prototype.hasOwnProperty.call(errors, "stackTraceLimit");
+  const previous = errors.stackTraceLimit;
+  errors.stackTraceLimit = STACK_FRAMES_WHILE_EVALUATING;
+  try {
+    return action();
+  } finally {
+    if (had) errors.stackTraceLimit = previous;
+    else delete errors.stackTraceLimit;
+  }
+}
+
 export function createEvaluator(evaluate: Evaluate): Evaluator {
   let code: string | undefined;
   /** Evaluates and, on an error, points it at the learner's own lines where the engine did not. */
   const run = (source: string) => {
     try {
-      return evaluate(source);
+      return withDeepStacks(() => evaluate(source));
     } catch (e) {
       attachStackPosition(e);
       dropPositionBeyond(e, String(code).split("\n").length);

@@ -1,13 +1,37 @@
+import type { TestResult } from "../types";
 import { defineWiring } from "../wiring";
+
 export interface Log {
   clear(): void;
   getAll(): string[];
   hasLog(value: unknown): boolean;
+  /** Lines written since the last `clear` that the list does not hold (past the cap). */
+  omitted(): number;
 }
 
 interface ConsoleHost {
   console?: { log: (...args: unknown[]) => void };
 }
+
+// A step keeps what a person can read and a message can carry: a beginner's program writes
+// a few hundred short lines at most (a die thrown 1000 times, one line each, just fits),
+// while a loop that logs by mistake passes both figures within milliseconds.
+/** Lines kept per step. */
+export const MAX_LOG_LINES = 1000;
+/**
+ * Lines per step that also go on to the platform console. Each one there is expensive (a
+ * phone's system log, an attached debugger: about a third of a millisecond), and the learner
+ * reads the lines in the results, so only the first ones are mirrored.
+ */
+export const MAX_FORWARDED_LINES = 200;
+/** Characters kept per step, over all kept lines. */
+export const MAX_LOG_CHARS = 64 * 1024;
+/** The mark at the end of a line cut at the character limit. */
+export const CUT_MARK = "…";
+// Past the cap the lines are only remembered for `hasLog`, so that a test still finds a line
+// logged after a flood; this memory is bounded too, so an endless loop cannot fill the context.
+export const MAX_REMEMBERED_LINES = 200000;
+export const MAX_REMEMBERED_CHARS = 8 * 1024 * 1024;
 
 /** Installs itself on the context's console once; every later console.log passes through it. */
 export function createLog(host: ConsoleHost): Log {
@@ -15,22 +39,78 @@ export function createLog(host: ConsoleHost): Log {
   const target = host.console;
   const previous = target.log;
   let lines: string[] = [];
+  let chars = 0;
+  let full = false;
+  let omitted = 0;
+  let remembered = new Set<string>();
+  let rememberedChars = 0;
+
+  function remember(line: string) {
+    if (remembered.size >= MAX_REMEMBERED_LINES || rememberedChars + line.length > MAX_REMEMBERED_CHARS) return;
+    if (!remembered.has(line)) {
+      remembered.add(line);
+      rememberedChars += line.length;
+    }
+  }
+
+  /** Keeps the line if it fits; true when it was shown in full (and so may go on to the console). */
+  function keep(line: string): boolean {
+    if (full) {
+      omitted++;
+      remember(line);
+      return false;
+    }
+    if (lines.length < MAX_LOG_LINES && chars + line.length <= MAX_LOG_CHARS) {
+      lines.push(line);
+      chars += line.length;
+      return true;
+    }
+    full = true;
+    const room = MAX_LOG_CHARS - chars;
+    if (lines.length < MAX_LOG_LINES && room > 0) {
+      // A long line is shown as far as it fits, rather than not at all.
+      lines.push(line.slice(0, room) + CUT_MARK);
+      chars = MAX_LOG_CHARS;
+    } else {
+      omitted++;
+    }
+    remember(line);
+    return false;
+  }
+
   target.log = function (...args: unknown[]) {
     // Like "" + value: a symbol raises at the caller, as it would there.
-    lines.push("" + (args.length ? (args[0] as string) : undefined));
-    previous.apply(target, args);
+    const line = "" + (args.length ? (args[0] as string) : undefined);
+    // Past the cap nothing reaches the platform console: a flood there costs seconds.
+    if (keep(line) && lines.length <= MAX_FORWARDED_LINES) previous.apply(target, args);
   };
   return Object.freeze({
     clear() {
       lines = [];
+      chars = 0;
+      full = false;
+      omitted = 0;
+      remembered = new Set<string>();
+      rememberedChars = 0;
     },
     getAll() {
       return lines;
     },
     hasLog(value: unknown) {
-      return typeof value === "string" && lines.indexOf(value) >= 0;
+      return typeof value === "string" && (lines.indexOf(value) >= 0 || remembered.has(value));
+    },
+    omitted() {
+      return omitted;
     },
   });
+}
+
+/** Puts the step's console lines on its result, with the count of those past the cap. */
+export function attachLogs(result: TestResult, log: Log): TestResult {
+  result.logs = log.getAll();
+  const more = log.omitted();
+  if (more > 0) result.moreLogs = more;
+  return result;
 }
 
 export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createLog(root));

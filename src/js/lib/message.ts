@@ -21,7 +21,25 @@ export function errorText(e: unknown, get: Lookup): string {
   return text + ". ";
 }
 
-export function createMessage(doc: Document, get: Lookup): MessageView {
+/** The line after the kept console lines of a flood; plain text. */
+function appendMoreLines(doc: Document, block: HTMLElement, count: number | undefined, moreLines: ((count: number) => string) | undefined) {
+  if (!count || count <= 0 || !moreLines) return;
+  const line = doc.createElement("div");
+  line.className = "more-logs";
+  line.textContent = moreLines(count);
+  block.appendChild(line);
+}
+
+/** Plain words after the message; they quote the learner's code, so they are text, never markup. */
+function appendExplanation(doc: Document, paragraph: HTMLElement, explanation: string | undefined) {
+  if (!explanation) return;
+  const block = doc.createElement("div");
+  block.className = "explanation";
+  block.textContent = explanation;
+  paragraph.appendChild(block);
+}
+
+export function createMessage(doc: Document, get: Lookup, moreLines?: (count: number) => string): MessageView {
   const area = () => doc.getElementById("messages") as HTMLElement;
   return Object.freeze({
     log(result: TestResult) {
@@ -35,11 +53,13 @@ export function createMessage(doc: Document, get: Lookup): MessageView {
           line.innerHTML = "&gt; " + entry;
           block.appendChild(line);
         }
+        appendMoreLines(doc, block, result.moreLogs, moreLines);
         paragraph.appendChild(block);
       }
       const base = doc.createElement("div");
       base.innerHTML = errorText(result.e, get) + (result.msg || "");
       paragraph.appendChild(base);
+      appendExplanation(doc, paragraph, result.explanation);
       paragraph.className = result.ok === true ? "green" : "red";
       area().appendChild(paragraph);
     },
@@ -57,4 +77,6 @@ export function createMessage(doc: Document, get: Lookup): MessageView {
   });
 }
 
-export const wire = /* @__PURE__ */ defineWiring(["i18n"], (ns, root) => createMessage(root.document, ns.i18n.get));
+export const wire = /* @__PURE__ */ defineWiring(["i18n", "explain", "language"], (ns, root) =>
+  createMessage(root.document, ns.i18n.get, (count) => ns.explain.moreLines(count, ns.language.LANGUAGE)),
+);

@@ -38,13 +38,47 @@ export function attachStackPosition(e: unknown): void {
 /** A position beyond the learner's own lines lies in the test text joined to it: it would only confuse. */
 export function dropPositionBeyond(e: unknown, lastLine: number): void {
   if (!(e instanceof Error)) return;
-  const error = e as Error & { lineNumber?: unknown };
-  if (typeof error.lineNumber === "number" && error.lineNumber > lastLine) {
-    try {
+  const error = e as Error & { lineNumber?: unknown; columnNumber?: unknown; line?: unknown; column?: unknown };
+  try {
+    if (typeof error.lineNumber === "number" && error.lineNumber > lastLine) {
       delete error.lineNumber;
-      delete (error as { columnNumber?: unknown }).columnNumber;
-    } catch {
-      /* as above */
+      delete error.columnNumber;
     }
+    // Engines that give a line alone (WebKit) name it `line`; the same rule holds for it.
+    if (typeof error.line === "number" && error.line > lastLine) {
+      delete error.line;
+      delete error.column;
+    }
+  } catch {
+    /* as above */
+  }
+}
+
+export interface SyntaxPosition {
+  line: number;
+  /** Counted from 1, as the engines' stack positions are. */
+  column: number;
+  /** Offset in the code where reading stopped. */
+  offset: number;
+}
+
+interface ParseFailure {
+  pos?: unknown;
+  loc?: { line?: unknown; column?: unknown };
+}
+
+/**
+ * Where a text stops being JavaScript, by the parser's reading. Chromium names no place for
+ * a syntax error and WebKit may name the wrong line; the parser gives the same on every engine.
+ * None when the parser reads the text (the engine's SyntaxError came from running it).
+ */
+export function syntaxPosition(code: string, parse: (source: string) => unknown): SyntaxPosition | undefined {
+  try {
+    parse(code);
+    return undefined;
+  } catch (failure) {
+    const { pos, loc } = (failure || {}) as ParseFailure;
+    if (!loc || typeof loc.line !== "number" || typeof loc.column !== "number" || typeof pos !== "number") return undefined;
+    return { line: loc.line, column: loc.column + 1, offset: pos };
   }
 }

@@ -1,6 +1,6 @@
 import type { Lookup, TestResult } from "../types";
 import type { Evaluator } from "./evaluator";
-import type { Log } from "./log";
+import { attachLogs, type Log } from "./log";
 
 /** The first check of every run: empty code is answered without evaluating anything. */
 export function testInputNotEmpty(code: string, get: Lookup): TestResult | undefined {
@@ -28,6 +28,5 @@ export function testSyntaxAndExecuteCode(
     const e = toError(thrown);
     if (e !== undefined) result.e = e;
   }
-  result.logs = log.getAll();
-  return result;
+  return attachLogs(result, log);
 }

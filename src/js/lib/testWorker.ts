@@ -1,8 +1,11 @@
-import type { Koan, Lookup, TestResult } from "../types";
+import type { ErrorRecord, Koan, Lookup, TestResult } from "../types";
 import type { I18n } from "../util/i18n";
 import type { Evaluator } from "./evaluator";
 import type { Koans } from "./koans";
-import type { Log } from "./log";
+import { attachLogs, type Log } from "./log";
+import type { Explain } from "./explain";
+import type { Parser } from "./parser";
+import { syntaxPosition } from "./position";
 import { cloneError } from "./cloneError";
 import { CACHE_TAG, type Request } from "./protocol";
 import { testSyntaxAndExecuteCode } from "./readstep";
@@ -25,7 +28,16 @@ export interface WorkerDeps {
   log: Log;
   evaluator: Evaluator;
   importScripts: (address: string) => void;
+  /** Load on demand, so that a step whose code reads and passes costs nothing more. */
+  loadParser?: () => Parser | undefined;
+  loadExplain?: () => Explain | undefined;
 }
+
+/** Scripts a worker loads only when a step fails, relative to the worker's own address. */
+export const ON_DEMAND_SCRIPTS = { parser: "parser.js", explain: "explain.js" };
+
+const isSyntaxError = (thrown: unknown) =>
+  thrown instanceof SyntaxError || (!!thrown && typeof thrown === "object" && (thrown as { name?: unknown }).name === "SyntaxError");
 
 export interface TestWorker {
   cloneError: typeof cloneError;
@@ -40,11 +52,48 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
   let koanId: string | undefined;
   let language: string | undefined;
   let get: Lookup | undefined;
+  // The read request carries no language; the explanations keep the one of "init".
+  let feedbackLanguage: string | undefined;
+
+  /**
+   * A red result gets the place of a syntax error, by the parser where the engine names none
+   * or a wrong one, and plain words on its cause. Both are a help on top of the result: if
+   * their scripts cannot be loaded, the result goes out as it is.
+   */
+  function addFeedback(result: TestResult, thrown: unknown): TestResult {
+    if (result.ok || (thrown === undefined && !result.question)) return result;
+    const question = result.question;
+    delete result.question;
+    try {
+      const source = String(code);
+      const syntax = isSyntaxError(thrown);
+      let at: number | undefined;
+      const record = result.e as ErrorRecord | undefined;
+      if (syntax && record && deps.loadParser) {
+        const parser = deps.loadParser();
+        const position = parser && syntaxPosition(source, (text) => parser.parse(text));
+        if (position) {
+          record.lineNumber = position.line;
+          record.columnNumber = position.column;
+          delete record.line;
+          at = position.offset;
+        }
+      }
+      const explain = deps.loadExplain && deps.loadExplain();
+      const message = thrown !== undefined && thrown !== null ? String((thrown as { message?: unknown }).message ?? thrown) : undefined;
+      const text = explain && explain.explain({ code: source, message, syntax, at, inWorker: true, question }, feedbackLanguage);
+      if (text) result.explanation = text;
+    } catch {
+      /* see above */
+    }
+    return result;
+  }
 
   function testCode(): TestResult {
     deps.importScripts(koanDefinitionAddress(language, koanId));
     const koan: Koan | undefined = koans.get();
     let result: TestResult;
+    let thrown: unknown;
     try {
       evaluator.init(code as string);
       log.clear();
@@ -55,12 +104,12 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
     }
     // A test that returned nothing fails here, outside the guard: that becomes the error report.
     if (result.e !== undefined && result.e !== null) {
+      thrown = result.e;
       result.e = cloneError(result.e);
     } else {
       result.isLast = testIndex === (koan as Koan).tests.length - 1;
     }
-    result.logs = log.getAll();
-    return result;
+    return addFeedback(attachLogs(result, log), thrown);
   }
 
   return Object.freeze({
@@ -74,10 +123,17 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
         case "init":
           i18n.setLanguage(language);
           get = i18n.get;
+          feedbackLanguage = language;
           return { ok: true as const };
-        case "read":
+        case "read": {
           if (!get) throw new Error("read before init");
-          return testSyntaxAndExecuteCode(code as string, evaluator, log, get, cloneError);
+          let thrown: unknown;
+          const toRecord = (value: unknown) => {
+            thrown = value;
+            return cloneError(value);
+          };
+          return addFeedback(testSyntaxAndExecuteCode(code as string, evaluator, log, get, toRecord), thrown);
+        }
         case "test":
           return testCode();
         default:
@@ -91,6 +147,12 @@ interface WorkerGlobal {
   importScripts(...addresses: string[]): void;
   postMessage(message: unknown): void;
   onmessage: ((event: { data: Request }) => void) | null;
+}
+
+/** The module of an on-demand script, loaded the first time it is asked for. */
+function onDemand(root: WorkerGlobal, ns: Record<string, any>, name: keyof typeof ON_DEMAND_SCRIPTS) {
+  if (!ns[name]) root.importScripts(ON_DEMAND_SCRIPTS[name]);
+  return ns[name];
 }
 
 /** Loads the start scripts, then answers every request with exactly one reply. */
@@ -107,6 +169,8 @@ export function startWorker(
     log: ns.log,
     evaluator: ns.evaluator,
     importScripts: (address) => root.importScripts(address),
+    loadParser: () => onDemand(root, ns, "parser"),
+    loadExplain: () => onDemand(root, ns, "explain"),
   });
   root.onmessage = (event) => root.postMessage(worker.handle(event.data));
   return worker;

@@ -1,4 +1,4 @@
-import type { Lookup, TestResult } from "../types";
+import type { Lookup, TestResult, ValueQuestion } from "../types";
 import type { ArrayHelpers } from "../util/array";
 import type { ObjectHelpers } from "../util/object";
 import type { DateFormat, DateHelpers } from "../util/date";
@@ -54,8 +54,10 @@ export function createTestutil(deps: TestutilDeps): Testutil {
     }
   }
 
-  function codeAnswer(ok: boolean): TestResult {
-    return result(ok, "<code>x</code> " + text(ok ? "hasValue" : "hasNotValue") + " <code>" + evaluator.getCode() + "</code>.");
+  function codeAnswer(ok: boolean, question: ValueQuestion): TestResult {
+    const answer = result(ok, "<code>x</code> " + text(ok ? "hasValue" : "hasNotValue") + " <code>" + evaluator.getCode() + "</code>.");
+    if (!ok) answer.question = question;
+    return answer;
   }
 
   function variableMatches(name: string, expected: unknown, matches: (actual: unknown) => boolean): TestResult {
@@ -149,11 +151,11 @@ export function createTestutil(deps: TestutilDeps): Testutil {
     },
 
     assert_isString(value: string) {
-      return codeAnswer(evaluator.equalsString(value));
+      return codeAnswer(evaluator.equalsString(value), { expected: value, kind: "string" });
     },
 
     assert_isValue(value: string) {
-      return codeAnswer(evaluator.equalsValue(value));
+      return codeAnswer(evaluator.equalsValue(value), { expected: value, kind: "value" });
     },
 
     escapeHtml,

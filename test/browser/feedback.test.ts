@@ -1,0 +1,177 @@
+// What a learner is told when the code is wrong, on the built site in real Chromium: where
+// (positions of syntax errors and of errors deep in a recursion), why (plain words in the
+// page's language), how much output (a flood is capped) and that a check is running.
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import type { BrowserContext, Page } from "playwright-core";
+import { newPage, openSite, pageErrors, type Site } from "../support/browser";
+import { CLOSING, runCheck } from "../support/koanpage";
+
+let site: Site;
+let page: Page;
+let context: BrowserContext;
+before(async () => {
+  site = await openSite();
+  ({ page, context } = await newPage(site));
+});
+after(() => site.close());
+
+const koanPage = (language: "en" | "de", id: string) => site.url + (language === "en" ? "en/" : "") + "koans/" + id + ".html";
+
+/** The text of the first (red) message and of its explanation block, if any. */
+async function firstMessage(language: "en" | "de", id: string, code: string) {
+  await page.goto(koanPage(language, id));
+  const shown = await runCheck(page, code);
+  const { explanation, elements } = await page.evaluate(() => {
+    const block = document.querySelector("#messages > p .explanation");
+    return { explanation: block ? block.textContent || "" : "", elements: block ? block.children.length : 0 };
+  });
+  // Plain words are text: nothing in them becomes an element.
+  assert.equal(elements, 0);
+  return { first: shown.messages[0], explanation };
+}
+
+describe("positions of syntax errors, found by the parser where the engine names none", () => {
+  const CASES: Array<[string, string, RegExp]> = [
+    ["a value missing on line 2", "let a = 1;\nlet b = ;", /^Unexpected token ';' \(line: 2, column: 9\)\. Error reading your code!/],
+    ["a brace never closed", "function f() {\n  return 1;", /^Unexpected end of input \(line: 2, column: 12\)\. Error reading your code!/],
+    ["a misspelt keyword", "retrun 'x'", /^Unexpected string \(line: 1, column: 8\)\. Error reading your code!/],
+  ];
+  for (const [name, code, expected] of CASES) {
+    it(name, async () => {
+      const { first } = await firstMessage("en", "var", code);
+      assert.equal(first.colour, "red");
+      assert.match(first.text, expected);
+    });
+  }
+
+  it("keeps the position of an error raised fifty calls deep", async () => {
+    const code = "function down(n) {\n  if (n === 0) return missingName;\n  return down(n - 1);\n}\ndown(50);";
+    const { first } = await firstMessage("en", "var", code);
+    assert.match(first.text, /^missingName is not defined \(line: 2, column: 16\)\./);
+  });
+
+  it("loads the parser only for a step whose code does not read", async () => {
+    const loaded: string[] = [];
+    const watch = (request: { url(): string }) => loaded.push(new URL(request.url()).pathname);
+    // A worker's requests are seen by the context, not by the page.
+    context.on("request", watch);
+    try {
+      await page.goto(koanPage("en", "var"));
+      await runCheck(page, "let name = 'Lata';");
+      const onDemand = () => loaded.filter((p) => p === "/js/lib/parser.js");
+      assert.deepEqual(onDemand(), []);
+      await runCheck(page, "let name = ;");
+      assert.deepEqual(onDemand(), ["/js/lib/parser.js"]);
+    } finally {
+      context.off("request", watch);
+    }
+  });
+});
+
+describe("plain words after the engine's message", () => {
+  // code, koan, words expected in English, words expected in German (the German koan of the same id).
+  const TABLE: Array<{ name: string; code: string; koan?: string; en: RegExp[]; de: RegExp[]; codeDe?: string }> = [
+    { name: "a typographic quote", code: "let firstname = ‘Lata’;",
+      en: [/Line 1 holds the curly quote ‘/, /Type ' instead/], de: [/In Zeile 1 steht das typografische Anführungszeichen ‘/, /Tippe stattdessen '/] },
+    { name: "a typographic dash", code: "let a = 5 – 3;",
+      en: [/Line 1 holds the dash –/, /Type - instead/], de: [/der Gedankenstrich –/, /Tippe stattdessen -/] },
+    { name: "a name that differs by a letter", code: "let vorname = 'Lata';\nconsole.log(vornme);",
+      en: [/no variable or function named vornme/, /Did you mean vorname\?/], de: [/keine Funktion namens vornme/, /Meintest du vorname\?/] },
+    { name: "a name that differs by case", code: "let name = 'Lata';\nConsole.log(name);",
+      en: [/Did you mean console\?/, /Upper and lower case count/], de: [/Meintest du console\?/, /Groß- und Kleinschreibung/] },
+    { name: "calling what is no function", code: "let total = 5;\ntotal();",
+      en: [/total is called like a function/], de: [/total wird wie eine Funktion/] },
+    { name: "a property of undefined", code: "let list;\nlist.length;",
+      en: [/A value here is undefined/], de: [/Ein Wert ist hier undefined/] },
+    { name: "a property of null", code: "let list = null;\nlist.length;",
+      en: [/A value here is null/], de: [/Ein Wert ist hier null/] },
+    { name: "a brace never closed", code: "function f() {\n  return 1;",
+      en: [/the \{ opened on line 1 is never closed with \}/], de: [/Die Klammer \{ aus Zeile 1 wird nie mit \} geschlossen/] },
+    { name: "a misspelt keyword", code: "retrun 'x'", en: [/did not expect/, /Did you mean return\?/], de: [/etwas anderes erwartet/, /Meintest du return\?/] },
+    { name: "a value missing", code: "let a = 1;\nlet b = ;", en: [/A value is missing after =/], de: [/Nach = fehlt ein Wert/] },
+    { name: "assigning to a constant", code: "const a = 1;\na = 2;", en: [/A constant, declared with const/, /with let/], de: [/Eine Konstante/, /mit let/] },
+    { name: "a dialog in a worker koan", code: "alert('hi');", en: [/alert does not exist here/, /playground/], de: [/alert gibt es hier nicht/, /im Playground/] },
+    { name: "the document in a worker koan", code: "document.title = 'x';", en: [/document does not exist here/], de: [/document gibt es hier nicht/] },
+    { name: "a value answer with a semicolon", koan: "jsx01", code: "'Geeta';", codeDe: "'Josefine';",
+      en: [/Leave out the semicolon/, /'Geeta'\./], de: [/Lass das Semikolon am Ende weg/, /'Josefine'\./] },
+    { name: "a text answer without quotes", koan: "jsx01", code: "Geeta", codeDe: "Josefine",
+      en: [/put it in quotes: 'Geeta'/], de: [/setze sie in Anführungszeichen: 'Josefine'/] },
+  ];
+  for (const language of ["en", "de"] as const) {
+    for (const row of TABLE) {
+      it(`${language}: ${row.name}`, async () => {
+        const code = language === "de" && row.codeDe ? row.codeDe : row.code;
+        const { explanation } = await firstMessage(language, row.koan || "var", code);
+        for (const words of row[language]) assert.match(explanation, words);
+        // The dictionary message and the engine's own message stay as they were.
+        const shown = await page.locator("#messages > p").allTextContents();
+        assert.ok(shown.some((t) => t.includes(language === "en" ? CLOSING.en.failed : CLOSING.de.failed)));
+      });
+    }
+  }
+});
+
+describe("a flood of console lines", () => {
+  it("passes a right program that logs 100000 lines, keeps the lines a test needs and shows how many more there were", async () => {
+    await page.goto(koanPage("en", "log2"));
+    const code = "function log(text) {\n  console.log(text);\n}\nfor (let i = 0; i < 100000; i++) console.log(i);";
+    const shown = await runCheck(page, code, 30000);
+    assert.equal(shown.bar, "green");
+    assert.equal(shown.messages[shown.messages.length - 1].text, CLOSING.en.passed);
+    const counts = await page.evaluate(() =>
+      Array.from(document.querySelectorAll("#messages > p")).map((p) => ({
+        lines: p.querySelectorAll("#logs > div:not(.more-logs)").length,
+        more: (p.querySelector(".more-logs") || { textContent: "" }).textContent,
+      })),
+    );
+    assert.deepEqual(counts[0], { lines: 1000, more: "… 99000 more lines" });
+    // The test that looks for "Hello" finds it though it came after the flood.
+    assert.deepEqual(counts[3], { lines: 1000, more: "… 99001 more lines" });
+    assert.deepEqual(pageErrors(page), []);
+  });
+
+  it("says it in German on a German page", async () => {
+    await page.goto(koanPage("de", "var"));
+    await runCheck(page, "for (let i = 0; i < 5000; i++) console.log(i);\nlet = ;");
+    const more = await page.locator("#messages .more-logs").allTextContents();
+    assert.deepEqual(more, []); // a syntax error runs nothing
+    await runCheck(page, "for (let i = 0; i < 5000; i++) console.log(i);\nundefinedName;");
+    assert.deepEqual(await page.locator("#messages .more-logs").allTextContents(), ["… 4000 weitere Zeilen"]);
+  });
+});
+
+describe("a running check", () => {
+  for (const [language, words] of [["en", "The tests are running …"], ["de", "Die Tests laufen …"]] as const) {
+    it(`shows itself on the control and says so in the results area (${language})`, async () => {
+      let workers = 0;
+      const count = () => workers++;
+      page.on("worker", count);
+      await page.goto(koanPage(language, "var"));
+      await page.fill("#code-area", "while (true) {}");
+      await page.click("#test-button");
+      const during = await page.evaluate(() => {
+        const button = document.getElementById("test-button")!;
+        return {
+          busy: button.getAttribute("aria-busy"),
+          disabled: button.getAttribute("aria-disabled"),
+          look: getComputedStyle(button).cursor,
+          note: (document.querySelector("#messages .running-note") || { textContent: "" }).textContent,
+        };
+      });
+      assert.deepEqual(during, { busy: "true", disabled: "true", look: "progress", note: words });
+      // A press during the run is ignored (forced: the driver itself would wait for an aria-disabled control).
+      await page.click("#test-button", { force: true });
+      assert.equal(await page.locator("#messages .running-note").count(), 1);
+      await page.waitForFunction(() => !document.getElementById("test-button")!.hasAttribute("aria-busy"), undefined, { timeout: 10000 });
+      const afterRun = await page.evaluate(() => ({
+        disabled: document.getElementById("test-button")!.getAttribute("aria-disabled"),
+        notes: document.querySelectorAll("#messages .running-note").length,
+        paragraphs: document.querySelectorAll("#messages > p").length,
+      }));
+      assert.deepEqual(afterRun, { disabled: null, notes: 0, paragraphs: 2 });
+      page.off("worker", count);
+      assert.equal(workers, 1, "the read step's worker only: the second press started nothing");
+    });
+  }
+});
