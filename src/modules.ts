@@ -62,8 +62,8 @@ export const MODULES: Record<string, ModuleEntry> = {
   }),
   domtester: entry({
     script: "lib/domtester", source: "lib/domtester.ts", factory: "createDomTester", name: "tester",
-    uses: ["koans", "evaluator", "log", "i18n", "language"],
-    make: "create(ns.koans, ns.evaluator, ns.log, ns.i18n, ns.language.LANGUAGE)",
+    uses: ["koans", "evaluator", "log", "i18n", "language", "guard"],
+    make: "create(ns.koans, ns.evaluator, ns.log, ns.i18n, ns.language.LANGUAGE, ns.guard)",
   }),
   storage: entry({
     script: "lib/storage", source: "lib/storage.ts", factory: "createStorage", name: "storage", uses: ["language"],
@@ -83,8 +83,11 @@ export const MODULES: Record<string, ModuleEntry> = {
   }),
   guard: entry({
     script: "lib/guard", source: "lib/guard.ts", factory: "createGuard", name: "guard", uses: ["language"],
-    make: "create(function () { return Date.now(); }, ns.language.LANGUAGE)",
+    make:
+      "create({ host: root, now: helpers.privateClock(root), language: ns.language.LANGUAGE," +
+      " loadParser: helpers.parserLoader(root.document, ns), random: Math.random })",
   }),
+  parser: entry({ script: "lib/parser", source: "lib/parser.ts", factory: "createParser", name: "parser", uses: [], make: "create()" }),
   main: entry({
     script: "main", source: "main.ts", factory: "createMain", name: "main",
     uses: ["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester"],
@@ -99,7 +102,7 @@ export const MODULES: Record<string, ModuleEntry> = {
     make:
       "create({ doc: root.document, onLoad: function (action) { root.addEventListener(\"load\", action); }," +
       " message: ns.message, code: ns.code, util: ns.util, storage: ns.storage, log: ns.log, i18n: ns.i18n," +
-      " language: ns.language.LANGUAGE, evaluate: ns.guard.guardedEvaluate })",
+      " language: ns.language.LANGUAGE, guard: ns.guard, host: root })",
   }),
   success: entry({
     script: "success", source: "success.ts", factory: "createSuccess", name: "success",
