@@ -2,6 +2,8 @@ import type { Language } from "./types";
 import type { I18n } from "./util/i18n";
 import type { Util } from "./util/util";
 import type { CodeArea } from "./lib/code";
+import type { Guard } from "./lib/guard";
+import { isEndlessLoop } from "./lib/endless";
 import type { Log } from "./lib/log";
 import type { MessageView } from "./lib/message";
 import type { ProgressStore } from "./lib/storage";
@@ -17,8 +19,13 @@ export interface PlaygroundDeps {
   log: Log;
   i18n: I18n;
   language: Language;
-  /** Runs the learner's code in the page, in a scope of its own. */
-  evaluate: (source: string) => unknown;
+  /** Runs the learner's code in the page, in a scope of its own, and stops it when it runs too long. */
+  guard: Pick<Guard, "whenReady" | "guardedEvaluate">;
+  /** The page's window: its console and the error events of deferred code. */
+  host: {
+    console?: { log: (...args: unknown[]) => void };
+    addEventListener(type: string, listener: (event: any) => void): void;
+  };
 }
 
 export interface Playground {
@@ -31,33 +38,104 @@ export interface Playground {
 export const EXAMPLE_PROGRAM = "function hello() {\n  return 'Hello world!';\n}\n\nconsole.log(hello());";
 
 export function createPlayground(deps: PlaygroundDeps): Playground {
-  const { doc, message, code, util, storage, log, i18n } = deps;
+  const { doc, message, code, util, storage, log, i18n, guard, host } = deps;
   i18n.setLanguage(deps.language);
+  /** True while a run waits for the guard's parser to load. */
+  let waiting = false;
+  const deferred = deferredOutput();
 
   function runCode() {
+    if (waiting) return;
     const button = doc.getElementById("test-button");
     if (button) button.focus();
     message.clear();
+    deferred.end();
     const text = code.get();
     if (text.length === 0) {
       message.log({ ok: false, msg: i18n.get("writeCode") });
       storage.removePlaygroundCode();
-    } else {
-      // Stored before it runs, so code that fails or hangs is not lost.
-      storage.setPlaygroundCode(text);
-      log.clear();
-      const lines = log.getAll();
-      // The lines past the capture's cap are counted, so the view can say how many there were.
-      const more = () => (log.omitted() > 0 ? { moreLogs: log.omitted() } : {});
-      try {
-        deps.evaluate(text);
-        if (lines.length > 0) message.log({ ok: true, logs: lines.slice(), ...more() });
-        message.log({ ok: true, msg: i18n.get("terminatedSuccessfully") });
-      } catch (e) {
-        message.log({ ok: false, msg: i18n.get("runError"), e, logs: lines.slice(), ...more() });
-      }
+      util.scrollToBottom();
+      return;
     }
-    util.scrollToBottom();
+    // Stored before it runs, so code that fails or hangs is not lost.
+    storage.setPlaygroundCode(text);
+    waiting = true;
+    guard.whenReady((failure) => {
+      waiting = false;
+      if (failure) message.log({ ok: false, msg: i18n.get("runError"), e: failure });
+      else evaluate(text);
+      util.scrollToBottom();
+    });
+  }
+
+  function evaluate(text: string) {
+    log.clear();
+    const lines = log.getAll();
+    // The lines past the capture's cap are counted, so the view can say how many there were.
+    const more = () => (log.omitted() > 0 ? { moreLogs: log.omitted() } : {});
+    try {
+      guard.guardedEvaluate(text);
+      if (lines.length > 0) message.log({ ok: true, logs: lines.slice(), ...more() });
+      message.log({ ok: true, msg: i18n.get("terminatedSuccessfully") });
+    } catch (e) {
+      message.log({ ok: false, msg: i18n.get("runError"), e, logs: lines.slice(), ...more() });
+    }
+    deferred.begin(lines);
+  }
+
+  /**
+   * What timers, promises and event handlers of the code do after the run: their console
+   * lines, errors and the guard's stop, shown below what the run showed until the next Run.
+   */
+  function deferredOutput() {
+    let lines: string[] | undefined;
+    let shown = 0;
+    let flushQueued = false;
+    let stopShown = false;
+    const flush = () => {
+      flushQueued = false;
+      if (!lines || lines.length <= shown) return;
+      const fresh = lines.slice(shown);
+      shown = lines.length;
+      message.log({ ok: true, logs: fresh });
+    };
+    const report = (e: unknown) => {
+      if (!lines) return;
+      if (isEndlessLoop(e)) {
+        if (stopShown) return;
+        stopShown = true;
+      }
+      flush();
+      message.log({ ok: false, msg: i18n.get("runError"), e });
+    };
+    const console = host.console;
+    if (console) {
+      const capture = console.log;
+      console.log = function (...args: unknown[]) {
+        try {
+          return capture.apply(this, args);
+        } finally {
+          // One paragraph per burst of lines, not one per line.
+          if (lines && !flushQueued) {
+            flushQueued = true;
+            Promise.resolve().then(flush);
+          }
+        }
+      };
+    }
+    host.addEventListener("error", (event: { error?: unknown; message?: unknown }) =>
+      report(event.error !== undefined && event.error !== null ? event.error : event.message));
+    host.addEventListener("unhandledrejection", (event: { reason?: unknown }) => report(event.reason));
+    return {
+      begin(captured: string[]) {
+        lines = captured;
+        shown = captured.length;
+        stopShown = false;
+      },
+      end() {
+        lines = undefined;
+      },
+    };
   }
 
   function clearCode() {
@@ -93,6 +171,7 @@ export const wire = /* @__PURE__ */ defineWiring(["message", "code", "util", "st
     log: ns.log,
     i18n: ns.i18n,
     language: ns.language.LANGUAGE,
-    evaluate: ns.guard.guardedEvaluate,
+    guard: ns.guard,
+    host: root,
   }),
 );

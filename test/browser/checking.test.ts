@@ -68,14 +68,17 @@ jsquarvo.koans.add({ id: "fixture", title: "F", task: "", tests: [
     ({ page } = await newPage(site));
     await page.route("**/koans/fixture.html", (route) => route.fulfill({ contentType: "text/html", body: FIXTURE_PAGE }));
     await page.goto(site.url + "koans/fixture.html");
+    // The first run that evaluates code waits for the guard's parser; every later one answers before returning.
+    assert.equal((await runTester(page, "1")).sync, false);
   });
 
   it("hangs the modules on jsquarvo and nothing else on the page", async () => {
     const added = await page.evaluate(() => (window as any).__after.filter((k: string) => k !== "__before" && !(window as any).__before.includes(k)));
     assert.deepEqual(added, ["jsquarvo"]);
     const names = await page.evaluate(() => Object.keys((window as any).jsquarvo).sort());
+    // The parser came with the first run.
     assert.deepEqual(names, ["actualKoan", "array", "code", "date", "evaluator", "guard", "header", "i18n", "koans", "language",
-      "log", "message", "nav", "nodeutil", "object", "shell", "storage", "tester", "testutil", "util"]);
+      "log", "message", "nav", "nodeutil", "object", "parser", "shell", "storage", "tester", "testutil", "util"]);
   });
 
   // The fixture's third test reads a property of undefined, so code that passes the first two ends with a raise there.

@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { newPage, openSite, pageErrors, type Site } from "../support/browser";
-import { runCheck } from "../support/koanpage";
+import { runCheck, shownParagraphs } from "../support/koanpage";
 
 let site: Site;
 before(async () => {
@@ -12,8 +12,7 @@ before(async () => {
 after(() => site.close());
 
 const colours = (page: Page) => page.evaluate(() => Array.from(document.querySelectorAll("#koans a")).map((a) => a.className));
-const results = (page: Page) =>
-  page.evaluate(() => Array.from(document.querySelectorAll("#messages > p")).map((p) => ({ colour: p.className, text: p.textContent })));
+const results = shownParagraphs;
 
 describe("progress overview", () => {
   it("lists every koan red on an empty store, in course order", async () => {
@@ -84,9 +83,13 @@ describe("progress overview", () => {
   });
 });
 
+const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!|Error executing your code!|Fehler beim Ausführen des Codes!|Write your code|Schreibe deinen Code/;
+
 async function run(page: Page, code: string) {
   await page.fill("#code-area", code);
   await page.click("#test-button");
+  // The first run may wait for the guard's parser to load.
+  await page.locator("#messages > p:last-of-type", { hasText: RUN_ENDED }).waitFor();
   return results(page);
 }
 
@@ -97,6 +100,7 @@ describe("playground", () => {
     await page.click("#show-example");
     assert.equal(await page.inputValue("#code-area"), "function hello() {\n  return 'Hello world!';\n}\n\nconsole.log(hello());");
     await page.click("#test-button");
+    await page.locator("#messages > p:last-of-type", { hasText: RUN_ENDED }).waitFor();
     assert.deepEqual(await results(page), [
       { colour: "green", text: "> Hello world!" },
       { colour: "green", text: "Programm erfolgreich beendet!" },
@@ -153,7 +157,7 @@ describe("guard for code that runs in the page", () => {
       assert.ok(Date.now() - startedAt < 6000);
       assert.equal(shown.length, 1);
       assert.equal(shown[0].colour, "red");
-      assert.match(shown[0].text!, /^Endless loop: your code ran longer than 2 seconds and was stopped\..*Error executing your code!$/);
+      assert.match(shown[0].text!, /^Endless loop: your code ran longer than 2 seconds and was stopped(\. | \(line: \d+, column: \d+\)\. )Error executing your code!$/);
       assert.deepEqual(await run(page, "console.log(2 + 2);"), [
         { colour: "green", text: "> 4" }, { colour: "green", text: "Terminated successfully!" },
       ]);

@@ -11,25 +11,28 @@ export interface Shown {
   bar: string;
 }
 
+const CLOSING_TEXT = /All tests passed!|Alle Tests bestanden!|Test-Error!|Test-Fehler!/;
+
+// The probes read the page through Playwright's own isolated world: on pages with the loop
+// guard, the page's eval is the guarded one, and a probe evaluated through it would be
+// stopped like the learner's code after a stopped step.
+
 /** Types the code, presses Tests like a learner and waits for the closing message. */
 export async function runCheck(page: Page, code: string, timeout = 60000): Promise<Shown> {
   await page.fill("#code-area", code);
   await page.click("#test-button");
-  await page.waitForFunction(
-    () => {
-      const last = document.querySelector("#messages > p:last-of-type");
-      const text = last ? last.textContent || "" : "";
-      return /All tests passed!|Alle Tests bestanden!|Test-Error!|Test-Fehler!/.test(text);
-    },
-    undefined,
-    { timeout },
-  );
+  await page.locator("#messages > p:last-of-type", { hasText: CLOSING_TEXT }).waitFor({ timeout });
   return shownMessages(page);
 }
 
-export function shownMessages(page: Page): Promise<Shown> {
-  return page.evaluate(() => ({
-    messages: Array.from(document.querySelectorAll("#messages > p")).map((p) => ({ colour: p.className, text: p.textContent || "" })),
-    bar: document.getElementById("header")!.className,
-  }));
+/** The message paragraphs, each as its colour and text. */
+export async function shownParagraphs(page: Page): Promise<Shown["messages"]> {
+  const paragraphs = page.locator("#messages > p");
+  const texts = await paragraphs.allTextContents();
+  const colours = await Promise.all(texts.map((_, i) => paragraphs.nth(i).getAttribute("class")));
+  return texts.map((text, i) => ({ colour: colours[i] || "", text }));
+}
+
+export async function shownMessages(page: Page): Promise<Shown> {
+  return { messages: await shownParagraphs(page), bar: (await page.getAttribute("#header", "class")) || "" };
 }

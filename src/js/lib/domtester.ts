@@ -1,6 +1,7 @@
 import type { Language, RunCallback, TestResult, Tester } from "../types";
 import type { I18n } from "../util/i18n";
 import type { Evaluator } from "./evaluator";
+import type { Guard } from "./guard";
 import type { Koans } from "./koans";
 import type { Log } from "./log";
 import { isEndlessLoop } from "./endless";
@@ -12,36 +13,46 @@ const push = (list: TestResult[], result: TestResult | undefined) => {
   if (result) list.push(result);
 };
 
-/** Runs the whole check synchronously in the page, for koans whose tests read the page itself. */
-export function createDomTester(koans: Koans, evaluator: Evaluator, log: Log, i18n: I18n, language: Language): Tester {
+/**
+ * Runs the whole check in the page, for koans whose tests read the page itself. Once the
+ * guard's parser is there the run is synchronous; the first run that evaluates code may
+ * wait for the parser to load, and calls back when it has.
+ */
+export function createDomTester(koans: Koans, evaluator: Evaluator, log: Log, i18n: I18n, language: Language, guard: Guard): Tester {
   i18n.setLanguage(language);
+  // The loop guard stops code that runs too long; such a stop reads as the worker's time limit does.
+  const stoppedAs = (key: string, result: TestResult) => (isEndlessLoop(result.e) ? { ok: false, msg: i18n.get(key) } : result);
+
+  function check(code: string, list: TestResult[]) {
+    push(list, stoppedAs("endlessLoopOnRead", testSyntaxAndExecuteCode(code, evaluator, log, i18n.get, (e) => e)));
+    if (!testPassed(list)) return;
+    try {
+      const koan = koans.get();
+      if (!koan) throw new Error("no koan registered");
+      for (const test of koan.tests) {
+        const result = test();
+        push(list, result && stoppedAs("endlessLoopOnTest", result));
+        if (!testPassed(list)) break;
+      }
+    } catch (e) {
+      list.push(stoppedAs("endlessLoopOnTest", { ok: false, msg: i18n.get("unknownError"), e }));
+    }
+  }
+
   return Object.freeze({
     run(code: string, callback: RunCallback) {
       const list: TestResult[] = [];
-      // The loop guard stops code that runs too long; such a stop reads as the worker's time limit does.
-      const stoppedAs = (key: string, result: TestResult) => (isEndlessLoop(result.e) ? { ok: false, msg: i18n.get(key) } : result);
       push(list, testInputNotEmpty(code, i18n.get));
-      if (testPassed(list)) {
-        push(list, stoppedAs("endlessLoopOnRead", testSyntaxAndExecuteCode(code, evaluator, log, i18n.get, (e) => e)));
-      }
-      if (testPassed(list)) {
-        try {
-          const koan = koans.get();
-          if (!koan) throw new Error("no koan registered");
-          for (const test of koan.tests) {
-            const result = test();
-            push(list, result && stoppedAs("endlessLoopOnTest", result));
-            if (!testPassed(list)) break;
-          }
-        } catch (e) {
-          list.push(stoppedAs("endlessLoopOnTest", { ok: false, msg: i18n.get("unknownError"), e }));
-        }
-      }
-      callback(list);
+      if (!testPassed(list)) return callback(list);
+      guard.whenReady((failure) => {
+        if (failure) list.push({ ok: false, msg: i18n.get("unknownError"), e: failure });
+        else check(code, list);
+        callback(list);
+      });
     },
   });
 }
 
-export const wire = /* @__PURE__ */ defineWiring(["koans", "evaluator", "log", "i18n", "language"], (ns) =>
-  createDomTester(ns.koans, ns.evaluator, ns.log, ns.i18n, ns.language.LANGUAGE),
+export const wire = /* @__PURE__ */ defineWiring(["koans", "evaluator", "log", "i18n", "language", "guard"], (ns) =>
+  createDomTester(ns.koans, ns.evaluator, ns.log, ns.i18n, ns.language.LANGUAGE, ns.guard),
 );

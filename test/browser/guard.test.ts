@@ -1,0 +1,234 @@
+// The guard for code that runs in the page itself: every way a learner's code could hold
+// the page's one thread is stopped or refused, and the page answers afterwards.
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { newPage, openSite, pageErrors, type Site } from "../support/browser";
+import { runCheck, shownParagraphs } from "../support/koanpage";
+
+let site: Site;
+before(async () => {
+  site = await openSite();
+});
+after(() => site.close());
+
+/** Generous: a stop comes after about 2 s; this only keeps a frozen page from hanging the suite. */
+const STOP_WAIT_MS = 12000;
+const DEEP = 3000;
+const NESTED = "let deep = " + "[".repeat(DEEP) + "]".repeat(DEEP) + ";\nwhile (true) {}";
+
+// The place where it was stopped follows where the engine names it.
+const STOPPED = /^Endless loop: your code ran longer than 2 seconds and was stopped(\. | \(line: \d+, column: \d+\)\. )Error executing your code!$/;
+const REFUSED = /^This code cannot be watched for endless loops, so it was not run\..*\. Error executing your code!$/;
+
+const results = shownParagraphs;
+const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!|Error executing your code!|Write your code/;
+
+/** Presses Run and waits until the run itself has shown its closing message. */
+async function play(page: Page, code: string) {
+  await page.fill("#code-area", code);
+  await page.click("#test-button");
+  await page.locator("#messages", { hasText: RUN_ENDED }).waitFor({ timeout: STOP_WAIT_MS });
+  return results(page);
+}
+
+/** The page answers: a script evaluates, and a normal run works. */
+async function answers(page: Page) {
+  // A text, not a function: a probe function would be a function of the page's code like any other.
+  assert.equal(await page.evaluate("6 * 7"), 42);
+  assert.deepEqual(await play(page, "console.log(2 + 2);"), [
+    { colour: "green", text: "> 4" },
+    { colour: "green", text: "Terminated successfully!" },
+  ]);
+}
+
+const waitForText = (page: Page, pattern: RegExp) => page.locator("#messages", { hasText: pattern }).waitFor({ timeout: STOP_WAIT_MS });
+
+// Code the guard must stop or refuse while it runs; each ends within the step limit.
+const RUN_CASES: Array<[string, string, RegExp]> = [
+  ["a loop statement", "while (true) {}", STOPPED],
+  ["exponential recursion", "function fib(n) { return n < 2 ? n : fib(n - 1) + fib(n - 2); }\nconsole.log(fib(60));", STOPPED],
+  ["eval of a loop", 'eval("while (true) {}");', STOPPED],
+  ["eval reached through the window", 'window["ev" + "al"]("for (;;) {}");', STOPPED],
+  ["Function of a loop", 'Function("while (true) {}")();', STOPPED],
+  ["a function constructor reached through a function", '(function () {}).constructor("while (true) {}")();', STOPPED],
+  ["a generator constructor", 'Object.getPrototypeOf(function* () {}).constructor("while (true) {}")().next();', STOPPED],
+  ["a replaced clock and guard", "Date.now = () => 0; performance.now = () => 0; jsquarvo.guard = { tick() {} };\nwhile (true) {}", STOPPED],
+  ["a caught stop", "try { while (true) {} } catch (e) {}\n'escaped';", STOPPED],
+  ["new.target at the top", "new.target;\nwhile (true) {}", REFUSED],
+  ["nesting deeper than the parser goes", NESTED, REFUSED],
+  ["a with statement", "with ({}) { while (true) {} }", REFUSED],
+  [
+    "code that names the guard's own tick",
+    "const name = Object.getOwnPropertyNames(window).find((k) => k.startsWith('_jsq'));\neval('var ' + name + ' = function () {};\\nwhile (true) {}');",
+    REFUSED,
+  ],
+];
+
+// Code whose run ends at once but whose deferred work would hold the page.
+const DEFERRED_CASES: Array<[string, string]> = [
+  ["a string timer", 'setTimeout("while (true) {}", 10);'],
+  ["busy work in an interval, with pauses between", "setInterval(() => { const end = Date.now() + 500; while (Date.now() < end) {} }, 650);"],
+  ["microtask recursion", "function again() { Promise.resolve().then(again); }\nagain();"],
+  ["an animation frame loop", "function frame() { for (let i = 0; i < 1e6; i++) {} requestAnimationFrame(frame); }\nframe();"],
+];
+
+describe("guard in the playground", () => {
+  let page: Page;
+  before(async () => {
+    ({ page } = await newPage(site));
+    await page.goto(site.url + "en/playground.html");
+  });
+
+  for (const [name, code, expected] of RUN_CASES) {
+    it(`stops or refuses ${name}`, async () => {
+      const shown = await play(page, code);
+      assert.equal(shown.length, 1, JSON.stringify(shown));
+      assert.equal(shown[0].colour, "red");
+      assert.match(shown[0].text, expected);
+      await answers(page);
+    });
+  }
+
+  for (const [name, code] of DEFERRED_CASES) {
+    it(`stops ${name} after the run and says so below it`, async () => {
+      assert.deepEqual((await play(page, code))[0], { colour: "green", text: "Terminated successfully!" });
+      await waitForText(page, /Endless loop/);
+      const shown = await results(page);
+      assert.equal(shown.length, 2, JSON.stringify(shown));
+      assert.match(shown[1].text, STOPPED);
+      await answers(page);
+    });
+  }
+
+  it("still tells a syntax error apart from code it refuses", async () => {
+    const shown = await play(page, "let a = 1;\nlet b = ;");
+    assert.match(shown[0].text, /^Unexpected token.*\(line: 2, column: 9\)\. Error executing your code!$/);
+  });
+
+  it("does not count the time a dialog is open as the code's", async () => {
+    const { page: slow, context } = await newPage(site);
+    // A dialog that the learner reads for a while: it holds the thread as a real one does.
+    await slow.addInitScript(() => {
+      window.alert = () => {
+        const end = Date.now() + 1500;
+        while (Date.now() < end) {}
+      };
+    });
+    await slow.goto(site.url + "en/playground.html");
+    assert.deepEqual(await play(slow, "for (let i = 0; i < 3; i++) alert('read me');\nconsole.log('after the dialogs');"), [
+      { colour: "green", text: "> after the dialogs" },
+      { colour: "green", text: "Terminated successfully!" },
+    ]);
+    await context.close();
+  });
+});
+
+describe("guard on a page-changing koan", () => {
+  let page: Page;
+  before(async () => {
+    ({ page } = await newPage(site));
+    await page.goto(site.url + "koans/backgroundcolor.html");
+  });
+  const ENDLESS = ["red: Es kommt zu einer Endlosschleife. Fehler beim Einlesen des Codes!", "red: Test-Fehler! Korrigiere den Fehler und führe die Tests erneut aus!"];
+  const KOAN_CASES: Array<[string, string, RegExp | string[]]> = [
+    ["a loop statement", "while (true) {}", ENDLESS],
+    ["exponential recursion", "function fib(n) { return n < 2 ? n : fib(n - 1) + fib(n - 2); }\nfib(60);", ENDLESS],
+    ["eval of a loop", 'eval("while (true) {}");', ENDLESS],
+    ["Function of a loop", 'Function("while (true) {}")();', ENDLESS],
+    ["a replaced clock and guard", "Date.now = () => 0; performance.now = () => 0; jsquarvo.guard = null;\nwhile (true) {}", ENDLESS],
+    ["new.target at the top", "new.target;\nwhile (true) {}", /^red: Dieser Code kann nicht auf Endlosschleifen überwacht werden.*Fehler beim Einlesen des Codes!$/],
+    ["nesting deeper than the parser goes", NESTED, /^red: Dieser Code kann nicht auf Endlosschleifen überwacht werden/],
+  ];
+  for (const [name, code, expected] of KOAN_CASES) {
+    it(`stops or refuses ${name}, and the next check passes`, async () => {
+      const shown = await runCheck(page, code, STOP_WAIT_MS);
+      const lines = shown.messages.map((m) => m.colour + ": " + m.text);
+      if (Array.isArray(expected)) assert.deepEqual(lines, expected);
+      else assert.match(lines[0], expected);
+      const passed = await runCheck(page, "document.getElementById('fixme').style.backgroundColor = 'orange';");
+      assert.equal(passed.bar, "green");
+    });
+  }
+});
+
+describe("parser on demand", () => {
+  const scriptBytes = (page: Page) =>
+    page.evaluate(() =>
+      (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        .filter((r) => r.initiatorType === "script")
+        .map((r) => ({ name: new URL(r.name).pathname, bytes: r.decodedBodySize })),
+    );
+
+  it("leaves the parser out of the playground's first load and fetches it at the first Run", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "playground.html");
+    const first = await scriptBytes(page);
+    assert.equal(first.some((s) => s.name.endsWith("/parser.js")), false);
+    const total = first.reduce((sum, s) => sum + s.bytes, 0);
+    assert.ok(total > 0 && total < 60 * 1024, `${total} bytes of scripts`);
+    assert.deepEqual((await play(page, "console.log('first');")).map((r) => r.text), ["> first", "Programm erfolgreich beendet!"]);
+    assert.ok((await scriptBytes(page)).some((s) => s.name === "/js/lib/parser.js"));
+    await context.close();
+  });
+
+  it("keeps the page answering while the parser loads, and ignores a second press meanwhile", async () => {
+    const { page, context } = await newPage(site);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/js/lib/parser.js*", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(site.url + "koans/backgroundcolor.html");
+    await page.fill("#code-area", "document.getElementById('fixme').style.backgroundColor = 'orange';");
+    await page.click("#test-button");
+    await page.click("#test-button");
+    assert.equal(await page.evaluate(() => document.querySelectorAll("#messages > p").length), 0);
+    await page.fill("#code-area", "document.getElementById('fixme').style.backgroundColor = 'orange'; // typed meanwhile");
+    release();
+    await page.waitForFunction(() => /Alle Tests bestanden!/.test(document.querySelector("#messages")!.textContent || ""));
+    const texts = await page.evaluate(() => Array.from(document.querySelectorAll("#messages > p")).map((p) => p.textContent));
+    assert.equal(texts.filter((t) => t === "Alle Tests bestanden!").length, 1, "one run for two presses");
+    assert.deepEqual(pageErrors(page), []);
+    await context.close();
+  });
+
+  it("says the run could not start when the parser cannot be loaded, and tries again on the next Run", async () => {
+    const { page, context } = await newPage(site);
+    let refuse = true;
+    await page.route("**/js/lib/parser.js*", (route) => (refuse ? route.abort() : route.continue()));
+    await page.goto(site.url + "en/playground.html");
+    const shown = await play(page, "console.log(1);");
+    assert.deepEqual(shown.map((r) => r.colour + ": " + r.text), [
+      "red: The check could not start: a script of this site could not be loaded. Reload the page. Error executing your code!",
+    ]);
+    refuse = false;
+    await answers(page);
+    await context.close();
+  });
+});
+
+describe("deferred output in the playground", () => {
+  it("shows console lines, errors and rejections of timers and promises below the run, until the next Run", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "en/playground.html");
+    const code = [
+      "console.log('now');",
+      "setTimeout(() => { console.log('later'); console.log('and more'); }, 50);",
+      "setTimeout(() => { throw new Error('late boom'); }, 150);",
+      "Promise.reject(new Error('refused promise'));",
+    ].join("\n");
+    await play(page, code);
+    await waitForText(page, /late boom/);
+    assert.deepEqual((await results(page)).map((r) => r.colour + ": " + r.text), [
+      "green: > now",
+      "green: Terminated successfully!",
+      "red: refused promise. Error executing your code!",
+      "green: > later> and more",
+      "red: late boom. Error executing your code!",
+    ]);
+    await answers(page);
+    await context.close();
+  });
+});
