@@ -77,7 +77,7 @@ jsquarvo.koans.add({ id: "fixture", title: "F", task: "", tests: [
     assert.deepEqual(added, ["jsquarvo"]);
     const names = await page.evaluate(() => Object.keys((window as any).jsquarvo).sort());
     // The parser came with the first run.
-    assert.deepEqual(names, ["actualKoan", "array", "code", "date", "evaluator", "guard", "header", "i18n", "koans", "language",
+    assert.deepEqual(names, ["actualKoan", "array", "code", "date", "evaluator", "explain", "guard", "header", "i18n", "koans", "language",
       "log", "message", "nav", "nodeutil", "object", "parser", "shell", "storage", "tester", "testutil", "util"]);
   });
 

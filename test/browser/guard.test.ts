@@ -183,7 +183,8 @@ describe("parser on demand", () => {
     await page.goto(site.url + "koans/backgroundcolor.html");
     await page.fill("#code-area", "document.getElementById('fixme').style.backgroundColor = 'orange';");
     await page.click("#test-button");
-    await page.click("#test-button");
+    // The control says it is busy (aria-disabled) while the check waits; a learner can press it all the same.
+    await page.click("#test-button", { force: true });
     assert.equal(await page.evaluate(() => document.querySelectorAll("#messages > p").length), 0);
     await page.fill("#code-area", "document.getElementById('fixme').style.backgroundColor = 'orange'; // typed meanwhile");
     release();

@@ -27,11 +27,23 @@ export async function runCheck(page: Page, code: string, timeout = 60000): Promi
 
 /** The message paragraphs, each as its colour and text. */
 export async function shownParagraphs(page: Page): Promise<Shown["messages"]> {
-  const paragraphs = page.locator("#messages > p");
-  const texts = await paragraphs.allTextContents();
-  const colours = await Promise.all(texts.map((_, i) => paragraphs.nth(i).getAttribute("class")));
-  return texts.map((text, i) => ({ colour: colours[i] || "", text }));
+  // The driver reads the page through the page's own eval, which the loop guard watches: right
+  // after a stop, while the stopped task ends, such a read can be stopped too. It is read again.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const paragraphs = page.locator("#messages > p");
+      const texts = await paragraphs.allTextContents();
+      const colours = await Promise.all(texts.map((_, i) => paragraphs.nth(i).getAttribute("class")));
+      return texts.map((text, i) => ({ colour: colours[i] || "", text }));
+    } catch (error) {
+      if (attempt >= READ_ATTEMPTS || !/Endless loop|Endlosschleife/.test(String(error))) throw error;
+      await page.waitForTimeout(READ_RETRY_MS);
+    }
+  }
 }
+
+const READ_ATTEMPTS = 10;
+const READ_RETRY_MS = 200;
 
 export async function shownMessages(page: Page): Promise<Shown> {
   return { messages: await shownParagraphs(page), bar: (await page.getAttribute("#header", "class")) || "" };
