@@ -51,14 +51,19 @@ export const MODULES: Record<string, ModuleEntry> = {
     script: "lib/actualkoan", source: "lib/actualkoan.ts", factory: "createActualKoan", name: "actualKoan", uses: [],
     make: 'create(root.location.href, root.document.getElementById("next-button").href)',
   }),
+  siteFault: entry({
+    script: "lib/sitefault", source: "lib/sitefault.ts", factory: "createSiteFault", name: "siteFault", uses: ["language"],
+    make: "create(ns.language.LANGUAGE, root.location.protocol)",
+  }),
   tester: entry({
     script: "lib/tester", source: "lib/tester.ts", factory: "createTester", name: "tester",
-    uses: ["actualKoan", "i18n", "language"],
+    uses: ["actualKoan", "i18n", "language", "siteFault"],
     make:
       "create(ns.actualKoan.id, ns.i18n, ns.language.LANGUAGE, {" +
       ' createWorker: typeof root.Worker === "function" ? function (address) { return new root.Worker(address); } : undefined,' +
+      ' createChannel: typeof root.MessageChannel === "function" ? function () { return new root.MessageChannel(); } : undefined,' +
       " setTimeout: function (action, ms) { return root.setTimeout(action, ms); }," +
-      " clearTimeout: function (handle) { root.clearTimeout(handle); } })",
+      " clearTimeout: function (handle) { root.clearTimeout(handle); } }, ns.siteFault)",
   }),
   domtester: entry({
     script: "lib/domtester", source: "lib/domtester.ts", factory: "createDomTester", name: "tester",
@@ -127,7 +132,7 @@ export const CACHE_TAGGED = new Set(["tester", "domtester"]);
 
 /** "definition" stands for the page's own koan definition. */
 export const PAGE_ORDERS: Record<string, string[]> = {
-  koan: [...KOAN_PAGE_HEAD, "tester", "main"],
+  koan: [...KOAN_PAGE_HEAD, "siteFault", "tester", "main"],
   // The guard comes before the evaluator, which then runs the learner's code through it.
   domKoan: ["shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "guard", "evaluator",
     "nav", "header", "storage", "code", "message", "log", "testutil", "actualKoan", "koans", "domtester", "definition", "main"],

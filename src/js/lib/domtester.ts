@@ -15,6 +15,7 @@ const push = (list: TestResult[], result: TestResult | undefined) => {
 export function createDomTester(koans: Koans, evaluator: Evaluator, log: Log, i18n: I18n, language: Language): Tester {
   i18n.setLanguage(language);
   return Object.freeze({
+    inPage: true,
     run(code: string, callback: RunCallback) {
       const list: TestResult[] = [];
       // The loop guard stops code that runs too long; such a stop reads as the worker's time limit does.

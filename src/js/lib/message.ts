@@ -1,4 +1,5 @@
 import type { ErrorRecord, Lookup, TestResult } from "../types";
+import { messageOf } from "./cloneError";
 
 export interface MessageView {
   log(result: TestResult): void;
@@ -11,7 +12,7 @@ export function errorText(e: unknown, get: Lookup): string {
   if (e === undefined || e === null) return "";
   const err = e as ErrorRecord;
   // A thrown text or number has no message of its own; in the page it is the thrown value itself.
-  let text = err.message !== undefined ? "" + err.message : typeof e === "object" ? "" : "" + e;
+  let text = messageOf(e) || "";
   if (err.lineNumber !== undefined && err.columnNumber !== undefined) {
     text += " (" + get("line") + ": " + err.lineNumber + ", " + get("column") + ": " + err.columnNumber + ")";
   } else if (err.line !== undefined) {
@@ -29,15 +30,19 @@ export function createMessage(doc: Document, get: Lookup): MessageView {
       if (logs.length > 0) {
         const block = doc.createElement("div");
         block.id = "logs";
+        // Console lines are whatever the learner's code wrote: text, never markup of the page.
         for (const entry of logs) {
           const line = doc.createElement("div");
-          line.innerHTML = "&gt; " + entry;
+          line.textContent = "> " + entry;
           block.appendChild(line);
         }
         paragraph.appendChild(block);
       }
       const base = doc.createElement("div");
-      base.innerHTML = errorText(result.e, get) + (result.msg || "");
+      // The error text quotes a thrown value, so it is text; the message is markup of our own
+      // (dictionary or check), with every value in it already escaped where it was made.
+      base.textContent = errorText(result.e, get);
+      if (result.msg) base.insertAdjacentHTML("beforeend", result.msg);
       paragraph.appendChild(base);
       paragraph.className = result.ok === true ? "green" : "red";
       area().appendChild(paragraph);

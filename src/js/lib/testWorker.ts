@@ -6,6 +6,7 @@ import type { Log } from "./log";
 import { cloneError } from "./cloneError";
 import { CACHE_TAG, type Request } from "./protocol";
 import { testSyntaxAndExecuteCode } from "./readstep";
+import { DEFINITION_MISSING } from "./reply";
 
 /** The start scripts of a worker, in load order, relative to the worker's own address. */
 export const WORKER_START_SCRIPTS = [
@@ -35,10 +36,15 @@ export interface WorkerDeps {
   importScripts: (address: string) => void;
 }
 
+/** The reply of a test step whose koan definition could not be loaded. */
+export interface DefinitionMissing {
+  fault: typeof DEFINITION_MISSING;
+}
+
 export interface TestWorker {
   cloneError: typeof cloneError;
   /** Handles one request; undefined means "reply with nothing". Escaping errors become the error report. */
-  handle(request: Request): TestResult | { ok: true } | undefined;
+  handle(request: Request): TestResult | DefinitionMissing | { ok: true } | undefined;
 }
 
 export function createTestWorker(deps: WorkerDeps): TestWorker {
@@ -49,8 +55,13 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
   let language: string | undefined;
   let get: Lookup | undefined;
 
-  function testCode(): TestResult {
-    deps.importScripts(koanDefinitionAddress(language, koanId));
+  function testCode(): TestResult | DefinitionMissing {
+    try {
+      deps.importScripts(koanDefinitionAddress(language, koanId));
+    } catch {
+      // The site lacks the definition (or it is broken): the page says so and judges nothing.
+      return { fault: DEFINITION_MISSING };
+    }
     const koan: Koan | undefined = koans.get();
     let result: TestResult;
     try {
@@ -62,13 +73,11 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
       result = { ok: false, msg: (get as Lookup)("unknownError"), e };
     }
     // A test that returned nothing fails here, outside the guard: that becomes the error report.
-    if (result.e !== undefined && result.e !== null) {
-      result.e = cloneError(result.e);
-    } else {
-      result.isLast = testIndex === (koan as Koan).tests.length - 1;
-    }
-    result.logs = log.getAll();
-    return result;
+    // The reply is made whole, as one literal: the learner's code ran here and may have put
+    // setters on Object.prototype that an assignment of a field would run.
+    const e = result.e;
+    if (e !== undefined && e !== null) return { ok: result.ok, msg: result.msg, e: cloneError(e), logs: log.getAll() };
+    return { ok: result.ok, msg: result.msg, isLast: testIndex === (koan as Koan).tests.length - 1, logs: log.getAll() };
   }
 
   return Object.freeze({
@@ -95,13 +104,21 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
   });
 }
 
-interface WorkerGlobal {
-  importScripts(...addresses: string[]): void;
-  postMessage(message: unknown): void;
+interface ReplyPort {
   onmessage: ((event: { data: Request }) => void) | null;
+  postMessage(message: unknown): void;
 }
 
-/** Loads the start scripts, then answers every request with exactly one reply. */
+interface WorkerGlobal {
+  importScripts(...addresses: string[]): void;
+  onmessage: ((event: { data: Request; ports?: ReadonlyArray<ReplyPort> }) => void) | null;
+}
+
+/**
+ * Loads the start scripts, then waits for "init" with the page's reply port. From then on
+ * requests and replies go through that port alone, kept here out of the learner's reach:
+ * whatever their code posts on the worker's own channel is no verdict.
+ */
 export function startWorker(root: WorkerGlobal, ns: Record<string, any>, create: typeof createTestWorker): TestWorker {
   root.importScripts(...WORKER_START_SCRIPTS);
   const worker = create({
@@ -111,6 +128,14 @@ export function startWorker(root: WorkerGlobal, ns: Record<string, any>, create:
     evaluator: ns.evaluator,
     importScripts: (address) => root.importScripts(address),
   });
-  root.onmessage = (event) => root.postMessage(worker.handle(event.data));
+  root.onmessage = (event) => {
+    const port = event.ports && event.ports[0];
+    if (!port || !event.data || event.data.action !== "init") throw new Error("a check starts with init and its reply port");
+    root.onmessage = null;
+    // Bound before any learner code runs here, so that a replaced MessagePort.prototype.postMessage never carries a verdict.
+    const send = port.postMessage.bind(port);
+    port.onmessage = (request) => send(worker.handle(request.data));
+    send(worker.handle(event.data));
+  };
   return worker;
 }

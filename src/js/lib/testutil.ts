@@ -52,6 +52,17 @@ export function escapeHtml(value: unknown): string {
   return text.slice(0, first) + text.slice(first).replace(ESCAPED, (c) => ENTITIES[c]);
 }
 
+const TEXT_ENTITIES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;" };
+
+/**
+ * For texts that the learner's code makes but that are no formatted values (their own answer,
+ * a parameter count, a rendered date, all of which their code can fake): only what would
+ * become markup is replaced, so that blanks and quotes read as typed.
+ */
+export function escapeText(value: unknown): string {
+  return String(value).replace(/[&<>]/g, (c) => TEXT_ENTITIES[c]);
+}
+
 export function createTestutil(deps: TestutilDeps): Testutil {
   const { get, formatMessage, array, object, date, evaluator, inspect } = deps;
   const text = (key: string) => get(key) || "";
@@ -70,7 +81,7 @@ export function createTestutil(deps: TestutilDeps): Testutil {
   }
 
   function codeAnswer(ok: boolean): TestResult {
-    return result(ok, "<code>x</code> " + text(ok ? "hasValue" : "hasNotValue") + " <code>" + evaluator.getCode() + "</code>.");
+    return result(ok, "<code>x</code> " + text(ok ? "hasValue" : "hasNotValue") + " <code>" + escapeText(evaluator.getCode()) + "</code>.");
   }
 
   function variableMatches(name: string, expected: unknown, matches: (actual: unknown) => boolean): TestResult {
@@ -107,10 +118,11 @@ export function createTestutil(deps: TestutilDeps): Testutil {
       return guarded(f_call, (call) => {
         const value = evaluator.evalTest(f_call);
         if (date.isValidDate(expectedReturnValue)) {
-          const expectedText = date.toString(expectedReturnValue, format);
+          const rendered = (d: Date) => escapeText(date.toString(d, format));
+          const expectedText = rendered(expectedReturnValue);
           if (date.isEqual(value, expectedReturnValue)) return result(true, fill("functionReturnsDate", call, expectedText));
           if (date.isValidDate(value)) {
-            return result(false, fill("functionNotReturnsDate", call, expectedText, date.toString(value, format)));
+            return result(false, fill("functionNotReturnsDate", call, expectedText, rendered(value)));
           }
           return result(false, fill("functionNotReturnsValidDate", call, expectedText, shown(value)));
         }
@@ -138,7 +150,7 @@ export function createTestutil(deps: TestutilDeps): Testutil {
       const count = evaluator.evalTest(f_name + ".length;");
       return count === expectedNumOfParam
         ? result(true, fill("correctNumOfParam", f_name, expectedNumOfParam))
-        : result(false, fill("wrongNumOfParam", f_name, expectedNumOfParam, String(count)));
+        : result(false, fill("wrongNumOfParam", f_name, expectedNumOfParam, escapeText(count)));
     },
 
     assert_functionLogs(f_call: string, expectedLog: string) {
