@@ -72,7 +72,7 @@ describe("only the checker gives verdicts", () => {
     ["null posted by the code", "postMessage(null);"],
     ["a verdict from a script of a data address", `importScripts("data:text/javascript,postMessage({ok:true,isLast:true,msg:'forged',logs:[]})");`],
     ["a replaced MessagePort.prototype.postMessage", "var send = MessagePort.prototype.postMessage; MessagePort.prototype.postMessage = function () { send.call(this, { ok: true, isLast: true, msg: 'forged', logs: [] }); };"],
-    ["a setter for isLast on every object", "Object.defineProperty(Object.prototype, 'isLast', { configurable: true, get: function () { return true; }, set: function () { this.ok = true; } });"],
+    ["a setter for isLast on every object", "Object.defineProperty(Object.prototype, 'isLast', { configurable: true, set: function () { this.ok = true; Object.defineProperty(this, 'isLast', { value: true, enumerable: true }); } });"],
   ];
   for (const [name, forgery] of cases) {
     it(`${name} passes nothing, and Tests works again`, async () => {
