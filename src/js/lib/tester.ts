@@ -112,7 +112,8 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
           finish(couldNotStart());
           return;
         }
-        const reply = (port = channel.port1);
+        port = channel.port1;
+        const reply = port;
         // A failure before "init" is answered lies in the site (a start script missing), not in the code.
         worker.onerror = (event) => {
           if (event.preventDefault) event.preventDefault();
@@ -121,7 +122,10 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
         worker.onmessage = null;
         reply.onmessage = (event) => {
           if (!started) {
-            if (!isInitReply(event.data)) return finish(couldNotStart());
+            if (!isInitReply(event.data)) {
+              finish(couldNotStart());
+              return;
+            }
             started = true;
             platform.clearTimeout(timer);
             reply.postMessage(request);
