@@ -20,6 +20,7 @@ import { wire as log } from "./js/lib/log";
 import { wire as evaluator } from "./js/lib/evaluator";
 import { wire as testutil } from "./js/lib/testutil";
 import { wire as actualKoan } from "./js/lib/actualkoan";
+import { wire as siteFault } from "./js/lib/sitefault";
 import { wire as tester } from "./js/lib/tester";
 import { wire as domtester } from "./js/lib/domtester";
 import { wire as storage } from "./js/lib/storage";
@@ -75,6 +76,7 @@ export const MODULES: Record<string, ModuleEntry> = {
   evaluator: named("evaluator", "lib/evaluator", "lib/evaluator.ts", evaluator),
   testutil: named("testutil", "lib/testutil", "lib/testutil.ts", testutil),
   actualKoan: named("actualKoan", "lib/actualkoan", "lib/actualkoan.ts", actualKoan),
+  siteFault: named("siteFault", "lib/sitefault", "lib/sitefault.ts", siteFault),
   tester: named("tester", "lib/tester", "lib/tester.ts", tester),
   domtester: named("tester", "lib/domtester", "lib/domtester.ts", domtester),
   storage: named("storage", "lib/storage", "lib/storage.ts", storage),
@@ -112,7 +114,7 @@ export const CACHE_TAGGED = new Set(["tester", "domtester"]);
 
 /** "definition" stands for the page's own koan definition. */
 export const PAGE_ORDERS: Record<string, string[]> = {
-  koan: [...KOAN_PAGE_HEAD, "tester", "main"],
+  koan: [...KOAN_PAGE_HEAD, "siteFault", "tester", "main"],
   // The guard comes before the evaluator, which then runs the learner's code through it.
   domKoan: ["shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "guard", "evaluator",
     "nav", "header", "storage", "code", "explain", "message", "log", "testutil", "actualKoan", "koans", "domtester", "definition", "main"],

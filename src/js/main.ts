@@ -106,27 +106,32 @@ export function createMain(deps: MainDeps): Main {
   }
 
   function handleResults(results: TestResult[]) {
-    removeRunningNote();
-    for (const result of results) message.log(result);
-    const button = doc.getElementById("test-button");
-    if (button) button.focus();
-    const text = code.get();
-    const last = results[results.length - 1];
-    if (last.oldBrowser) {
-      header.toRed();
-    } else if (last.ok) {
-      storage.setSolution(actualKoan.id, text);
-      header.toGreen();
-      message.log({ ok: true, msg: i18n.get("testsPassed") });
-      message.goto(actualKoan.nextPageUrl);
-    } else {
-      storage.setShot(actualKoan.id, text);
-      header.toRed();
-      message.log({ ok: false, msg: i18n.get("testError") });
+    // Whatever a result holds, the Tests control must work again afterwards.
+    try {
+      removeRunningNote();
+      for (const result of results) message.log(result);
+      const button = doc.getElementById("test-button");
+      if (button) button.focus();
+      const text = code.get();
+      const last = results[results.length - 1];
+      if (last.oldBrowser || last.siteFault) {
+        // Nothing of the code was judged: it is neither a solution nor a failed attempt.
+        header.toRed();
+      } else if (last.ok) {
+        storage.setSolution(actualKoan.id, text);
+        header.toGreen();
+        message.log({ ok: true, msg: i18n.get("testsPassed") });
+        message.goto(actualKoan.nextPageUrl);
+      } else {
+        storage.setShot(actualKoan.id, text);
+        header.toRed();
+        message.log({ ok: false, msg: i18n.get("testError") });
+      }
+      util.scrollToBottom();
+    } finally {
+      endRunning();
+      testsAreRunning = false;
     }
-    util.scrollToBottom();
-    endRunning();
-    testsAreRunning = false;
   }
 
   function testCode() {
@@ -136,7 +141,16 @@ export function createMain(deps: MainDeps): Main {
     message.clear();
     showRunning();
     refreshTargetStrip();
-    tester.run(text, handleResults);
+    // Code run in the page may never come back (or take the page down): keep the typed work first.
+    if (tester.inPage) storage.setShot(actualKoan.id, text);
+    try {
+      tester.run(text, handleResults);
+    } catch (e) {
+      removeRunningNote();
+      endRunning();
+      testsAreRunning = false;
+      throw e;
+    }
   }
 
   function initPage() {

@@ -16,6 +16,8 @@ export interface TestResult {
   logs?: string[];
   isLast?: boolean;
   oldBrowser?: boolean;
+  /** The check could not start for a fault of the site (a missing script, a page opened as a file): nothing is judged. */
+  siteFault?: boolean;
   /** Console lines written past the capture's cap: counted, not carried. */
   moreLogs?: number;
   /** Plain words on what went wrong, in the course language; shown as text, never as markup. */
@@ -49,4 +51,6 @@ export type RunCallback = (results: TestResult[]) => void;
 /** The one operation both runners offer. */
 export interface Tester {
   run(code: string, callback: RunCallback): void;
+  /** Set by the runner that runs the code in the page itself, where a run may never come back. */
+  readonly inPage?: boolean;
 }

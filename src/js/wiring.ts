@@ -16,6 +16,7 @@ import type { createEvaluator } from "./lib/evaluator";
 import type { createTestutil } from "./lib/testutil";
 import type { createActualKoan } from "./lib/actualkoan";
 import type { Tester } from "./types";
+import type { createSiteFault } from "./lib/sitefault";
 import type { createStorage } from "./lib/storage";
 import type { createCode } from "./lib/code";
 import type { createHeader } from "./lib/header";
@@ -44,6 +45,7 @@ export interface Namespace {
   evaluator: ReturnType<typeof createEvaluator>;
   testutil: ReturnType<typeof createTestutil>;
   actualKoan: ReturnType<typeof createActualKoan>;
+  siteFault: ReturnType<typeof createSiteFault>;
   /** Either runner: the isolated one (tester) or the in-page one (domtester). */
   tester: Tester;
   storage: ReturnType<typeof createStorage>;

@@ -200,11 +200,15 @@ describe("isolated runner", () => {
     await context.close();
   });
 
-  it("turns a missing koan definition into the unknown error after the read step", async () => {
+  it("turns a missing koan definition into the site's fault after the read step", async () => {
     const { page, context } = await koanPage("nosuchkoan");
     const { results } = await runTester(page, "let a = 1;");
-    assert.deepEqual(summary(results), ["green:Reading your code successfully.", "red:Unknown test error!"]);
-    assert.equal(typeof (results[1].e as { message: string }).message, "string");
+    assert.deepEqual(summary(results), [
+      "green:Reading your code successfully.",
+      "red:The check could not start: a part of this site could not be loaded. Reload the page and try again.",
+    ]);
+    assert.equal(results[1].siteFault, true);
+    assert.equal("e" in results[1], false, "no engine error is shown for it");
     assert.deepEqual(pageErrors(page), []);
     await context.close();
   });
@@ -227,32 +231,41 @@ describe("test worker protocol", () => {
     await context.close();
   });
 
-  it("replies to init, test, read-before-init and unknown actions as agreed", async () => {
+  it("replies to init, test, read-before-init, init without port and unknown actions as agreed", async () => {
     const { page, context } = await newPage(site);
     await page.goto(site.url + "en/koans/fixfive.html");
     // Plain source, so that no helper of the test's own compiler reaches the page.
     const replies = (await page.evaluate(`(async () => {
-      const ask = (messages) => new Promise((resolve) => {
+      // "init" goes on the worker's own channel with the reply port; every later request and every reply goes through that port.
+      const ask = (messages, withPort = true) => new Promise((resolve) => {
         const worker = new Worker("../../js/lib/testWorker.js");
+        const channel = new MessageChannel();
         const got = [];
-        worker.onmessage = (e) => {
+        const take = (e) => {
           got.push(e.data === undefined ? "no record" : e.data);
           if (got.length === messages.length) { worker.terminate(); resolve(got); }
         };
+        channel.port1.onmessage = take;
+        worker.onmessage = (e) => got.push("on the worker's own channel");
         worker.onerror = (e) => { e.preventDefault(); got.push("report: " + e.message); worker.terminate(); resolve(got); };
-        for (const m of messages) worker.postMessage(m);
+        messages.forEach((m, i) => {
+          if (i === 0) worker.postMessage(m, withPort ? [channel.port2] : []);
+          else channel.port1.postMessage(m);
+        });
       });
       const code = "function twice(n) { console.log('t'); return 2 * n; } function triple(n) { return 3 * n; }";
       return {
         last: await ask([{ action: "init", language: "en" }, { action: "test", code, language: "en", koanId: "fixfive", testIndex: 4 }]),
         first: await ask([{ action: "init", language: "en" }, { action: "test", code, language: "en", koanId: "fixfive", testIndex: 1 }]),
         early: await ask([{ action: "read", code: "1" }]),
+        portless: await ask([{ action: "init", language: "en" }], false),
         other: await ask([{ action: "init", language: "en" }, { action: "jump" }]),
       };
     })()`)) as Record<string, unknown[]>;
     assert.deepEqual(replies.last, [{ ok: true }, { ok: true, msg: "<code>triple(2)</code> returns <code>6</code>.", isLast: true, logs: [] }]);
     assert.deepEqual(replies.first[1], { ok: true, msg: "<code>twice(1)</code> returns <code>2</code>.", isLast: false, logs: ["t"] });
     assert.match(String(replies.early[0]), /^report: /);
+    assert.match(String(replies.portless[0]), /^report: /, "a start without a reply port is refused");
     assert.deepEqual(replies.other, [{ ok: true }, "no record"]);
     await context.close();
   });

@@ -71,7 +71,8 @@ describe("progress overview", () => {
   it("says so in the page when the store refuses to erase", async () => {
     const { page, context } = await newPage(site);
     await page.addInitScript(() => {
-      Storage.prototype.clear = function () { throw new DOMException("denied", "SecurityError"); };
+      localStorage.setItem("solution_var", "let vorname = 'Fritz';");
+      Storage.prototype.removeItem = function () { throw new DOMException("denied", "SecurityError"); };
     });
     await page.goto(site.url + "success.html");
     await page.click("#reset-button");

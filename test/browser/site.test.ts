@@ -169,7 +169,7 @@ describe("progress store", () => {
 });
 
 describe("results view", () => {
-  it("shows positions, lines and messages as the records give them", async () => {
+  it("shows positions, console lines and error texts as text, messages as markup", async () => {
     const { page, context } = await newPage(site);
     await page.goto(site.url + "koans/var.html");
     const shown = await page.evaluate(() => {
@@ -180,16 +180,20 @@ describe("results view", () => {
       m.log({ ok: false, msg: "M", e: { message: "boom", lineNumber: 4 } });
       m.log({ ok: false, msg: "M" });
       m.log({ ok: true, logs: ["eins", "<b>zwei</b>"] });
+      m.log({ ok: false, msg: "<code>M</code>", e: { message: "<i>boom</i>" } });
       return Array.from(document.querySelectorAll("#messages > p")).map((p) => ({
         colour: p.className, text: p.textContent, lines: Array.from(p.querySelectorAll("#logs > div")).map((d) => d.innerHTML),
+        markup: Array.from(p.querySelectorAll("b, i, code")).map((el) => el.tagName),
       }));
     });
+    // Console lines and error texts are the learner's: shown as text. The message keeps its own markup.
     assert.deepEqual(shown, [
-      { colour: "red", text: "boom (Zeile: 2, Spalte: 7). M", lines: [] },
-      { colour: "red", text: "boom (Zeile: 3). M", lines: [] },
-      { colour: "red", text: "boom. M", lines: [] },
-      { colour: "red", text: "M", lines: [] },
-      { colour: "green", text: "> eins> zwei", lines: ["&gt; eins", "&gt; <b>zwei</b>"] },
+      { colour: "red", text: "boom (Zeile: 2, Spalte: 7). M", lines: [], markup: [] },
+      { colour: "red", text: "boom (Zeile: 3). M", lines: [], markup: [] },
+      { colour: "red", text: "boom. M", lines: [], markup: [] },
+      { colour: "red", text: "M", lines: [], markup: [] },
+      { colour: "green", text: "> eins> <b>zwei</b>", lines: ["&gt; eins", "&gt; &lt;b&gt;zwei&lt;/b&gt;"], markup: [] },
+      { colour: "red", text: "<i>boom</i>. M", lines: [], markup: ["CODE"] },
     ]);
     await context.close();
   });

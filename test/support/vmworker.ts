@@ -16,9 +16,14 @@ export function runStepInVm(language: string, request: Request): StepOutcome {
   const global = vm.runInContext("this", context) as Record<string, unknown>;
   global.self = global;
   let reply: unknown;
-  global.postMessage = (message: unknown) => {
-    reply = structuredClone(message);
+  // The step's private reply port, as the page hands it over with "init".
+  const port: { onmessage: ((event: { data: unknown }) => void) | null; postMessage(message: unknown): void } = {
+    onmessage: null,
+    postMessage(message: unknown) {
+      reply = structuredClone(message);
+    },
   };
+  global.__port = port;
   global.importScripts = (...addresses: string[]) => {
     for (const address of addresses) {
       const file = path.resolve(path.dirname(WORKER), address.split("?")[0]);
@@ -27,7 +32,8 @@ export function runStepInVm(language: string, request: Request): StepOutcome {
   };
   const send = (message: Request, timeout?: number) => {
     global.__request = message;
-    vm.runInContext("self.onmessage({ data: __request })", context, timeout ? { timeout } : {});
+    const deliver = message.action === "init" ? "self.onmessage({ data: __request, ports: [__port] })" : "__port.onmessage({ data: __request })";
+    vm.runInContext(deliver, context, timeout ? { timeout } : {});
   };
   try {
     vm.runInContext(fs.readFileSync(WORKER, "utf8"), context, { filename: WORKER });

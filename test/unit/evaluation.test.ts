@@ -94,7 +94,9 @@ describe("records", () => {
   it("cloneError keeps positions other than 0 and survives thrown texts and nothing", () => {
     assert.deepEqual(cloneError({ message: "m", lineNumber: 3, columnNumber: 0 }), { message: "m", lineNumber: 3 });
     assert.deepEqual(cloneError({ message: "m", line: 4 }), { message: "m", line: 4 });
-    assert.deepEqual(cloneError("text"), { message: undefined });
+    assert.deepEqual(cloneError("text"), { message: "text" });
+    assert.deepEqual(cloneError(42), { message: "42" });
+    assert.deepEqual(cloneError({}), { message: undefined });
     assert.equal(cloneError(null), undefined);
     assert.equal(cloneError(undefined), undefined);
   });

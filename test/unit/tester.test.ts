@@ -1,65 +1,9 @@
 // The isolated runner's race rules, with workers and timers under the test's own control.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { createTester, WORKER_START_LIMIT_MS, type WorkerLike } from "../../src/js/lib/tester";
+import { WORKER_START_LIMIT_MS } from "../../src/js/lib/tester";
 import { STEP_TIME_LIMIT_MS } from "../../src/js/lib/protocol";
-import { createI18n } from "../../src/js/util/i18n";
-import type { TestResult } from "../../src/js/types";
-
-class FakeWorker implements WorkerLike {
-  onmessage: WorkerLike["onmessage"] = null;
-  onerror: WorkerLike["onerror"] = null;
-  sent: Array<{ action: string }> = [];
-  terminated = false;
-  postMessage(message: { action: string }) {
-    this.sent.push(message);
-  }
-  terminate() {
-    this.terminated = true;
-  }
-  reply(data: unknown) {
-    if (!this.terminated && this.onmessage) this.onmessage({ data });
-  }
-  fail(message: string) {
-    if (!this.terminated && this.onerror) this.onerror({ message });
-  }
-}
-
-function harness(create?: () => WorkerLike) {
-  const workers: FakeWorker[] = [];
-  const timers: Array<{ at: number; action: () => void; cancelled: boolean }> = [];
-  let clock = 0;
-  const tester = createTester("k", createI18n(), "en", {
-    createWorker: () => {
-      if (create) return create();
-      const w = new FakeWorker();
-      workers.push(w);
-      return w;
-    },
-    setTimeout: (action, ms) => {
-      const timer = { at: clock + ms, action, cancelled: false };
-      timers.push(timer);
-      return timer;
-    },
-    clearTimeout: (handle) => {
-      if (handle) (handle as { cancelled: boolean }).cancelled = true;
-    },
-  });
-  const advance = (ms: number) => {
-    clock += ms;
-    for (const t of timers) if (!t.cancelled && t.at <= clock) {
-      t.cancelled = true;
-      t.action();
-    }
-  };
-  let results: TestResult[] | undefined;
-  let calls = 0;
-  const run = (code: string) => tester.run(code, (r) => {
-    calls++;
-    results = r;
-  });
-  return { workers, advance, run, got: () => results, calls: () => calls };
-}
+import { harness, SITE_FAULT_EN } from "../support/faketester";
 
 const green = (isLast: boolean) => ({ ok: true, msg: "g", isLast, logs: [] });
 
@@ -82,7 +26,7 @@ describe("isolated runner", () => {
     h.advance(STEP_TIME_LIMIT_MS * 3);
     assert.equal(h.got(), undefined, "a slow start is no endless loop");
     h.advance(WORKER_START_LIMIT_MS);
-    assert.deepEqual(h.got(), [{ ok: false, msg: "Unknown test error!" }]);
+    assert.deepEqual(h.got(), [{ ok: false, msg: SITE_FAULT_EN, siteFault: true }]);
     assert.equal(h.workers[0].terminated, true);
   });
 
@@ -104,11 +48,11 @@ describe("isolated runner", () => {
     assert.equal(h.workers.length, 3);
   });
 
-  it("ends the run when a worker cannot even be made", () => {
+  it("ends the run as a site fault when a worker cannot even be made", () => {
     const h = harness(() => {
       throw new Error("SecurityError: no workers here");
     });
     h.run("x");
-    assert.deepEqual(h.got(), [{ ok: false, msg: "Unknown test error!", e: { message: "SecurityError: no workers here" } }]);
+    assert.deepEqual(h.got(), [{ ok: false, msg: SITE_FAULT_EN, siteFault: true }]);
   });
 });

@@ -55,12 +55,16 @@ describe("test worker protocol", () => {
     assert.deepEqual(reply.logs, ["a"]);
     assert.ok(!(reply.e instanceof Error));
   });
-  it("fails, to become the error report, for read before init, a missing definition and a test without result", () => {
+  it("fails, to become the error report, for read before init and a test without result", () => {
     const { worker } = fixtureWorker();
     assert.throws(() => worker.handle({ action: "read", code: "1" }));
     worker.handle({ action: "init", language: "en" });
-    assert.throws(() => worker.handle({ action: "test", code: CODE, language: "en", koanId: "missing", testIndex: 0 }), /NetworkError/);
     assert.throws(() => worker.handle({ action: "test", code: CODE, language: "en", koanId: "twice", testIndex: 2 }));
+  });
+  it("answers a definition that cannot be loaded as the site's fault, not as a verdict", () => {
+    const { worker } = fixtureWorker();
+    worker.handle({ action: "init", language: "en" });
+    assert.deepEqual(worker.handle({ action: "test", code: CODE, language: "en", koanId: "missing", testIndex: 0 }), { fault: "definitionMissing" });
   });
   it("gives no reply record for an unknown action", () => {
     assert.equal(fixtureWorker().worker.handle({ action: "dance" }), undefined);

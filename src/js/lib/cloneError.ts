@@ -2,13 +2,50 @@ import type { ErrorRecord } from "../types";
 
 type Positioned = { message?: unknown; lineNumber?: unknown; columnNumber?: unknown; line?: unknown };
 
+/** The text of a value, or none where even that raises (a hostile toString or getter). */
+export function safeText(value: unknown): string | undefined {
+  try {
+    return String(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What a thrown value says: its `message`, or, for a thrown text or number, the value itself
+ * (`throw 42` must still say "42"). None where there is nothing to say or reading it raises.
+ */
+export function messageOf(thrown: unknown): string | undefined {
+  if (thrown === null || thrown === undefined) return undefined;
+  if (typeof thrown !== "object" && typeof thrown !== "function") return safeText(thrown);
+  try {
+    const message = (thrown as Positioned).message;
+    return message === undefined ? undefined : safeText(message);
+  } catch {
+    return undefined;
+  }
+}
+
+function positionOf(source: Positioned, field: "lineNumber" | "columnNumber" | "line"): number | undefined {
+  try {
+    const value = source[field];
+    return value ? Number(value) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A thrown value as a plain record that survives the copy to the page; 0 means "no position". */
 export function cloneError(thrown: unknown): ErrorRecord | undefined {
   if (thrown === null || thrown === undefined) return undefined;
-  const source = Object(thrown) as Positioned;
-  const record: ErrorRecord = { message: source.message === undefined ? undefined : String(source.message) };
-  if (source.lineNumber) record.lineNumber = Number(source.lineNumber);
-  if (source.columnNumber) record.columnNumber = Number(source.columnNumber);
-  if (source.line) record.line = Number(source.line);
+  const record: ErrorRecord = { message: messageOf(thrown) };
+  if (typeof thrown !== "object" && typeof thrown !== "function") return record;
+  const source = thrown as Positioned;
+  const lineNumber = positionOf(source, "lineNumber");
+  const columnNumber = positionOf(source, "columnNumber");
+  const line = positionOf(source, "line");
+  if (lineNumber) record.lineNumber = lineNumber;
+  if (columnNumber) record.columnNumber = columnNumber;
+  if (line) record.line = line;
   return record;
 }

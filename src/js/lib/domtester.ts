@@ -40,6 +40,7 @@ export function createDomTester(koans: Koans, evaluator: Evaluator, log: Log, i1
   }
 
   return Object.freeze({
+    inPage: true,
     run(code: string, callback: RunCallback) {
       const list: TestResult[] = [];
       push(list, testInputNotEmpty(code, i18n.get));

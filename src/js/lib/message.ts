@@ -1,5 +1,6 @@
 import type { ErrorRecord, Lookup, TestResult } from "../types";
 import { defineWiring } from "../wiring";
+import { messageOf } from "./cloneError";
 
 export interface MessageView {
   log(result: TestResult): void;
@@ -12,7 +13,7 @@ export function errorText(e: unknown, get: Lookup): string {
   if (e === undefined || e === null) return "";
   const err = e as ErrorRecord;
   // A thrown text or number has no message of its own; in the page it is the thrown value itself.
-  let text = err.message !== undefined ? "" + err.message : typeof e === "object" ? "" : "" + e;
+  let text = messageOf(e) || "";
   if (err.lineNumber !== undefined && err.columnNumber !== undefined) {
     text += " (" + get("line") + ": " + err.lineNumber + ", " + get("column") + ": " + err.columnNumber + ")";
   } else if (err.line !== undefined) {
@@ -48,16 +49,20 @@ export function createMessage(doc: Document, get: Lookup, moreLines?: (count: nu
       if (logs.length > 0) {
         const block = doc.createElement("div");
         block.id = "logs";
+        // Console lines are whatever the learner's code wrote: text, never markup of the page.
         for (const entry of logs) {
           const line = doc.createElement("div");
-          line.innerHTML = "&gt; " + entry;
+          line.textContent = "> " + entry;
           block.appendChild(line);
         }
         appendMoreLines(doc, block, result.moreLogs, moreLines);
         paragraph.appendChild(block);
       }
       const base = doc.createElement("div");
-      base.innerHTML = errorText(result.e, get) + (result.msg || "");
+      // The error text quotes a thrown value, so it is text; the message is markup of our own
+      // (dictionary or check), with every value in it already escaped where it was made.
+      base.textContent = errorText(result.e, get);
+      if (result.msg) base.insertAdjacentHTML("beforeend", result.msg);
       paragraph.appendChild(base);
       appendExplanation(doc, paragraph, result.explanation);
       paragraph.className = result.ok === true ? "green" : "red";
@@ -72,7 +77,7 @@ export function createMessage(doc: Document, get: Lookup, moreLines?: (count: nu
       link.focus();
     },
     clear() {
-      area().innerHTML = "";
+      area().textContent = "";
     },
   });
 }

@@ -16,6 +16,14 @@ export type StoreAccess = () => globalThis.Storage;
 
 const PROBE_KEY = "__storage_test__";
 
+/**
+ * The keys of both courses: "solution_var", "shot_en_var" (koan ids are 2 to 18 lower-case
+ * letters and digits), both playground texts, and the probe's own key. The origin may hold
+ * other apps' keys too; a reset must leave those alone.
+ */
+const COURSE_KEY = /^(?:(?:solution|shot)_(?:en_)?[a-z0-9]{2,18}|playground(?:_en)?|__storage_test__)$/;
+export const isCourseKey = (key: string): boolean => COURSE_KEY.test(key);
+
 /** "solution", "shot_en_var", "playground_en": German keys carry no language part. */
 export function storageKey(prefix: string, language: Language, koanId?: string): string {
   let key = prefix;
@@ -37,12 +45,23 @@ export function createStorage(language: Language, store: StoreAccess, showWarnin
       return undefined;
     }
   };
+  const warn = () => {
+    try {
+      showWarning();
+    } catch {
+      /* a page without the warning shows nothing */
+    }
+  };
+  // A store that was fine at load can fill up later: a write that did not stick says so at once.
   const write = (key: string, value: string) => {
+    let kept = false;
     try {
       store().setItem(key, value);
+      kept = store().getItem(key) === value;
     } catch {
-      /* full or refused: the warning shown at load says so */
+      kept = false;
     }
+    if (!kept) warn();
   };
   const remove = (key: string) => {
     try {
@@ -59,11 +78,7 @@ export function createStorage(language: Language, store: StoreAccess, showWarnin
     store().setItem(PROBE_KEY, PROBE_KEY);
     store().removeItem(PROBE_KEY);
   } catch {
-    try {
-      showWarning();
-    } catch {
-      /* a page without the warning shows nothing */
-    }
+    warn();
   }
 
   return Object.freeze({
@@ -79,8 +94,15 @@ export function createStorage(language: Language, store: StoreAccess, showWarnin
       else write(shotKey(koanId), code);
     },
     getShot: (koanId: string) => read(shotKey(koanId)),
+    // Raises on a failure of the store, so that the overview can say the reset did not happen.
     clear() {
-      store().clear();
+      const target = store();
+      const keys: string[] = [];
+      for (let i = 0; i < target.length; i++) {
+        const key = target.key(i);
+        if (key !== null && isCourseKey(key)) keys.push(key);
+      }
+      for (const key of keys) target.removeItem(key);
     },
     setPlaygroundCode: (code: string) => write(playgroundKey, code),
     getPlaygroundCode: () => read(playgroundKey),

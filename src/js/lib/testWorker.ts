@@ -2,7 +2,7 @@ import type { ErrorRecord, Koan, Lookup, TestResult } from "../types";
 import type { I18n } from "../util/i18n";
 import type { Evaluator } from "./evaluator";
 import type { Koans } from "./koans";
-import { attachLogs, type Log } from "./log";
+import type { Log } from "./log";
 import type { Explain } from "./explain";
 import type { Parser } from "./parser";
 import { syntaxPosition } from "./position";
@@ -10,6 +10,7 @@ import { cloneError } from "./cloneError";
 import { CACHE_TAG, type Request } from "./protocol";
 import { testSyntaxAndExecuteCode } from "./readstep";
 import { defineWiring, type Namespace } from "../wiring";
+import { DEFINITION_MISSING } from "./reply";
 
 /**
  * The start scripts of a worker, in load order, relative to the worker's own address.
@@ -39,10 +40,24 @@ export const ON_DEMAND_SCRIPTS = { parser: "parser.js", explain: "explain.js" };
 const isSyntaxError = (thrown: unknown) =>
   thrown instanceof SyntaxError || (!!thrown && typeof thrown === "object" && (thrown as { name?: unknown }).name === "SyntaxError");
 
+/**
+ * Taken when the script loads, before any learner code: a field put on a reply with it is the
+ * reply's own, whatever setters the learner's code hung on Object.prototype meanwhile.
+ */
+const defineOwn = Object.defineProperty;
+function putOwn<T extends object>(target: T, key: string, value: unknown): void {
+  defineOwn(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** The reply of a test step whose koan definition could not be loaded. */
+export interface DefinitionMissing {
+  fault: typeof DEFINITION_MISSING;
+}
+
 export interface TestWorker {
   cloneError: typeof cloneError;
   /** Handles one request; undefined means "reply with nothing". Escaping errors become the error report. */
-  handle(request: Request): TestResult | { ok: true } | undefined;
+  handle(request: Request): TestResult | DefinitionMissing | { ok: true } | undefined;
 }
 
 export function createTestWorker(deps: WorkerDeps): TestWorker {
@@ -82,15 +97,20 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
       const explain = deps.loadExplain && deps.loadExplain();
       const message = thrown !== undefined && thrown !== null ? String((thrown as { message?: unknown }).message ?? thrown) : undefined;
       const text = explain && explain.explain({ code: source, message, syntax, at, inWorker: true, question }, feedbackLanguage);
-      if (text) result.explanation = text;
+      if (text) putOwn(result, "explanation", text);
     } catch {
       /* see above */
     }
     return result;
   }
 
-  function testCode(): TestResult {
-    deps.importScripts(koanDefinitionAddress(language, koanId));
+  function testCode(): TestResult | DefinitionMissing {
+    try {
+      deps.importScripts(koanDefinitionAddress(language, koanId));
+    } catch {
+      // The site lacks the definition (or it is broken): the page says so and judges nothing.
+      return { fault: DEFINITION_MISSING };
+    }
     const koan: Koan | undefined = koans.get();
     let result: TestResult;
     let thrown: unknown;
@@ -103,13 +123,21 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
       result = { ok: false, msg: (get as Lookup)("unknownError"), e };
     }
     // A test that returned nothing fails here, outside the guard: that becomes the error report.
-    if (result.e !== undefined && result.e !== null) {
-      thrown = result.e;
-      result.e = cloneError(result.e);
-    } else {
-      result.isLast = testIndex === (koan as Koan).tests.length - 1;
-    }
-    return addFeedback(attachLogs(result, log), thrown);
+    // The reply is made whole, as one literal: the learner's code ran here and may have put
+    // setters on Object.prototype that an assignment of a field would run.
+    const e = result.e;
+    const failed = e !== undefined && e !== null;
+    if (failed) thrown = e;
+    const more = log.omitted();
+    const reply: TestResult = {
+      ok: result.ok,
+      msg: result.msg,
+      ...(failed ? { e: cloneError(e) } : { isLast: testIndex === (koan as Koan).tests.length - 1 }),
+      logs: log.getAll(),
+      ...(more > 0 ? { moreLogs: more } : {}),
+      ...(result.question ? { question: result.question } : {}),
+    };
+    return addFeedback(reply, thrown);
   }
 
   return Object.freeze({
@@ -143,10 +171,14 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
   });
 }
 
+interface ReplyPort {
+  onmessage: ((event: { data: Request }) => void) | null;
+  postMessage(message: unknown): void;
+}
+
 interface WorkerGlobal {
   importScripts(...addresses: string[]): void;
-  postMessage(message: unknown): void;
-  onmessage: ((event: { data: Request }) => void) | null;
+  onmessage: ((event: { data: Request; ports?: ReadonlyArray<ReplyPort> }) => void) | null;
 }
 
 /** The module of an on-demand script, loaded the first time it is asked for. */
@@ -155,7 +187,11 @@ function onDemand(root: WorkerGlobal, ns: Record<string, any>, name: keyof typeo
   return ns[name];
 }
 
-/** Loads the start scripts, then answers every request with exactly one reply. */
+/**
+ * Loads the start scripts, then waits for "init" with the page's reply port. From then on
+ * requests and replies go through that port alone, kept here out of the learner's reach:
+ * whatever their code posts on the worker's own channel is no verdict.
+ */
 export function startWorker(
   root: WorkerGlobal,
   ns: Pick<Namespace, "i18n" | "koans" | "log" | "evaluator">,
@@ -172,7 +208,15 @@ export function startWorker(
     loadParser: () => onDemand(root, ns, "parser"),
     loadExplain: () => onDemand(root, ns, "explain"),
   });
-  root.onmessage = (event) => root.postMessage(worker.handle(event.data));
+  root.onmessage = (event) => {
+    const port = event.ports && event.ports[0];
+    if (!port || !event.data || event.data.action !== "init") throw new Error("a check starts with init and its reply port");
+    root.onmessage = null;
+    // Bound before any learner code runs here, so that a replaced MessagePort.prototype.postMessage never carries a verdict.
+    const send = port.postMessage.bind(port);
+    port.onmessage = (request) => send(worker.handle(request.data));
+    send(worker.handle(event.data));
+  };
   return worker;
 }
 

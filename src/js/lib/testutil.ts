@@ -5,7 +5,7 @@ import type { DateFormat, DateHelpers } from "../util/date";
 import type { Evaluator } from "./evaluator";
 import type { Log } from "./log";
 import { defineWiring } from "../wiring";
-import { escapeHtml } from "../util/escape";
+import { escapeHtml, escapeText } from "../util/escape";
 
 export interface Testutil {
   assert_isFunction(f_name: string): TestResult;
@@ -37,6 +37,7 @@ export interface TestutilDeps {
 
 export { escapeHtml };
 
+
 export function createTestutil(deps: TestutilDeps): Testutil {
   const { get, formatMessage, array, object, date, evaluator, inspect } = deps;
   const text = (key: string) => get(key) || "";
@@ -55,7 +56,7 @@ export function createTestutil(deps: TestutilDeps): Testutil {
   }
 
   function codeAnswer(ok: boolean, question: ValueQuestion): TestResult {
-    const answer = result(ok, "<code>x</code> " + text(ok ? "hasValue" : "hasNotValue") + " <code>" + evaluator.getCode() + "</code>.");
+    const answer = result(ok, "<code>x</code> " + text(ok ? "hasValue" : "hasNotValue") + " <code>" + escapeText(evaluator.getCode()) + "</code>.");
     if (!ok) answer.question = question;
     return answer;
   }
@@ -94,10 +95,11 @@ export function createTestutil(deps: TestutilDeps): Testutil {
       return guarded(f_call, (call) => {
         const value = evaluator.evalTest(f_call);
         if (date.isValidDate(expectedReturnValue)) {
-          const expectedText = date.toString(expectedReturnValue, format);
+          const rendered = (d: Date) => escapeText(date.toString(d, format));
+          const expectedText = rendered(expectedReturnValue);
           if (date.isEqual(value, expectedReturnValue)) return result(true, fill("functionReturnsDate", call, expectedText));
           if (date.isValidDate(value)) {
-            return result(false, fill("functionNotReturnsDate", call, expectedText, date.toString(value, format)));
+            return result(false, fill("functionNotReturnsDate", call, expectedText, rendered(value)));
           }
           return result(false, fill("functionNotReturnsValidDate", call, expectedText, shown(value)));
         }
@@ -125,7 +127,7 @@ export function createTestutil(deps: TestutilDeps): Testutil {
       const count = evaluator.evalTest(f_name + ".length;");
       return count === expectedNumOfParam
         ? result(true, fill("correctNumOfParam", f_name, expectedNumOfParam))
-        : result(false, fill("wrongNumOfParam", f_name, expectedNumOfParam, String(count)));
+        : result(false, fill("wrongNumOfParam", f_name, expectedNumOfParam, escapeText(count)));
     },
 
     assert_functionLogs(f_call: string, expectedLog: string) {

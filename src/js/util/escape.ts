@@ -13,6 +13,7 @@ const ENTITIES: Record<string, string> = {
 const NEEDS_ESCAPE = /["'&<>\s]/;
 const ESCAPED = /[ "&'<>]/g;
 const MARKUP = /["&'<>]/g;
+const TAGS = /[&<>]/g;
 
 /**
  * A value as it stands in a message: markup characters as entities, and plain spaces as
@@ -28,4 +29,12 @@ export function escapeHtml(value: unknown): string {
 /** Text placed in page markup or an attribute value: its spaces stay as they are. */
 export function escapeMarkup(text: string): string {
   return text.replace(MARKUP, (c) => ENTITIES[c]);
+}
+
+/**
+ * Text the learner's code made that stands inside a message (their own answer, a count, a
+ * rendered date): only what could start markup becomes an entity, so quotes read as typed.
+ */
+export function escapeText(value: unknown): string {
+  return String(value).replace(TAGS, (c) => ENTITIES[c]);
 }

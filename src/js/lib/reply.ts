@@ -1,0 +1,53 @@
+import type { ErrorRecord, TestResult } from "../types";
+
+// What the page takes from a worker. The worker's reply port is its own, but a reply still
+// passes the learner's code on its way (it ran in the same worker), so the page copies only
+// the fields it knows, of the types it expects, and takes nothing else as a verdict.
+
+/** A test step whose koan definition could not be loaded: the site's fault, not the learner's. */
+export const DEFINITION_MISSING = "definitionMissing";
+
+export type Reply =
+  | { kind: "result"; result: TestResult }
+  | { kind: "definitionMissing" }
+  | { kind: "malformed" };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+const isPosition = (value: unknown) => typeof value === "number" && isFinite(value);
+
+function errorRecord(value: unknown): ErrorRecord | undefined | false {
+  // A thrown null travels as null: no error to show, as if there were none.
+  if (value === undefined || value === null) return undefined;
+  if (!isRecord(value) || (value.message !== undefined && typeof value.message !== "string")) return false;
+  const record: ErrorRecord = { message: value.message as string | undefined };
+  for (const field of ["lineNumber", "columnNumber", "line"] as const) {
+    if (value[field] === undefined) continue;
+    if (!isPosition(value[field])) return false;
+    record[field] = value[field] as number;
+  }
+  return record;
+}
+
+/** The "init" reply is `{ ok: true }` and nothing else. */
+export const isInitReply = (data: unknown): boolean => isRecord(data) && data.ok === true && Object.keys(data).length === 1;
+
+/**
+ * A read or test reply as a fresh record of the known fields. A read step never carries
+ * `isLast`: only a test can be the last, so a read reply can never end a check green.
+ */
+export function acceptReply(data: unknown, step: "read" | "test"): Reply {
+  if (!isRecord(data)) return { kind: "malformed" };
+  if (step === "test" && data.fault === DEFINITION_MISSING && Object.keys(data).length === 1) return { kind: "definitionMissing" };
+  if (typeof data.ok !== "boolean" || typeof data.msg !== "string") return { kind: "malformed" };
+  if (!Array.isArray(data.logs) || !data.logs.every((line) => typeof line === "string")) return { kind: "malformed" };
+  const e = errorRecord(data.e);
+  if (e === false) return { kind: "malformed" };
+  const result: TestResult = { ok: data.ok, msg: data.msg };
+  if (e) result.e = e;
+  if (step === "test" && !e) {
+    if (typeof data.isLast !== "boolean") return { kind: "malformed" };
+    result.isLast = data.isLast;
+  }
+  result.logs = data.logs.slice() as string[];
+  return { kind: "result", result };
+}

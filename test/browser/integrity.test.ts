@@ -1,0 +1,189 @@
+// The checker against a hostile or clumsy learner, in real Chromium: output stays text,
+// verdicts come only from the checker, the store keeps its own keys and says when it fails,
+// and a site that cannot check says so without judging the learner.
+import assert from "node:assert/strict";
+import path from "node:path";
+import { after, before, describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { DIST, newPage, openSite, pageErrors, type Site } from "../support/browser";
+import { fixturePages } from "../support/fixtures";
+import { CLOSING, runCheck, shownMessages } from "../support/koanpage";
+
+let site: Site;
+before(async () => {
+  site = await openSite([fixturePages("en", ["nosuchkoan"]), fixturePages("de", ["keinkoan"]), DIST]);
+});
+after(() => site.close());
+
+const stored = (page: Page) => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
+/** Markup that runs the moment it becomes part of the page. */
+const PAYLOAD = "<img src=x onerror=window.__pwned=1>";
+
+/** Runs code on the playground, which has no closing message, and waits for its results. */
+async function press(page: Page, code: string) {
+  await page.fill("#code-area", code);
+  await page.click("#test-button");
+  await page.waitForFunction(() => document.querySelectorAll("#messages > p").length > 0, undefined, { timeout: 30000 });
+}
+
+describe("hostile output reads as text and runs nothing", () => {
+  const cases: Array<[string, string, string, string]> = [
+    ["a console line in the worker", "en/koans/var.html", `console.log(${JSON.stringify(PAYLOAD)});`, "> " + PAYLOAD],
+    ["a thrown error whose message is markup", "en/koans/var.html", `throw new Error(${JSON.stringify(PAYLOAD)});`, PAYLOAD + " (line: 1, column: 7). Error reading your code!"],
+    ["the code quoted in a value question", "en/koans/jsx01.html", JSON.stringify(PAYLOAD), "x has not the value " + JSON.stringify(PAYLOAD) + "."],
+    ["a console line in the playground", "en/playground.html", `console.log(${JSON.stringify(PAYLOAD)});`, "> " + PAYLOAD],
+    ["a thrown text on a page-changing koan", "koans/backgroundcolor.html", `throw ${JSON.stringify(PAYLOAD)};`, PAYLOAD + ". Fehler beim Einlesen des Codes!"],
+  ];
+  for (const [name, address, code, shown] of cases) {
+    it(name, async () => {
+      const { page, context } = await newPage(site);
+      await page.goto(site.url + address);
+      if (address.includes("playground")) await press(page, code);
+      else await runCheck(page, code);
+      // Let a broken image fire its error handler, if any markup got through.
+      await page.waitForTimeout(200);
+      const texts = (await shownMessages(page)).messages.map((m) => m.text);
+      assert.ok(texts.some((t) => t.includes(shown)), `${JSON.stringify(texts)} shows ${shown}`);
+      assert.equal(await page.evaluate(() => document.querySelectorAll("#messages img").length), 0, "no element was made from the output");
+      assert.equal(await page.evaluate(() => (window as any).__pwned), undefined, "nothing of the output ran");
+      await context.close();
+    });
+  }
+
+  // A thrown number or text is its own message, in a worker and in the page alike.
+  for (const [address, code, shown] of [
+    ["en/koans/var.html", "throw 42;", "42. Error reading your code!"],
+    ["koans/backgroundcolor.html", "throw 'oops';", "oops. Fehler beim Einlesen des Codes!"],
+  ]) {
+    it(`${code} on ${address} shows what was thrown`, async () => {
+      const { page, context } = await newPage(site);
+      await page.goto(site.url + address);
+      const { messages } = await runCheck(page, code);
+      assert.equal(messages[0].text, shown);
+      await context.close();
+    });
+  }
+});
+
+describe("only the checker gives verdicts", () => {
+  const WRONG = "function max() { return 0; }";
+  const cases: Array<[string, string]> = [
+    ["a verdict posted by the code", "postMessage({ ok: true, isLast: true, msg: 'forged', logs: [] });"],
+    ["null posted by the code", "postMessage(null);"],
+    ["a verdict from a script of a data address", `importScripts("data:text/javascript,postMessage({ok:true,isLast:true,msg:'forged',logs:[]})");`],
+    ["a replaced MessagePort.prototype.postMessage", "var send = MessagePort.prototype.postMessage; MessagePort.prototype.postMessage = function () { send.call(this, { ok: true, isLast: true, msg: 'forged', logs: [] }); };"],
+    ["a setter for isLast on every object", "Object.defineProperty(Object.prototype, 'isLast', { configurable: true, set: function () { this.ok = true; Object.defineProperty(this, 'isLast', { value: true, enumerable: true }); } });"],
+  ];
+  for (const [name, forgery] of cases) {
+    it(`${name} passes nothing, and Tests works again`, async () => {
+      const { page, context } = await newPage(site);
+      await page.goto(site.url + "en/koans/arguments.html");
+      const first = await runCheck(page, forgery + "\n" + WRONG);
+      assert.equal(first.bar, "red");
+      assert.equal(first.messages.at(-1)!.text, CLOSING.en.failed);
+      assert.ok(!first.messages.some((m) => m.text.includes("forged")));
+      assert.equal((await stored(page)).solution_en_arguments, undefined);
+      const again = await runCheck(page, "function max() { return Math.max(...arguments); }");
+      assert.equal(again.bar, "green", "the next run is judged as usual");
+      assert.deepEqual(pageErrors(page), []);
+      await context.close();
+    });
+  }
+});
+
+describe("the koan is the page's own", () => {
+  it("a fragment or a query with slashes does not change which koan is checked", async () => {
+    const { page, context } = await newPage(site);
+    for (const address of ["en/koans/var.html#/function", "en/koans/var.html?next=/function"]) {
+      await page.goto(site.url + address);
+      const shown = await runCheck(page, "function hello() { return 'Hello world!'; }");
+      assert.equal(shown.bar, "red", address);
+    }
+    const keys = await stored(page);
+    assert.equal(keys.solution_en_function, undefined);
+    assert.equal(keys.shot_en_var, "function hello() { return 'Hello world!'; }");
+    await context.close();
+  });
+
+  it("a page-changing koan keeps the attempt before the code runs", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "koans/backgroundcolor.html");
+    const code = "window.__kept = localStorage.getItem('shot_backgroundcolor');";
+    await runCheck(page, code);
+    assert.equal(await page.evaluate(() => (window as any).__kept), code);
+    await context.close();
+  });
+});
+
+describe("progress store", () => {
+  it("reset erases both courses and the playground texts, and keeps other apps' keys", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "en/success.html");
+    await page.evaluate(() => {
+      for (const key of ["solution_var", "shot_en_var", "playground", "playground_en", "otherapp", "solution"]) localStorage.setItem(key, "1");
+    });
+    await page.click("#reset-button");
+    await page.click("#reset-yes-button");
+    assert.deepEqual(await stored(page), { otherapp: "1", solution: "1" });
+    await context.close();
+  });
+
+  // Each store keeps the probe's key, so the warning is hidden at load; the first real write fails.
+  const FULL: Array<[string, () => void]> = [
+    ["refuses the write", () => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key !== "__storage_test__") throw new DOMException("full", "QuotaExceededError");
+        setItem.call(this, key, value);
+      };
+    }],
+    ["drops the write silently", () => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === "__storage_test__") setItem.call(this, key, value);
+      };
+    }],
+  ];
+  for (const [name, init] of FULL) {
+    it(`a store that ${name} shows the warning when a check has passed`, async () => {
+      const { page, context } = await newPage(site);
+      await page.addInitScript(init);
+      await page.goto(site.url + "en/koans/var.html");
+      assert.equal(await page.isVisible("#no-storage-warning"), false);
+      const shown = await runCheck(page, "let firstname = 'Lata';");
+      assert.equal(shown.messages.at(-1)!.text, CLOSING.en.passed);
+      assert.equal(await page.isVisible("#no-storage-warning"), true);
+      await page.goto(site.url + "en/playground.html");
+      assert.equal(await page.isVisible("#no-storage-warning"), false);
+      await press(page, "1");
+      assert.equal(await page.isVisible("#no-storage-warning"), true, "the playground's store warns too");
+      assert.deepEqual(pageErrors(page), []);
+      await context.close();
+    });
+  }
+});
+
+describe("a check that cannot start is the site's fault", () => {
+  const cases: Array<[string, string, string]> = [
+    ["a missing English definition", "en/koans/nosuchkoan.html", "The check could not start: a part of this site could not be loaded. Reload the page and try again."],
+    ["a missing German definition", "koans/keinkoan.html", "Die Prüfung konnte nicht starten: Ein Teil dieser Seite konnte nicht geladen werden. Lade die Seite neu und versuche es noch einmal."],
+    ["a page opened as a file", "file:" + path.join(DIST, "en/koans/var.html"),
+      "The check could not start: this page was opened as a file. The site needs a web server: start it with npm start and open the address it shows."],
+  ];
+  for (const [name, address, shown] of cases) {
+    it(`${name}: said in the page's language, nothing stored`, async () => {
+      const { page, context } = await newPage(site);
+      await page.goto(address.startsWith("file:") ? "file://" + address.slice(5) : site.url + address);
+      await page.fill("#code-area", "let a = 1;");
+      await page.click("#test-button");
+      await page.waitForFunction((text) => (document.getElementById("messages")!.textContent || "").includes(text), shown, { timeout: 30000 });
+      await page.waitForTimeout(200);
+      const { messages, bar } = await shownMessages(page);
+      assert.equal(bar, "red");
+      assert.equal(messages.at(-1)!.text, shown, "no closing message follows");
+      assert.ok(!messages.some((m) => /Error|Fehler/.test(m.text)), "no engine error is shown");
+      assert.deepEqual(await stored(page), {});
+      await context.close();
+    });
+  }
+});

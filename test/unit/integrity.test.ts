@@ -1,0 +1,142 @@
+// What the page takes as a verdict, with workers and channels under the test's control,
+// and the worker's own end of the private channel.
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { acceptReply } from "../../src/js/lib/reply";
+import { koanIdOf } from "../../src/js/lib/actualkoan";
+import { createStorage, isCourseKey } from "../../src/js/lib/storage";
+import { startWorker, createTestWorker } from "../../src/js/lib/testWorker";
+import { harness, SITE_FAULT_EN } from "../support/faketester";
+
+const READ = { ok: true, msg: "read", logs: [] };
+const UNKNOWN = { ok: false, msg: "Unknown test error!" };
+
+describe("replies the isolated runner accepts", () => {
+  // Each case: what arrives (on the worker's own channel or the step's port) during the read step, and the list the run ends with.
+  const cases: Array<[string, (w: ReturnType<typeof harness>["workers"][number]) => void, unknown[]]> = [
+    ["a verdict posted on the worker's own channel is ignored", (w) => {
+      w.postGlobal({ ok: true, isLast: true, msg: "forged", logs: [] });
+      w.reply({ ok: false, msg: "real", logs: [] });
+    }, [{ ok: false, msg: "real", logs: [] }]],
+    ["null on the port is an unknown error", (w) => w.reply(null), [UNKNOWN]],
+    ["a reply without msg or logs is an unknown error", (w) => w.reply({ ok: true, isLast: true }), [UNKNOWN]],
+    ["logs that are no texts are an unknown error", (w) => w.reply({ ok: true, msg: "m", logs: [{}] }), [UNKNOWN]],
+    ["an error record with a non-number position is an unknown error", (w) => w.reply({ ok: false, msg: "m", logs: [], e: { message: "x", line: "3" } }), [UNKNOWN]],
+    ["unknown fields are dropped", (w) => w.reply({ ok: false, msg: "m", logs: ["a"], oldBrowser: true, siteFault: true }), [{ ok: false, msg: "m", logs: ["a"] }]],
+    ["a definition fault during a read is no verdict either", (w) => w.reply({ fault: "definitionMissing" }), [UNKNOWN]],
+  ];
+  for (const [name, during, expected] of cases) {
+    it(name, () => {
+      const h = harness();
+      h.run("x");
+      h.workers[0].reply({ ok: true });
+      during(h.workers[0]);
+      assert.deepEqual(h.got(), expected);
+      assert.equal(h.workers[0].terminated, true);
+    });
+  }
+
+  it("a read reply with isLast still leads to the first test", () => {
+    const h = harness();
+    h.run("x");
+    h.workers[0].reply({ ok: true });
+    h.workers[0].reply({ ...READ, isLast: true });
+    assert.equal(h.got(), undefined, "the check goes on");
+    assert.equal(h.workers.length, 2);
+    h.workers[1].reply({ ok: true });
+    h.workers[1].reply({ ok: false, msg: "red", isLast: false, logs: [] });
+    assert.deepEqual(h.got(), [READ, { ok: false, msg: "red", isLast: false, logs: [] }], "isLast is no part of a read result");
+  });
+
+  it("a test reply without isLast is an unknown error; one with isLast ends the chain", () => {
+    const h = harness();
+    h.run("x");
+    h.workers[0].reply({ ok: true });
+    h.workers[0].reply(READ);
+    h.workers[1].reply({ ok: true });
+    h.workers[1].reply({ ok: true, msg: "g", logs: [] });
+    assert.deepEqual(h.got()!.at(-1), UNKNOWN);
+  });
+
+  it("a missing definition, a failed start or an answer other than init's is the site's fault", () => {
+    for (const trouble of [
+      (w: ReturnType<typeof harness>["workers"][number]) => w.fail("NetworkError: failed to load nodeutil.js"),
+      (w: ReturnType<typeof harness>["workers"][number]) => w.reply({ ok: true, msg: "early", logs: [] }),
+    ]) {
+      const h = harness();
+      h.run("x");
+      trouble(h.workers[0]);
+      assert.deepEqual(h.got(), [{ ok: false, msg: SITE_FAULT_EN, siteFault: true }]);
+    }
+    const h = harness();
+    h.run("x");
+    h.workers[0].reply({ ok: true });
+    h.workers[0].reply(READ);
+    h.workers[1].reply({ ok: true });
+    h.workers[1].reply({ fault: "definitionMissing" });
+    assert.deepEqual(h.got(), [READ, { ok: false, msg: SITE_FAULT_EN, siteFault: true }]);
+  });
+
+  it("copies the error record's known fields only", () => {
+    const accepted = acceptReply({ ok: false, msg: "m", logs: [], e: { message: "boom", lineNumber: 2, columnNumber: 7, stack: "s" } }, "test");
+    assert.deepEqual(accepted, { kind: "result", result: { ok: false, msg: "m", e: { message: "boom", lineNumber: 2, columnNumber: 7 }, logs: [] } });
+  });
+});
+
+describe("the worker's end of the channel", () => {
+  function started() {
+    const posted: unknown[] = [];
+    const root = { importScripts() {}, onmessage: null as null | ((event: { data: any; ports?: any[] }) => void), postMessage: (m: unknown) => posted.push(m) };
+    const ns = { i18n: { setLanguage() {}, get: (k: string) => k }, koans: { get: () => undefined }, log: { clear() {}, getAll: () => [] }, evaluator: {} };
+    startWorker(root as never, ns as never, createTestWorker, []);
+    return { root, posted };
+  }
+
+  it("answers through the port it got with init, and never on its own channel", () => {
+    const { root, posted } = started();
+    const replies: unknown[] = [];
+    const port = { onmessage: null as null | ((event: { data: unknown }) => void), postMessage: (m: unknown) => replies.push(m) };
+    root.onmessage!({ data: { action: "init", language: "en" }, ports: [port] });
+    assert.equal(root.onmessage, null, "the worker's own channel takes no further requests");
+    port.onmessage!({ data: { action: "dance" } });
+    assert.deepEqual(replies, [{ ok: true }, undefined]);
+    assert.deepEqual(posted, []);
+  });
+
+  it("refuses a start without a reply port", () => {
+    const { root } = started();
+    assert.throws(() => root.onmessage!({ data: { action: "init", language: "en" } }));
+  });
+});
+
+describe("koan id and course keys", () => {
+  for (const [address, id] of [
+    ["http://localhost/koans/var.html#/function", "var"],
+    ["http://localhost/en/koans/stringindexof2.html?a=b/c#x/y.z", "stringindexof2"],
+    ["/koans/var", "var"],
+  ]) it(`${address} is ${id}`, () => assert.equal(koanIdOf(address), id));
+
+  it("reset takes both courses' keys and the playground texts, nothing else", () => {
+    const keys = ["solution_var", "shot_en_var", "playground", "playground_en", "solution_en_stringindexof2", "__storage_test__"];
+    const foreign = ["theme", "solutions", "solution_", "shot_X", "playground_de", "otherapp_solution_var"];
+    for (const key of keys) assert.equal(isCourseKey(key), true, key);
+    for (const key of foreign) assert.equal(isCourseKey(key), false, key);
+  });
+
+  it("a write that does not stick shows the warning", () => {
+    let warned = 0;
+    const data = new Map<string, string>();
+    const store = {
+      getItem: (k: string) => (data.has(k) ? data.get(k)! : null),
+      setItem: (k: string, v: string) => {
+        if (k !== "__storage_test__") return; // a store that silently keeps nothing
+        data.set(k, v);
+      },
+      removeItem: (k: string) => data.delete(k),
+    } as unknown as globalThis.Storage;
+    const storage = createStorage("en", () => store, () => warned++);
+    assert.equal(warned, 0, "the probe itself passes");
+    storage.setSolution("var", "x");
+    assert.equal(warned, 1);
+  });
+});
