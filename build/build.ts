@@ -4,7 +4,8 @@ import path from "node:path";
 import { loadCourse, type Course } from "./course";
 import { definitionSource } from "./definitions";
 import { buildScripts } from "./scripts";
-import { entryPage, koanPage, overviewPage, playgroundPage, staticScreen } from "./pages";
+import { MANIFEST, manifest, writeServiceWorker } from "./offline";
+import { entryPage, koanPage, notFoundPage, overviewPage, playgroundPage, staticScreen } from "./pages";
 
 export const ROOT = path.resolve(import.meta.dirname, "..");
 /** QUARVO_DIST writes the tree elsewhere, so that parallel builds do not clash. */
@@ -36,8 +37,12 @@ export async function build(): Promise<void> {
   writeCourse(de as Course);
   writeCourse(en as Course);
   write("index.html", entryPage());
+  write("404.html", notFoundPage());
+  write(MANIFEST, manifest());
   fs.cpSync(path.join(ROOT, "assets"), DIST, { recursive: true });
-  console.log(`built dist/ in ${Date.now() - started} ms: ${(de as Course).order.length} German and ${(en as Course).order.length} English koans`);
+  const offline = await writeServiceWorker(DIST);
+  console.log(`built dist/ in ${Date.now() - started} ms: ${(de as Course).order.length} German and ${(en as Course).order.length} English koans;` +
+    ` ${offline.files} files (${(offline.bytes / 1e6).toFixed(1)} MB) precached as version ${offline.version}`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {

@@ -107,6 +107,42 @@ export const MODULES: Record<string, ModuleEntry> = {
     make:
       "create({ doc: root.document, storage: ns.storage, header: ns.header, util: ns.util, language: ns.language.LANGUAGE })",
   }),
+  // Additions that attach to the pages without changing what the page controllers do.
+  editor: entry({
+    script: "editor", source: "editor.ts", factory: "createEditor", name: "editor", uses: ["language"],
+    make:
+      "create({ doc: root.document, language: ns.language.LANGUAGE," +
+      ' touchOnly: !!(root.matchMedia && root.matchMedia("(hover: none) and (pointer: coarse)").matches) })',
+  }),
+  escape: entry({
+    script: "escape", source: "escape.ts", factory: "createEscape", name: "escape", uses: ["nav"],
+    make: "create({ doc: root.document, nav: ns.nav })",
+  }),
+  offline: entry({
+    script: "offline", source: "offline.ts", factory: "createOffline", name: "offline", uses: [],
+    make:
+      "create({ doc: root.document, container: root.navigator && root.navigator.serviceWorker ? root.navigator.serviceWorker : undefined," +
+      ' workerAddress: helpers.rootOf(root.document.currentScript ? root.document.currentScript.src : "") + "sw.js",' +
+      " reload: function () { root.location.reload(); } })",
+  }),
+  progress: entry({
+    script: "progress", source: "progress.ts", factory: "createProgress", name: "progress", uses: ["language"],
+    make:
+      "create({ doc: root.document, language: ns.language.LANGUAGE, observe: typeof root.MutationObserver === \"function\" ?" +
+      " function (target, action) { new root.MutationObserver(action).observe(target, { attributes: true, subtree: true, attributeFilter: [\"class\"] }); }" +
+      " : undefined })",
+  }),
+  backup: entry({
+    script: "backup", source: "backup.ts", factory: "createBackup", name: "backup", uses: ["language", "success"],
+    make:
+      "create({ doc: root.document, language: ns.language.LANGUAGE, store: function () { return root.localStorage; }," +
+      " recolour: ns.success.colourList, now: function () { return new Date(); }," +
+      " download: function (name, text) { helpers.downloadText(root.document, name, text); } })",
+  }),
+  continue: entry({
+    script: "continue", source: "continue.ts", factory: "createContinue", name: "continue", uses: ["storage", "language"],
+    make: "create({ doc: root.document, storage: ns.storage, language: ns.language.LANGUAGE })",
+  }),
   testWorker: entry({
     script: "lib/testWorker", source: "lib/testWorker.ts", factory: "createTestWorker", name: "testWorker",
     uses: ["i18n", "koans", "log", "evaluator", "testutil"],
@@ -126,12 +162,20 @@ const KOAN_PAGE_HEAD = [
 export const CACHE_TAGGED = new Set(["tester", "domtester"]);
 
 /** "definition" stands for the page's own koan definition. */
+/** Scripts that every page of the frame adds after its own: keys of the frame, offline use. */
+const PAGE_EXTRAS = ["escape", "offline"];
+
+/** "definition" stands for the page's own koan definition. */
 export const PAGE_ORDERS: Record<string, string[]> = {
-  koan: [...KOAN_PAGE_HEAD, "tester", "main"],
+  koan: [...KOAN_PAGE_HEAD, "tester", "main", "editor", ...PAGE_EXTRAS],
   // The guard comes before the evaluator, which then runs the learner's code through it.
   domKoan: ["shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "guard", "evaluator",
-    "nav", "header", "storage", "code", "message", "log", "testutil", "actualKoan", "koans", "domtester", "definition", "main"],
-  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "message", "log", "guard", "playground"],
-  success: ["shell", "language", "util", "i18n", "nav", "header", "storage", "success"],
-  static: ["shell", "nav"],
+    "nav", "header", "storage", "code", "message", "log", "testutil", "actualKoan", "koans", "domtester", "definition", "main", "editor", ...PAGE_EXTRAS],
+  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "message", "log", "guard", "playground", "editor", ...PAGE_EXTRAS],
+  success: ["shell", "language", "util", "i18n", "nav", "header", "storage", "success", "progress", "backup", ...PAGE_EXTRAS],
+  static: ["shell", "nav", ...PAGE_EXTRAS],
+  // The home pages are static screens that also offer the way back into the course.
+  home: ["shell", "nav", "language", "storage", "continue", ...PAGE_EXTRAS],
+  // Served at any address: no panel to open, but it takes part in offline use.
+  notFound: ["shell", "offline"],
 };

@@ -1,0 +1,50 @@
+// Escape closes what is open: the navigation panel, or a confirmation box, and gives the
+// focus back to the control that opened it, so keyboard users are never left in a panel.
+
+export interface EscapeDeps {
+  doc: Document;
+  /** The menu's state; the menu closes on any click while it is open. */
+  nav: { isOpen(): boolean } | undefined;
+}
+
+/** A confirmation box, the control that answers No, and where the focus goes afterwards. */
+export const BOXES: ReadonlyArray<readonly [box: string, no: string, back: string]> = [
+  ["reset-confirmation", "reset-no-button", "reset-button"],
+  ["backup-confirmation", "backup-no-button", "backup-load-button"],
+];
+
+export interface Escape {
+  press(): boolean;
+}
+
+export function createEscape(deps: EscapeDeps): Escape {
+  const { doc } = deps;
+  const focus = (id: string) => {
+    const element = doc.getElementById(id);
+    if (element) element.focus();
+  };
+  const shown = (element: HTMLElement) => element.style.display !== "none" && doc.defaultView!.getComputedStyle(element).display !== "none";
+
+  /** True when something was closed. */
+  function press(): boolean {
+    if (deps.nav && deps.nav.isOpen()) {
+      doc.body.click();
+      focus("menu");
+      return true;
+    }
+    for (const [boxId, noId, backId] of BOXES) {
+      const box = doc.getElementById(boxId);
+      const no = doc.getElementById(noId);
+      if (box && no && shown(box)) {
+        no.click();
+        focus(backId);
+        return true;
+      }
+    }
+    return false;
+  }
+  doc.addEventListener("keydown", (event) => {
+    if (event.key === "Escape" && press()) event.stopPropagation();
+  });
+  return Object.freeze({ press });
+}
