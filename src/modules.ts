@@ -116,7 +116,9 @@ export const MODULES: Record<string, ModuleEntry> = {
   }),
   escape: entry({
     script: "escape", source: "escape.ts", factory: "createEscape", name: "escape", uses: ["nav"],
-    make: "create({ doc: root.document, nav: ns.nav })",
+    make:
+      "create({ doc: root.document, nav: ns.nav," +
+      ' focusFollowsLayout: !!(root.CSS && root.CSS.supports && root.CSS.supports("reading-flow", "flex-visual")) })',
   }),
   offline: entry({
     script: "offline", source: "offline.ts", factory: "createOffline", name: "offline", uses: [],

@@ -1,8 +1,10 @@
-// Escape closes what is open: the navigation panel, or a confirmation box, and gives the
+// Keys of the frame. Escape closes what is open: the navigation panel, or a confirmation box, and gives the
 // focus back to the control that opened it, so keyboard users are never left in a panel.
 
 export interface EscapeDeps {
   doc: Document;
+  /** Whether the style's reading-flow already makes the keyboard follow the header's visual order. */
+  focusFollowsLayout: boolean;
   /** The menu's state; the menu closes on any click while it is open. */
   nav: { isOpen(): boolean } | undefined;
 }
@@ -12,6 +14,22 @@ export const BOXES: ReadonlyArray<readonly [box: string, no: string, back: strin
   ["reset-confirmation", "reset-no-button", "reset-button"],
   ["backup-confirmation", "backup-no-button", "backup-load-button"],
 ];
+
+/** The header bar as the eye reads it; the style lays it out so whatever the markup order. */
+export const HEADER_VISUAL_ORDER = ["menu", "title", "title-short", "prev-button", "success-button", "next-button"];
+
+/**
+ * The markup holds the header's controls in the other order; where the style cannot make
+ * the keyboard follow the layout, the elements are put in visual order, which the layout ignores.
+ */
+export function followVisualOrder(doc: Document): void {
+  const bar = doc.getElementById("header");
+  if (!bar) return;
+  for (const id of HEADER_VISUAL_ORDER) {
+    const element = doc.getElementById(id);
+    if (element && element.parentNode === bar) bar.appendChild(element);
+  }
+}
 
 export interface Escape {
   press(): boolean;
@@ -46,5 +64,6 @@ export function createEscape(deps: EscapeDeps): Escape {
   doc.addEventListener("keydown", (event) => {
     if (event.key === "Escape" && press()) event.stopPropagation();
   });
+  if (!deps.focusFollowsLayout) followVisualOrder(doc);
   return Object.freeze({ press });
 }

@@ -229,17 +229,24 @@ describe("frame additions", () => {
     assert.equal(await page.isVisible("#reset-confirmation"), false);
     assert.equal(await page.evaluate(() => document.activeElement!.id), "reset-button");
 
-    await page.goto(site.url + "en/koans/var.html");
-    const order: string[] = [];
-    const lefts: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      await page.keyboard.press("Tab");
-      order.push(await page.evaluate(() => document.activeElement!.id));
-      lefts.push(await page.evaluate(() => document.activeElement!.getBoundingClientRect().left));
-    }
-    assert.deepEqual(order, ["menu", "title", "prev-button", "success-button", "next-button"]);
-    assert.deepEqual(lefts, [...lefts].sort((a, b) => a - b), "each stop lies right of the one before");
     await context.close();
+
+    // Where the style cannot steer the keyboard, the script puts the header in visual order.
+    for (const styleSteers of [true, false]) {
+      const { page, context } = await newPage(site);
+      if (!styleSteers) await page.addInitScript(() => (CSS.supports = () => false));
+      await page.goto(site.url + "en/koans/var.html");
+      const order: string[] = [];
+      const lefts: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        await page.keyboard.press("Tab");
+        order.push(await page.evaluate(() => document.activeElement!.id));
+        lefts.push(await page.evaluate(() => document.activeElement!.getBoundingClientRect().left));
+      }
+      assert.deepEqual(order, ["menu", "title", "prev-button", "success-button", "next-button"], String(styleSteers));
+      assert.deepEqual(lefts, [...lefts].sort((a, b) => a - b), "each stop lies right of the one before");
+      await context.close();
+    }
   });
 
   it("hint and solution toggles are at least 44 px high on a phone", async () => {
