@@ -6,7 +6,8 @@ import { loadCourse } from "./course";
 import { definitionFiles } from "./definitions";
 import { CONTENT, DIST, ROOT } from "./paths";
 import { buildScripts } from "./scripts";
-import { entryPage, koanPage, overviewPage, playgroundPage, staticScreen } from "./pages";
+import { MANIFEST, manifest, writeServiceWorker } from "./offline";
+import { entryPage, koanPage, notFoundPage, overviewPage, playgroundPage, staticScreen } from "./pages";
 
 export interface BuildOptions {
   /** Where the tree is written; emptied first. */
@@ -46,12 +47,23 @@ export async function build(options: BuildOptions = {}): Promise<{ de: Course; e
   const started = Date.now();
   fs.rmSync(dist, { recursive: true, force: true });
   const [de, en] = await Promise.all([loadCourse("de", content), loadCourse("en", content)]);
-  const files = [...(await courseFiles(de, dist)), ...(await courseFiles(en, dist)), { path: "index.html", text: entryPage() }];
+  const files = [
+    ...(await courseFiles(de, dist)),
+    ...(await courseFiles(en, dist)),
+    { path: "index.html", text: entryPage() },
+    { path: "404.html", text: notFoundPage() },
+    { path: MANIFEST, text: manifest() },
+  ];
   await buildScripts(dist);
   const write = writer(dist);
   for (const file of files) write(file.path, file.text);
   fs.cpSync(path.join(ROOT, "assets"), dist, { recursive: true });
-  console.log(`built ${path.relative(ROOT, dist) || dist}/ in ${Date.now() - started} ms: ${de.order.length} German and ${en.order.length} English koans`);
+  // Last: the service worker's precache list and version are read off the finished tree.
+  const offline = await writeServiceWorker(dist);
+  console.log(
+    `built ${path.relative(ROOT, dist) || dist}/ in ${Date.now() - started} ms: ${de.order.length} German and ${en.order.length} English koans;` +
+      ` ${offline.files} files (${(offline.bytes / 1e6).toFixed(1)} MB) precached as version ${offline.version}`,
+  );
   return { de, en };
 }
 

@@ -2,6 +2,7 @@ import { CACHE_TAG } from "../src/js/lib/protocol";
 import { escapeMarkup as esc } from "../src/js/util/escape";
 import { MODULES, CACHE_TAGGED } from "../src/modules";
 import type { Language } from "../src/js/types";
+import { MANIFEST, THEME_COLOUR } from "./offline";
 import { LABELS, OUTSIDE, koanPath, relative, staticPath, type StaticPage } from "./site";
 
 export const DOCUMENT_TITLE = "JS Quarvo";
@@ -24,6 +25,10 @@ export interface FrameOptions {
   head?: string;
   /** The entry page's footer and menu differ; see there. */
   entry?: boolean;
+  /** The page's description for search engines and link previews. */
+  description?: string;
+  /** A base address for a page that is served at any address, like the not-found page. */
+  base?: string;
 }
 
 const outside = (key: string) => (OUTSIDE as unknown as Record<string, string>)[key];
@@ -98,8 +103,10 @@ export function page(o: FrameOptions): string {
 <html lang="${o.lang}">
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
+${o.base ? `<base href="${esc(o.base)}">\n` : ""}<meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${DOCUMENT_TITLE}</title>
+${o.description ? `<meta name="description" content="${esc(o.description)}">\n` : ""}<meta name="theme-color" content="${THEME_COLOUR}">
+<link rel="manifest" href="${relative(o.path, MANIFEST)}">
 <link rel="stylesheet" href="${relative(o.path, "css/style.css")}">
 <link rel="icon" href="${relative(o.path, "img/logo.svg")}" type="image/svg+xml">
 ${o.head || ""}</head>

@@ -6,6 +6,7 @@ import type { Course } from "./course";
 import type { Language } from "../src/js/types";
 import { escapeMarkup as esc } from "../src/js/util/escape";
 import { noScriptWarning, page, storageWarning } from "./frame";
+import { koanDescription, NOT_FOUND_DESCRIPTION, PAGE_DESCRIPTIONS, plainText } from "./descriptions";
 import { LABELS, OUTSIDE, koanPath, neighbours, pageSequence, relative, staticPath, type StaticPage } from "./site";
 
 export const isPageChanging = (record: KoanRecord) => record.tests.some((step) => step[0] === "strip");
@@ -53,6 +54,7 @@ export function koanPage(course: Course, record: KoanRecord): string {
     content: parts.filter(Boolean).join("\n"),
     scripts: changing ? PAGE_ORDERS.domKoan : PAGE_ORDERS.koan,
     definition: record.id,
+    description: koanDescription(record.title, record.task),
   });
 }
 
@@ -73,14 +75,21 @@ function framed(course: Course, name: StaticPage, content: string, scripts: stri
   const { lang } = course;
   const where = staticPath(lang, name);
   const { prev, next } = neighbours(pageSequence(lang, course.order), where);
-  return page({ lang, path: where, bodyId: name, prev, next, otherLanguage: otherLanguageOf(lang, name), content, scripts });
+  return page({ lang, path: where, bodyId: name, prev, next, otherLanguage: otherLanguageOf(lang, name), content, scripts, description: PAGE_DESCRIPTIONS[lang][name] });
 }
 
 export function staticScreen(course: Course, name: "home" | "intro" | "links" | "privacy" | "info"): string {
   const content = fragment(course, name)
     .replace(/\{\{start\}\}/g, relative(staticPath(course.lang, name), koanPath(course.lang, "var")))
     .replace(/\{\{(\w+)\}\}/g, (whole, key: string) => (key in OUTSIDE ? (OUTSIDE as unknown as Record<string, string>)[key] : whole));
+  if (name === "home") return framed(course, name, noScriptWarning(course.lang) + "\n" + content + "\n" + courseOrderData(course), PAGE_ORDERS.home);
   return framed(course, name, noScriptWarning(course.lang) + "\n" + content, PAGE_ORDERS.static);
+}
+
+/** The course order with titles, for the home page's way back into the course. */
+function courseOrderData(course: Course): string {
+  const order = course.order.map((id) => [id, plainText((course.records.get(id) as KoanRecord).title)]);
+  return `<script type="application/json" id="course-order">${JSON.stringify(order).replace(/</g, "\\u003c")}</script>`;
 }
 
 const OVERVIEW = {
@@ -157,5 +166,22 @@ export function entryPage(): string {
 <h1>JavaScript Quarvo</h1>
 <p>Choose your language:</p>
 <p><a class="link-button" href="en/home.html" hreflang="en">English</a> <a class="link-button" href="home.html" hreflang="de">Deutsch</a></p>`;
-  return page({ lang: "de", path: "index.html", bodyId: "index", content, scripts: [], entry: true, head: `<script>${ENTRY_SCRIPT}</script>\n` });
+  return page({ lang: "de", path: "index.html", bodyId: "index", content, scripts: [], entry: true, head: `<script>${ENTRY_SCRIPT}</script>\n`, description: PAGE_DESCRIPTIONS.de.index });
+}
+
+/**
+ * The page that static hosts serve for unknown addresses, at any depth of the tree: its
+ * addresses start from the root, and it speaks both languages since the address says neither.
+ */
+export function notFoundPage(): string {
+  const content = `${noScriptWarning("en")}
+<h1>Page not found</h1>
+<p>There is no page at this address. Perhaps it has moved, or the address has a typing error.</p>
+<p><a class="link-button" href="en/home.html" hreflang="en">To the English home page</a></p>
+<div lang="de">
+<h1>Seite nicht gefunden</h1>
+<p>Unter dieser Adresse gibt es keine Seite. Vielleicht ist sie umgezogen, oder in der Adresse steckt ein Tippfehler.</p>
+<p><a class="link-button" href="home.html" hreflang="de">Zur deutschen Startseite</a></p>
+</div>`;
+  return page({ lang: "en", path: "404.html", content, scripts: PAGE_ORDERS.notFound, entry: true, base: "/", description: NOT_FOUND_DESCRIPTION });
 }

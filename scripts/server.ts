@@ -1,4 +1,6 @@
+import fs from "node:fs";
 import http from "node:http";
+import path from "node:path";
 import type { AddressInfo } from "node:net";
 import sirv from "sirv";
 
@@ -29,8 +31,13 @@ export function serve(
   const server = http.createServer((request, response) => {
     const tryFrom = (index: number): void => {
       if (index >= handlers.length) {
+        // Like a static host: the tree's own not-found page where it has one.
         response.statusCode = 404;
-        response.end("Not found");
+        const page = (Array.isArray(roots) ? roots : [roots]).map((root) => path.join(root, "404.html")).find((file) => fs.existsSync(file));
+        if (page) {
+          response.setHeader("Content-Type", "text/html; charset=utf-8");
+          response.end(fs.readFileSync(page));
+        } else response.end("Not found");
         return;
       }
       handlers[index](request, response, () => tryFrom(index + 1));

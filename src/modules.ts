@@ -35,6 +35,12 @@ import { wire as main } from "./js/main";
 import { wire as playground } from "./js/playground";
 import { wire as success } from "./js/success";
 import { wire as testWorker } from "./js/lib/testWorker";
+import { wire as editor } from "./js/editor";
+import { wire as escape } from "./js/escape";
+import { wire as offline } from "./js/offline";
+import { wire as progress } from "./js/progress";
+import { wire as backup } from "./js/backup";
+import { wire as continueOn } from "./js/continue";
 
 export interface ModuleEntry {
   /** Address under js/, without the suffix. */
@@ -90,6 +96,13 @@ export const MODULES: Record<string, ModuleEntry> = {
   main: named("main", "main", "main.ts", main),
   playground: named("playground", "playground", "playground.ts", playground),
   success: named("success", "success", "success.ts", success),
+  // Additions that attach to the pages without changing what the page controllers do.
+  editor: named("editor", "editor", "editor.ts", editor),
+  escape: named("escape", "escape", "escape.ts", escape),
+  offline: named("offline", "offline", "offline.ts", offline),
+  progress: named("progress", "progress", "progress.ts", progress),
+  backup: named("backup", "backup", "backup.ts", backup),
+  continue: named("continue", "continue", "continue.ts", continueOn),
   testWorker: named("testWorker", "lib/testWorker", "lib/testWorker.ts", testWorker),
 };
 
@@ -112,13 +125,22 @@ const KOAN_PAGE_HEAD = [
 /** Scripts that carry the cache tag where a page loads them. */
 export const CACHE_TAGGED = new Set(["tester", "domtester"]);
 
+/** Scripts that every page of the frame adds after its own: keys of the frame, offline use. */
+const PAGE_EXTRAS = ["escape", "offline"];
+
 /** "definition" stands for the page's own koan definition. */
 export const PAGE_ORDERS: Record<string, string[]> = {
-  koan: [...KOAN_PAGE_HEAD, "siteFault", "tester", "main"],
+  koan: [...KOAN_PAGE_HEAD, "siteFault", "tester", "main", "editor", ...PAGE_EXTRAS],
   // The guard comes before the evaluator, which then runs the learner's code through it.
   domKoan: ["shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "guard", "evaluator",
-    "nav", "header", "storage", "code", "explain", "message", "log", "testutil", "actualKoan", "koans", "domtester", "definition", "main"],
-  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "explain", "message", "log", "guard", "playground"],
-  success: ["shell", "language", "util", "i18n", "nav", "header", "storage", "success"],
-  static: ["shell", "nav"],
+    "nav", "header", "storage", "code", "explain", "message", "log", "testutil", "actualKoan", "koans", "domtester", "definition", "main",
+    "editor", ...PAGE_EXTRAS],
+  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "explain", "message", "log", "guard", "playground",
+    "editor", ...PAGE_EXTRAS],
+  success: ["shell", "language", "util", "i18n", "nav", "header", "storage", "success", "progress", "backup", ...PAGE_EXTRAS],
+  static: ["shell", "nav", ...PAGE_EXTRAS],
+  // The home pages are static screens that also offer the way back into the course.
+  home: ["shell", "nav", "language", "storage", "continue", ...PAGE_EXTRAS],
+  // Served at any address: no panel to open, but it takes part in offline use.
+  notFound: ["shell", "offline"],
 };

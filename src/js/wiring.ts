@@ -28,6 +28,12 @@ import type { createParser } from "./lib/parser";
 import type { createMain } from "./main";
 import type { createPlayground } from "./playground";
 import type { createSuccess } from "./success";
+import type { createEditor } from "./editor";
+import type { createEscape } from "./escape";
+import type { createOffline } from "./offline";
+import type { createProgress } from "./progress";
+import type { createBackup } from "./backup";
+import type { createContinue } from "./continue";
 import type { TestWorker } from "./lib/testWorker";
 
 /** The namespace object `jsquarvo`: every module name and the type its factory makes. */
@@ -59,6 +65,12 @@ export interface Namespace {
   main: ReturnType<typeof createMain>;
   playground: ReturnType<typeof createPlayground>;
   success: ReturnType<typeof createSuccess>;
+  editor: ReturnType<typeof createEditor>;
+  escape: ReturnType<typeof createEscape>;
+  offline: ReturnType<typeof createOffline>;
+  progress: ReturnType<typeof createProgress>;
+  backup: ReturnType<typeof createBackup>;
+  continue: ReturnType<typeof createContinue>;
   testWorker: TestWorker;
 }
 

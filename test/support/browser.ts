@@ -49,8 +49,12 @@ export async function openSite(roots: string | string[] = DIST): Promise<Site> {
   };
 }
 
+/**
+ * Service workers are blocked unless a test asks for them: a page would otherwise precache the
+ * whole tree in every fresh context, and requests it serves would pass by the tests' routes.
+ */
 export async function newPage(site: Site, options: Parameters<Browser["newContext"]>[0] = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await site.browser.newContext(options);
+  const context = await site.browser.newContext({ serviceWorkers: "block", ...options });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));

@@ -1,0 +1,78 @@
+// Keys of the frame. Escape closes what is open: the navigation panel, or a confirmation box, and gives the
+// focus back to the control that opened it, so keyboard users are never left in a panel.
+import { defineWiring } from "./wiring";
+
+export interface EscapeDeps {
+  doc: Document;
+  /** Whether the style's reading-flow already makes the keyboard follow the header's visual order. */
+  focusFollowsLayout: boolean;
+  /** The menu's state; the menu closes on any click while it is open. */
+  nav: { isOpen(): boolean } | undefined;
+}
+
+/** A confirmation box, the control that answers No, and where the focus goes afterwards. */
+export const BOXES: ReadonlyArray<readonly [box: string, no: string, back: string]> = [
+  ["reset-confirmation", "reset-no-button", "reset-button"],
+  ["backup-confirmation", "backup-no-button", "backup-load-button"],
+];
+
+/** The header bar as the eye reads it; the style lays it out so whatever the markup order. */
+export const HEADER_VISUAL_ORDER = ["menu", "title", "title-short", "prev-button", "success-button", "next-button"];
+
+/**
+ * The markup holds the header's controls in the other order; where the style cannot make
+ * the keyboard follow the layout, the elements are put in visual order, which the layout ignores.
+ */
+export function followVisualOrder(doc: Document): void {
+  const bar = doc.getElementById("header");
+  if (!bar) return;
+  for (const id of HEADER_VISUAL_ORDER) {
+    const element = doc.getElementById(id);
+    if (element && element.parentNode === bar) bar.appendChild(element);
+  }
+}
+
+export interface Escape {
+  press(): boolean;
+}
+
+export function createEscape(deps: EscapeDeps): Escape {
+  const { doc } = deps;
+  const focus = (id: string) => {
+    const element = doc.getElementById(id);
+    if (element) element.focus();
+  };
+  const shown = (element: HTMLElement) => element.style.display !== "none" && doc.defaultView!.getComputedStyle(element).display !== "none";
+
+  /** True when something was closed. */
+  function press(): boolean {
+    if (deps.nav && deps.nav.isOpen()) {
+      doc.body.click();
+      focus("menu");
+      return true;
+    }
+    for (const [boxId, noId, backId] of BOXES) {
+      const box = doc.getElementById(boxId);
+      const no = doc.getElementById(noId);
+      if (box && no && shown(box)) {
+        no.click();
+        focus(backId);
+        return true;
+      }
+    }
+    return false;
+  }
+  doc.addEventListener("keydown", (event) => {
+    if (event.key === "Escape" && press()) event.stopPropagation();
+  });
+  if (!deps.focusFollowsLayout) followVisualOrder(doc);
+  return Object.freeze({ press });
+}
+
+export const wire = /* @__PURE__ */ defineWiring(["nav"], (ns, root) =>
+  createEscape({
+    doc: root.document,
+    nav: ns.nav,
+    focusFollowsLayout: !!(root.CSS && root.CSS.supports && root.CSS.supports("reading-flow", "flex-visual")),
+  }),
+);

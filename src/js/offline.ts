@@ -1,0 +1,59 @@
+// Registers the service worker that keeps the whole course usable without a network.
+// Where the platform has no service workers (some app web views), nothing happens at all.
+import { defineWiring } from "./wiring";
+
+export interface OfflineDeps {
+  doc: Document;
+  /** The page's service worker container, or undefined where the platform lacks one. */
+  container: ServiceWorkerContainer | undefined;
+  /** Address of sw.js relative to this page; the worker's scope is the root of the page tree. */
+  workerAddress: string;
+  reload(): void;
+}
+
+export interface Offline {
+  readonly supported: boolean;
+}
+
+export function createOffline(deps: OfflineDeps): Offline {
+  const { container } = deps;
+  if (!container || typeof container.register !== "function") return Object.freeze({ supported: false });
+  // A page that was already controlled when a new build took over would otherwise go on
+  // loading the new build's worker and koan scripts under its old page scripts: reload it
+  // once, so that page and scripts come from one build, unless that would throw away typing.
+  const hadController = Boolean(container.controller);
+  // Typed code is stored only by Tests or Run; until then a reload would lose it.
+  let unsaved = false;
+  deps.doc.addEventListener("input", (event) => {
+    if (event.target && (event.target as Element).id === "code-area") unsaved = true;
+  });
+  deps.doc.addEventListener("click", (event) => {
+    if (event.target && (event.target as Element).id === "test-button") unsaved = false;
+  });
+  let reloaded = false;
+  container.addEventListener("controllerchange", () => {
+    if (!hadController || reloaded || unsaved) return;
+    reloaded = true;
+    deps.reload();
+  });
+  container.register(deps.workerAddress).catch(() => {
+    /* without the worker the course works online as before */
+  });
+  return Object.freeze({ supported: true });
+}
+
+/** The path from a page to the root of the page tree, read from the page's own script address. */
+export function rootOf(scriptAddress: string): string {
+  const at = scriptAddress.lastIndexOf("/js/");
+  return at >= 0 ? scriptAddress.slice(0, at + 1) : "./";
+}
+
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => {
+  const own = root.document.currentScript as HTMLScriptElement | null;
+  return createOffline({
+    doc: root.document,
+    container: root.navigator && root.navigator.serviceWorker ? root.navigator.serviceWorker : undefined,
+    workerAddress: rootOf(own ? own.src : "") + "sw.js",
+    reload: () => root.location.reload(),
+  });
+});

@@ -1,0 +1,70 @@
+// The service worker: the whole page tree, precached as one versioned piece, served cache-first.
+// A build's version names its cache; a new build fills a cache of its own completely before it
+// takes over, and the old caches go when it activates, so pages never get a mix of two builds.
+
+/// <reference lib="webworker" />
+
+export const CACHE_PREFIX = "jsquarvo-";
+export const NOT_FOUND_PAGE = "404.html";
+
+interface Scope {
+  addEventListener(type: string, listener: (event: any) => void): void;
+  skipWaiting(): Promise<void>;
+  clients: { claim(): Promise<void> };
+  registration: { scope: string };
+  caches: CacheStorage;
+  fetch: typeof fetch;
+}
+
+/** "" and "en/" stand for their home pages; a static host serves index.html for them too. */
+function precacheKey(url: URL, base: URL): string | undefined {
+  if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) return undefined;
+  const inner = url.pathname.slice(base.pathname.length);
+  return inner === "" || inner.endsWith("/") ? inner + "index.html" : inner;
+}
+
+export function startServiceWorker(scope: Scope, version: string, files: string[]): void {
+  const cacheName = CACHE_PREFIX + version;
+  const base = new URL(scope.registration.scope);
+  const known = new Set(files);
+
+  scope.addEventListener("install", (event) => {
+    event.waitUntil(
+      scope.caches
+        .open(cacheName)
+        // "reload" passes by the HTTP cache, which may still hold files of the build before.
+        .then((cache) => cache.addAll(files.map((file) => new Request(new URL(file, base).href, { cache: "reload" }))))
+        .then(() => scope.skipWaiting()),
+    );
+  });
+
+  scope.addEventListener("activate", (event) => {
+    event.waitUntil(
+      scope.caches
+        .keys()
+        .then((names) => Promise.all(names.filter((name) => name.startsWith(CACHE_PREFIX) && name !== cacheName).map((name) => scope.caches.delete(name))))
+        .then(() => scope.clients.claim()),
+    );
+  });
+
+  scope.addEventListener("fetch", (event) => {
+    const request: Request = event.request;
+    if (request.method !== "GET") return;
+    const key = precacheKey(new URL(request.url), base);
+    if (key === undefined) return;
+    if (!known.has(key)) {
+      // An unknown address offline gets the site's own not-found page rather than the browser's.
+      if (request.mode === "navigate" && known.has(NOT_FOUND_PAGE)) {
+        event.respondWith(scope.fetch(request).catch(() => scope.caches.open(cacheName).then((cache) => cache.match(new URL(NOT_FOUND_PAGE, base).href)).then((hit) => hit || Response.error())));
+      }
+      return;
+    }
+    // The cache tag in the query of runner and worker scripts names no other file.
+    event.respondWith(
+      scope.caches
+        .open(cacheName)
+        .then((cache) => cache.match(new URL(key, base).href))
+        .then((hit) => hit || scope.fetch(request)),
+    );
+  });
+}

@@ -1,0 +1,89 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { firstSentence, plainText } from "../../build/descriptions";
+import { ownsKey, readBackup } from "../../src/js/backup";
+import { nextKoan } from "../../src/js/continue";
+import { newLine, shiftLines } from "../../src/js/editor";
+
+/** "|" marks the caret, "[" and "]" a selection, in the text before and after an edit. */
+function marked(text: string): [string, number, number] {
+  const caret = text.indexOf("|");
+  if (caret >= 0) return [text.replace("|", ""), caret, caret];
+  const start = text.indexOf("[");
+  const end = text.indexOf("]") - 1;
+  return [text.replace("[", "").replace("]", ""), start, end];
+}
+function applied(text: string, edit: ReturnType<typeof shiftLines>): string {
+  const result = text.slice(0, edit.from) + edit.insert + text.slice(edit.to);
+  if (edit.selectionStart === edit.selectionEnd) return result.slice(0, edit.selectionStart) + "|" + result.slice(edit.selectionStart);
+  return result.slice(0, edit.selectionStart) + "[" + result.slice(edit.selectionStart, edit.selectionEnd) + "]" + result.slice(edit.selectionEnd);
+}
+
+describe("code box edits", () => {
+  const cases: Array<[string, "in" | "out" | "enter", string]> = [
+    ["a|b", "in", "  a|b"],
+    ["x\n  a|b", "out", "x\na|b"],
+    [" |a", "out", "|a"],
+    ["|a", "out", "|a"],
+    ["[a\nb]\nc", "in", "[  a\n  b]\nc"],
+    ["[a\n]b", "in", "[  a]\nb"],
+    ["[  a\n b]", "out", "[a\nb]"],
+    ["  if (x) {|", "enter", "  if (x) {\n    |"],
+    ["  f(|)", "enter", "  f(\n    |)"],
+    ["  a = [ |", "enter", "  a = [ \n    |"],
+    ["  x;|", "enter", "  x;\n  |"],
+    ["|", "enter", "\n|"],
+  ];
+  for (const [before, key, after] of cases) {
+    it(`${key}: ${JSON.stringify(before)}`, () => {
+      const [text, start, end] = marked(before);
+      const edit = key === "enter" ? newLine(text, start, end) : shiftLines(text, start, end, key === "in" ? 1 : -1);
+      assert.equal(applied(text, edit), after);
+    });
+  }
+});
+
+describe("backup files", () => {
+  const good = { format: "jsquarvo-progress", version: 1, language: "en", saved: "2026-01-01T00:00:00Z", keys: { solution_en_var: "x", playground_en: "y" } };
+  const cases: Array<[string, string, string]> = [
+    ["good", JSON.stringify(good), "ok"],
+    ["no JSON", "hello", "notBackup"],
+    ["a JSON array", "[1]", "notBackup"],
+    ["another format", JSON.stringify({ ...good, format: "other" }), "notBackup"],
+    ["unknown version", JSON.stringify({ ...good, version: 2 }), "unknownVersion"],
+    ["the other language", JSON.stringify({ ...good, language: "de" }), "otherLanguage"],
+    ["a German key inside", JSON.stringify({ ...good, keys: { solution_var: "x" } }), "notBackup"],
+    ["a value that is no text", JSON.stringify({ ...good, keys: { solution_en_var: 1 } }), "notBackup"],
+  ];
+  for (const [name, text, expected] of cases) {
+    it(name, () => {
+      const verdict = readBackup(text, "en");
+      assert.equal(verdict.ok ? "ok" : verdict.problem, expected);
+    });
+  }
+  it("tells the languages' keys apart", () => {
+    assert.deepEqual(
+      ["solution_var", "shot_var", "playground", "solution_en_var", "shot_en_var", "playground_en", "__storage_test__", "solution_"].map((k) => [ownsKey("de", k), ownsKey("en", k)]),
+      [[true, false], [true, false], [true, false], [false, true], [false, true], [false, true], [false, false], [false, false]],
+    );
+  });
+});
+
+describe("way back into the course", () => {
+  const order = [["a1", "A"], ["b1", "B"], ["c1", "C"]] as const;
+  const store = (keys: Record<string, string>) => ({ getSolution: (id: string) => keys["s" + id], getShot: (id: string) => keys["t" + id] });
+  it("none without progress, the first gap in course order with it, none when all are solved", () => {
+    assert.equal(nextKoan(order, store({})), undefined);
+    assert.deepEqual(nextKoan(order, store({ tc1: "begun" })), ["a1", "A"]);
+    assert.deepEqual(nextKoan(order, store({ sa1: "x", sc1: "x" })), ["b1", "B"]);
+    assert.equal(nextKoan(order, store({ sa1: "x", sb1: "x", sc1: "x" })), undefined);
+  });
+});
+
+describe("page descriptions", () => {
+  it("take the plain text of a task's first sentence", () => {
+    assert.equal(plainText("a&nbsp;<code>x &lt; y</code><br><br>b&shy;c &#39;d&#39;"), "a x < y bc 'd'");
+    assert.equal(firstSentence("Write <code>console.log</code> once. Then more."), "Write console.log once.");
+    assert.equal(firstSentence("What is <code>x</code>?<br><br>Example: 1"), "What is x?");
+  });
+});
