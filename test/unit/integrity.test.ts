@@ -77,6 +77,14 @@ describe("replies the isolated runner accepts", () => {
     assert.deepEqual(h.got(), [READ, { ok: false, msg: SITE_FAULT_EN, siteFault: true }]);
   });
 
+  it("carries the help beside a verdict, and refuses it in a wrong shape", () => {
+    const reply = { ok: false, msg: "m", logs: ["a"], e: { message: "boom" }, moreLogs: 3, explanation: "plain words" };
+    assert.deepEqual(acceptReply(reply, "test"), { kind: "result", result: reply });
+    for (const wrong of [{ moreLogs: "3" }, { moreLogs: -1 }, { explanation: 7 }]) {
+      assert.deepEqual(acceptReply({ ...reply, ...wrong }, "test"), { kind: "malformed" }, JSON.stringify(wrong));
+    }
+  });
+
   it("copies the error record's known fields only", () => {
     const accepted = acceptReply({ ok: false, msg: "m", logs: [], e: { message: "boom", lineNumber: 2, columnNumber: 7, stack: "s" } }, "test");
     assert.deepEqual(accepted, { kind: "result", result: { ok: false, msg: "m", e: { message: "boom", lineNumber: 2, columnNumber: 7 }, logs: [] } });

@@ -49,5 +49,14 @@ export function acceptReply(data: unknown, step: "read" | "test"): Reply {
     result.isLast = data.isLast;
   }
   result.logs = data.logs.slice() as string[];
+  // Help beside the verdict: the count of lines past the capture's cap, and plain words on the error.
+  if (data.moreLogs !== undefined) {
+    if (typeof data.moreLogs !== "number" || !(data.moreLogs > 0) || !isFinite(data.moreLogs)) return { kind: "malformed" };
+    result.moreLogs = data.moreLogs;
+  }
+  if (data.explanation !== undefined) {
+    if (typeof data.explanation !== "string") return { kind: "malformed" };
+    result.explanation = data.explanation;
+  }
   return { kind: "result", result };
 }
