@@ -4,11 +4,11 @@
 // A browser test written against `EnginePage` runs unchanged on every engine it names.
 import { execFileSync, spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
+import net from "node:net";
 import type { Browser as PlaywrightBrowser, BrowserContext, Page as PlaywrightPage } from "playwright-core";
 import puppeteer, { type Browser as PuppeteerBrowser, type BrowserContext as PuppeteerContext, type Page as PuppeteerPage } from "puppeteer-core";
 import { Builder, By, type WebDriver } from "selenium-webdriver";
-import portprober from "selenium-webdriver/net/portprober.js";
-import remote from "selenium-webdriver/remote/index.js";
+import { DriverService } from "selenium-webdriver/remote";
 import { launch as launchChromium } from "./browser";
 import type { Shown } from "./koanpage";
 
@@ -178,6 +178,17 @@ async function firefoxEngine(base: string, env: Record<string, string>): Promise
   };
 }
 
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 /** A virtual display of our own for WebKitGTK, on whatever display number is free. */
 async function startDisplay(): Promise<{ display: string; stop(): void }> {
   const server: ChildProcess = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", "1280x1024x24", "-nolisten", "tcp"], { stdio: ["ignore", "ignore", "ignore", "pipe"] });
@@ -206,8 +217,8 @@ async function webkitEngine(base: string, env: Record<string, string>): Promise<
 
   // WebKitWebDriver holds one session at a time, so every page is a driver and a MiniBrowser of its own.
   async function session(): Promise<{ driver: WebDriver; quit(): Promise<void> }> {
-    const port = await portprober.findFreePort();
-    const service = new remote.DriverService(paths.driver, {
+    const port = await freePort();
+    const service = new DriverService(paths.driver, {
       port,
       hostname: "127.0.0.1",
       args: ["--port=" + port],

@@ -1,4 +1,4 @@
-import { attachStackPosition, dropPositionBeyond } from "./position";
+import { attachStackPosition, dropCallSitePosition, dropPositionBeyond } from "./position";
 
 export interface Evaluator {
   init(code: string): Evaluator;
@@ -32,6 +32,7 @@ export function createEvaluator(evaluate: Evaluate): Evaluator {
       return evaluate(source);
     } catch (e) {
       attachStackPosition(e);
+      dropCallSitePosition(e, evaluate);
       dropPositionBeyond(e, String(code).split("\n").length);
       throw e;
     }

@@ -2,7 +2,7 @@ import { parse } from "acorn";
 import type { Language } from "../types";
 import { EndlessLoopError } from "./endless";
 import { makeGlobalEvaluate } from "./evaluator";
-import { attachStackPosition } from "./position";
+import { attachStackPosition, dropCallSitePosition } from "./position";
 import { STEP_TIME_LIMIT_MS } from "./protocol";
 
 // Code that runs in the page itself (the playground, the page-changing koans) has no
@@ -145,6 +145,7 @@ export function createGuard(now: () => number, language: Language = "en"): Guard
         return value;
       } catch (e) {
         attachStackPosition(e);
+        dropCallSitePosition(e, evaluate);
         remap(e, instrumented);
         throw e;
       } finally {
