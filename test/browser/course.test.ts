@@ -110,10 +110,11 @@ after(() => server.close());
 /** Whole minutes a course may take on one engine on a slow machine. */
 const COURSE_TIMEOUT = 15 * 60 * 1000;
 
-// The engines run side by side: each is its own browser, the server is shared.
+// The engines run side by side, each its own browser on a shared server; the tests of one
+// engine run one after another, each spread over the engine's pages.
 describe("course proofs", { concurrency: true }, () => {
   for (const name of ENGINES) {
-    describe(name, () => {
+    describe(name, { concurrency: 1 }, () => {
       let engine: Engine;
       before(async () => {
         engine = await launchEngine(name, server.url);

@@ -214,6 +214,8 @@ async function webkitEngine(base: string, env: Record<string, string>): Promise<
   const own = process.env.DISPLAY ? undefined : await startDisplay();
   const display = own ? own.display : process.env.DISPLAY!;
   const sessions = new Set<{ quit(): Promise<void> }>();
+  // Every WebKit page is a driver process of its own, and each one listens for our exit to end with us.
+  process.setMaxListeners(Math.max(process.getMaxListeners(), 64));
 
   // WebKitWebDriver holds one session at a time, so every page is a driver and a MiniBrowser of its own.
   async function session(): Promise<{ driver: WebDriver; quit(): Promise<void> }> {
