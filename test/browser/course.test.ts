@@ -16,7 +16,7 @@ const ENGINES = enginesFor();
  * Pages checked at once per engine: the engines run side by side and share the cores, one
  * core left over, so that no step comes near its time limit on a busy machine.
  */
-const PARALLEL_PAGES = Math.max(2, Math.min(8, Math.floor((os.cpus().length - 1) / ENGINES.length)));
+const PARALLEL_PAGES = Math.max(2, Math.min(8, Math.ceil((os.cpus().length - 1) / ENGINES.length)));
 const DATE_KOANS = ["date", "date2", "date3", "utc", "gettime", "regexexec"];
 const FAR_TIME_ZONES = [
   { zone: "UTC", offset: 0 },

@@ -138,18 +138,28 @@ async function chromiumEngine(base: string, env: Record<string, string>): Promis
 }
 
 async function firefoxEngine(base: string, env: Record<string, string>): Promise<Engine> {
-  const browser: PuppeteerBrowser = await puppeteer.launch({
-    browser: "firefox",
-    executablePath: firefoxPath(),
-    headless: true,
-    env: { ...process.env, ...env },
-    // No updates, studies or telemetry: nothing but the test may talk to the network.
-    extraPrefsFirefox: { "app.update.enabled": false, "datareporting.policy.dataSubmissionEnabled": false, "toolkit.telemetry.enabled": false },
-  });
+  const launch = () =>
+    puppeteer.launch({
+      browser: "firefox",
+      executablePath: firefoxPath(),
+      headless: true,
+      env: { ...process.env, ...env },
+      // No updates, studies or telemetry: nothing but the test may talk to the network.
+      extraPrefsFirefox: { "app.update.enabled": false, "datareporting.policy.dataSubmissionEnabled": false, "toolkit.telemetry.enabled": false },
+    });
+  // Firefox serves all its remote pages from one parent process, which a few busy pages keep
+  // fully loaded: every page is a browser of its own, so that pages run side by side.
+  const browsers = new Set<PuppeteerBrowser>();
+  let spare: PuppeteerBrowser | undefined = await launch();
+  browsers.add(spare);
+  const version = (await spare.version()).replace(/^firefox\//, "");
   return {
     name: "firefox",
-    version: (await browser.version()).replace(/^firefox\//, ""),
+    version,
     async newPage() {
+      const browser = spare || (await launch());
+      spare = undefined;
+      browsers.add(browser);
       const context: PuppeteerContext = await browser.createBrowserContext();
       const page: PuppeteerPage = await context.newPage();
       const errors: string[] = [];
@@ -168,13 +178,22 @@ async function firefoxEngine(base: string, env: Record<string, string>): Promise
         async fill(text, selector = "#code-area") {
           await page.evaluate(`(function () { ${FILL.replace("arguments[0]", JSON.stringify(selector)).replace("arguments[1]", JSON.stringify(text))} })()`);
         },
-        click: (selector) => page.click(selector),
+        // Pointer actions over BiDi cost Firefox a quarter of a second a press; the page's
+        // click handlers answer the element's own click alike.
+        click: async (selector) => {
+          await page.$eval(selector, (element) => (element as HTMLElement).click());
+        },
         evaluate,
         errors: async () => [...errors],
-        close: () => context.close(),
+        async close() {
+          browsers.delete(browser);
+          await browser.close();
+        },
       };
     },
-    close: () => browser.close(),
+    async close() {
+      await Promise.all([...browsers].map((b) => b.close()));
+    },
   };
 }
 
