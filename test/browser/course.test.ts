@@ -1,19 +1,27 @@
-// Every koan of both courses, through its real page and runner: the model (or reference)
-// solution passes every test, and each listed mistake turns red exactly at its test.
+// Every koan of both courses, through its real page and runner, on every engine: the model
+// (or reference) solution passes every test, and each listed mistake turns red exactly at its test.
 import assert from "node:assert/strict";
 import os from "node:os";
 import { after, before, describe, it } from "node:test";
-import type { Browser } from "playwright-core";
 import { loadCourse, type Course } from "../../build/course";
 import type { KoanRecord } from "../../content/kit";
-import { launch, openSite, type Site } from "../support/browser";
-import { CLOSING, runCheck } from "../support/koanpage";
+import { DIST } from "../support/browser";
+import { check, clearStorage, enginesFor, launchEngine, type Engine, type EngineName, type EnginePage } from "../support/engines";
+import { CLOSING } from "../support/koanpage";
 import { passingCode } from "../support/solutions";
+import { serve } from "../../scripts/server";
 
-/** Pages checked at once: one per core but one, so that no step comes near its time limit on a busy machine. */
-const PARALLEL_PAGES = Math.max(2, Math.min(8, os.cpus().length - 1));
+const ENGINES = enginesFor();
+/**
+ * Pages checked at once per engine: the engines run side by side and share the cores, one
+ * core left over, so that no step comes near its time limit on a busy machine.
+ */
+const PARALLEL_PAGES = Math.max(2, Math.min(8, Math.ceil((os.cpus().length - 1) / ENGINES.length)));
 const DATE_KOANS = ["date", "date2", "date3", "utc", "gettime", "regexexec"];
-const FAR_TIME_ZONES = ["UTC", "Pacific/Kiritimati"];
+const FAR_TIME_ZONES = [
+  { zone: "UTC", offset: 0 },
+  { zone: "Pacific/Kiritimati", offset: -14 * 60 },
+];
 
 interface Job {
   lang: "de" | "en";
@@ -36,24 +44,21 @@ function jobsOf(course: Course, only?: string[]): Job[] {
 }
 
 /** What went wrong with one job, or undefined when the page showed what it should. */
-async function runJob(browser: Browser, site: Site, job: Job): Promise<string | undefined> {
-  const context = await browser.newContext();
+async function runJob(page: EnginePage, job: Job): Promise<string | undefined> {
+  await page.goto(`${job.lang === "en" ? "en/" : ""}koans/${job.record.id}.html`);
   try {
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(`${site.url}${job.lang === "en" ? "en/" : ""}koans/${job.record.id}.html`);
-    const shown = await runCheck(page, job.code);
+    const shown = await check(page, job.code);
     const closing = CLOSING[job.lang];
     const last = shown.messages[shown.messages.length - 1];
     const results = shown.messages.slice(0, -1);
+    const errors = await page.errors();
     if (errors.length) return `page errors: ${errors.join("; ")}`;
     if (job.failsAt === undefined) {
       if (last.text !== closing.passed || shown.bar !== "green") {
         return `did not pass: ${results.map((m) => `[${m.colour}] ${m.text}`).join(" | ")}`;
       }
       // The Continue link follows the closing message.
-      if (!(await page.locator("#messages a.link-button").count())) return "no Continue link";
+      if (!(await page.evaluate<boolean>('return !!document.querySelector("#messages a.link-button");'))) return "no Continue link";
       return results.length === job.record.tests.length + 1 ? undefined : `expected ${job.record.tests.length + 1} results, got ${results.length}`;
     }
     const red = results.length - 1;
@@ -62,58 +67,85 @@ async function runJob(browser: Browser, site: Site, job: Job): Promise<string | 
     }
     return undefined;
   } finally {
-    await context.close();
+    // Pages are reused from job to job: no progress of one may reach the next.
+    await clearStorage(page);
   }
 }
 
-async function runAll(browser: Browser, site: Site, jobs: Job[]): Promise<string[]> {
+/** Runs the jobs on several pages of the engine at once; gives the failures. */
+async function runAll(engine: Engine, jobs: Job[], pages = PARALLEL_PAGES): Promise<string[]> {
   const failures: string[] = [];
   let next = 0;
   await Promise.all(
-    Array.from({ length: PARALLEL_PAGES }, async () => {
-      while (next < jobs.length) {
-        const job = jobs[next++];
-        const problem = await runJob(browser, site, job).catch((e: Error) => e.message);
-        if (problem) failures.push(`${job.label}: ${problem}`);
+    Array.from({ length: Math.min(pages, jobs.length) }, async () => {
+      let page = await engine.newPage();
+      try {
+        while (next < jobs.length) {
+          const job = jobs[next++];
+          const problem = await runJob(page, job).catch((e: Error) => e.message);
+          if (problem) {
+            failures.push(`${engine.name} ${job.label}: ${problem}`);
+            // A page that failed may be stuck; the next job gets a fresh one.
+            await page.close().catch(() => undefined);
+            page = await engine.newPage();
+          }
+        }
+      } finally {
+        await page.close().catch(() => undefined);
       }
     }),
   );
   return failures;
 }
 
-let site: Site;
+let server: { url: string; close(): Promise<void> };
 const courses: Record<string, Course> = {};
 before(async () => {
-  site = await openSite();
+  server = await serve(DIST, 0);
   courses.en = await loadCourse("en");
   courses.de = await loadCourse("de");
 });
-after(() => site.close());
+after(() => server.close());
 
-for (const lang of ["en", "de"] as const) {
-  describe(`${lang === "en" ? "English" : "German"} course`, () => {
-    it("every koan passes its solution and catches its mistakes", { timeout: 15 * 60 * 1000 }, async () => {
-      const jobs = jobsOf(courses[lang]);
-      const failures = await runAll(site.browser, site, jobs);
-      assert.deepEqual(failures, [], `${failures.length} of ${jobs.length} checks failed`);
-    });
-  });
-}
+/** Whole minutes a course may take on one engine on a slow machine. */
+const COURSE_TIMEOUT = 15 * 60 * 1000;
 
-describe("date koans in time zones far apart", () => {
-  for (const zone of FAR_TIME_ZONES) {
-    it(`pass and fail as they should in ${zone}`, { timeout: 5 * 60 * 1000 }, async () => {
-      const browser = await launch({ TZ: zone });
-      try {
-        const zoneNow = await (await browser.newPage()).evaluate(() => new Date(2017, 11, 6).getTimezoneOffset());
-        assert.equal(zoneNow, zone === "UTC" ? 0 : -14 * 60, "the browser runs in the zone");
-        const ids = DATE_KOANS.filter((id) => courses.de.records.has(id));
-        const failures = await runAll(browser, site, jobsOf(courses.de, ids));
-        assert.deepEqual(failures, []);
-      } finally {
-        await browser.close();
+// The engines run side by side, each its own browser on a shared server; the tests of one
+// engine run one after another, each spread over the engine's pages.
+describe("course proofs", { concurrency: true }, () => {
+  for (const name of ENGINES) {
+    describe(name, { concurrency: 1 }, () => {
+      let engine: Engine;
+      before(async () => {
+        engine = await launchEngine(name, server.url);
+      });
+      after(() => engine.close());
+
+      for (const lang of ["en", "de"] as const) {
+        it(`${lang === "en" ? "English" : "German"} course: every koan passes its solution and catches its mistakes`, { timeout: COURSE_TIMEOUT }, async () => {
+          const startedAt = Date.now();
+          const jobs = jobsOf(courses[lang]);
+          const failures = await runAll(engine, jobs);
+          console.log(`# ${name} ${engine.version}, ${lang}: ${jobs.length} checks on ${PARALLEL_PAGES} pages in ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
+          assert.deepEqual(failures, [], `${failures.length} of ${jobs.length} checks failed`);
+        });
+      }
+
+      for (const { zone, offset } of FAR_TIME_ZONES) {
+        it(`date koans pass and fail as they should in ${zone}`, { timeout: 5 * 60 * 1000 }, async () => {
+          const zoned = await launchEngine(name as EngineName, server.url, { TZ: zone });
+          try {
+            const page = await zoned.newPage();
+            await page.goto("koans/var.html");
+            assert.equal(await page.evaluate<number>("return new Date(2017, 11, 6).getTimezoneOffset();"), offset, "the browser runs in the zone");
+            await page.close();
+            const ids = DATE_KOANS.filter((id) => courses.de.records.has(id));
+            assert.deepEqual(await runAll(zoned, jobsOf(courses.de, ids), 2), []);
+          } finally {
+            await zoned.close();
+          }
+        });
       }
     });
   }
 });
-

@@ -1,4 +1,4 @@
-import { attachStackPosition, dropPositionBeyond } from "./position";
+import { attachStackPosition, dropCallSitePosition, dropPositionBeyond } from "./position";
 import { defineWiring } from "../wiring";
 
 export interface Evaluator {
@@ -56,6 +56,7 @@ export function createEvaluator(evaluate: Evaluate): Evaluator {
       return withDeepStacks(() => evaluate(source));
     } catch (e) {
       attachStackPosition(e);
+      dropCallSitePosition(e, evaluate);
       dropPositionBeyond(e, String(code).split("\n").length);
       throw e;
     }

@@ -38,20 +38,9 @@ export function attachStackPosition(e: unknown): void {
 /** A position beyond the learner's own lines lies in the test text joined to it: it would only confuse. */
 export function dropPositionBeyond(e: unknown, lastLine: number): void {
   if (!(e instanceof Error)) return;
-  const error = e as Error & { lineNumber?: unknown; columnNumber?: unknown; line?: unknown; column?: unknown };
-  try {
-    if (typeof error.lineNumber === "number" && error.lineNumber > lastLine) {
-      delete error.lineNumber;
-      delete error.columnNumber;
-    }
-    // Engines that give a line alone (WebKit) name it `line`; the same rule holds for it.
-    if (typeof error.line === "number" && error.line > lastLine) {
-      delete error.line;
-      delete error.column;
-    }
-  } catch {
-    /* as above */
-  }
+  const error = e as { lineNumber?: unknown; line?: unknown };
+  const beyond = (line: unknown) => typeof line === "number" && line > lastLine;
+  if (beyond(error.lineNumber) || beyond(error.line)) deletePosition(e);
 }
 
 export interface SyntaxPosition {
@@ -81,4 +70,64 @@ export function syntaxPosition(code: string, parse: (source: string) => unknown)
     if (!loc || typeof loc.line !== "number" || typeof loc.column !== "number" || typeof pos !== "number") return undefined;
     return { line: loc.line, column: loc.column + 1, offset: pos };
   }
+}
+
+// WebKit names a line on its own (`line`, with `column`) where other engines give
+// `lineNumber` and `columnNumber`; both kinds of position must obey the same rules.
+
+/** The line an engine put on an error, of either kind. */
+export function reportedLine(e: unknown): number | undefined {
+  const error = e as { lineNumber?: unknown; line?: unknown };
+  if (typeof error.lineNumber === "number") return error.lineNumber;
+  if (typeof error.line === "number") return error.line;
+  return undefined;
+}
+
+function deletePosition(e: Error): void {
+  const error = e as Error & { lineNumber?: unknown; columnNumber?: unknown; line?: unknown; column?: unknown };
+  try {
+    delete error.lineNumber;
+    delete error.columnNumber;
+    delete error.line;
+    delete error.column;
+  } catch {
+    /* a frozen error keeps what it has */
+  }
+}
+
+// WebKit does not place a syntax error of evaluated text in that text: it gives every
+// such error the place of the eval call in the evaluating function, so a learner with an
+// error on line 2 reads line 3. One probe with a known syntax error shows whether an
+// engine does so, and where it puts them.
+
+/** A syntax error that the engine must place on the probe's last line. */
+const SYNTAX_PROBE = "\n\n\n(";
+const PROBE_LINE = 4;
+const callSites = new WeakMap<object, string | null>();
+
+function placeOf(e: unknown): string | null {
+  const error = e as { column?: unknown; columnNumber?: unknown };
+  const line = reportedLine(e);
+  return line === undefined ? null : line + ":" + String(error.columnNumber ?? error.column);
+}
+
+/** The place an engine gives every syntax error read by `evaluate`, or null where it places them in the text. */
+function syntaxCallSite(evaluate: (source: string) => unknown): string | null {
+  let site = callSites.get(evaluate);
+  if (site === undefined) {
+    site = null;
+    try {
+      evaluate(SYNTAX_PROBE);
+    } catch (probe) {
+      if (reportedLine(probe) !== undefined && reportedLine(probe) !== PROBE_LINE) site = placeOf(probe);
+    }
+    callSites.set(evaluate, site);
+  }
+  return site;
+}
+
+/** Drops from a syntax error raised by `evaluate` a position that names the eval call rather than the learner's text. */
+export function dropCallSitePosition(e: unknown, evaluate: (source: string) => unknown): void {
+  if (!(e instanceof SyntaxError) || placeOf(e) === null) return;
+  if (placeOf(e) === syntaxCallSite(evaluate)) deletePosition(e);
 }

@@ -1,0 +1,355 @@
+// One small driver for the three engines the site ships to: Chromium (Android's web view,
+// most desktops) on Playwright, Firefox on puppeteer-core over WebDriver BiDi, and WebKit
+// (iOS, Safari) as WebKitGTK's MiniBrowser under WebKitWebDriver, driven by selenium-webdriver.
+// A browser test written against `EnginePage` runs unchanged on every engine it names.
+import { execFileSync, spawn, type ChildProcess } from "node:child_process";
+import fs from "node:fs";
+import net from "node:net";
+import type { Browser as PlaywrightBrowser, BrowserContext, Page as PlaywrightPage } from "playwright-core";
+import puppeteer, { type Browser as PuppeteerBrowser, type BrowserContext as PuppeteerContext, type Page as PuppeteerPage } from "puppeteer-core";
+import { Builder, By, type WebDriver } from "selenium-webdriver";
+import { DriverService } from "selenium-webdriver/remote";
+import { launch as launchChromium } from "./browser";
+import type { Shown } from "./koanpage";
+
+export type EngineName = "chromium" | "firefox" | "webkit";
+export const ALL_ENGINES: readonly EngineName[] = ["chromium", "firefox", "webkit"];
+
+/** Longest wait for a check to end: every step has 2000 ms, a slow machine more for the workers. */
+export const CHECK_TIMEOUT_MS = 60000;
+/** How often a page is asked whether the closing message is there. */
+const POLL_MS = 25;
+
+/**
+ * The engines to test: `--engine firefox` (as `npm test -- --engine firefox` passes it on),
+ * else QUARVO_ENGINES (comma-separated), else all three.
+ */
+export function selectedEngines(argv = process.argv, env = process.env): EngineName[] {
+  const flag = argv.indexOf("--engine");
+  const wanted = flag >= 0 ? argv[flag + 1] : env.QUARVO_ENGINES;
+  if (!wanted || wanted === "all") return [...ALL_ENGINES];
+  const names = wanted.split(",").map((n) => n.trim().toLowerCase()).filter(Boolean);
+  const unknown = names.filter((n) => !ALL_ENGINES.includes(n as EngineName));
+  if (unknown.length) throw new Error(`Unknown engine ${unknown.join(", ")}: choose from ${ALL_ENGINES.join(", ")}`);
+  return ALL_ENGINES.filter((n) => names.includes(n));
+}
+
+/** The engines of `wanted` that are selected for this run. */
+export function enginesFor(wanted: readonly EngineName[] = ALL_ENGINES): EngineName[] {
+  const selected = selectedEngines();
+  return wanted.filter((n) => selected.includes(n));
+}
+
+function onPath(names: string[]): string | undefined {
+  for (const name of names) {
+    try {
+      const found = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
+      if (found && fs.existsSync(found)) return found;
+    } catch {
+      /* try the next name */
+    }
+  }
+  return undefined;
+}
+
+export function firefoxPath(): string {
+  const found = process.env.FIREFOX_PATH || onPath(["firefox-esr", "firefox"]);
+  if (!found) throw new Error("No Firefox found: install Debian's firefox-esr or set FIREFOX_PATH");
+  return found;
+}
+
+export function webkitPaths(): { driver: string; browser: string } {
+  const driver = process.env.WEBKIT_DRIVER_PATH || onPath(["WebKitWebDriver"]);
+  const candidates = [process.env.MINIBROWSER_PATH, "/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser", "/usr/lib/aarch64-linux-gnu/webkit2gtk-4.1/MiniBrowser"];
+  const browser = candidates.find((p): p is string => !!p && fs.existsSync(p));
+  if (!driver || !browser) throw new Error("No WebKit found: install Debian's webkit2gtk-driver or set WEBKIT_DRIVER_PATH and MINIBROWSER_PATH");
+  return { driver, browser };
+}
+
+/** One open page of one engine, with its own store. */
+export interface EnginePage {
+  readonly engine: EngineName;
+  /** Opens an address of the site (relative to its root) and waits for the page's load. */
+  goto(address: string): Promise<void>;
+  reload(): Promise<void>;
+  /** Replaces the text of a text field, as a learner who pastes code. */
+  fill(text: string, selector?: string): Promise<void>;
+  click(selector: string): Promise<void>;
+  /** Runs a function body in the page (it may `return` and `await`) and gives its JSON result. */
+  evaluate<T>(body: string): Promise<T>;
+  /** Errors the page raised and did not handle, since its last load. */
+  errors(): Promise<string[]>;
+  close(): Promise<void>;
+}
+
+export interface Engine {
+  readonly name: EngineName;
+  readonly version: string;
+  /** A fresh page with a store of its own. */
+  newPage(): Promise<EnginePage>;
+  close(): Promise<void>;
+}
+
+// Collected in the page itself, so that every engine reports them alike.
+const ERROR_TRAP = `if (!window.__engineErrors) {
+  window.__engineErrors = [];
+  window.addEventListener("error", function (e) { window.__engineErrors.push(String(e.message)); });
+  window.addEventListener("unhandledrejection", function (e) { window.__engineErrors.push(String(e.reason && e.reason.message || e.reason)); });
+}`;
+
+const FILL = `const field = document.querySelector(arguments[0]);
+field.focus();
+field.value = arguments[1];
+field.dispatchEvent(new Event("input", { bubbles: true }));`;
+
+/** `body` as a script for any engine: an async function whose result comes back as JSON. */
+const asScript = (body: string) => `(async () => { ${body} })().then((v) => JSON.stringify(v === undefined ? null : v))`;
+const fromJson = <T>(text: unknown): T => JSON.parse(String(text)) as T;
+
+async function chromiumEngine(base: string, env: Record<string, string>): Promise<Engine> {
+  const browser: PlaywrightBrowser = await launchChromium(env);
+  return {
+    name: "chromium",
+    version: browser.version(),
+    async newPage() {
+      const context: BrowserContext = await browser.newContext();
+      const page: PlaywrightPage = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      return {
+        engine: "chromium",
+        async goto(address) {
+          errors.length = 0;
+          await page.goto(base + address);
+        },
+        async reload() {
+          errors.length = 0;
+          await page.reload();
+        },
+        fill: (text, selector = "#code-area") => page.fill(selector, text),
+        click: (selector) => page.click(selector),
+        evaluate: async <T>(body: string) => fromJson<T>(await page.evaluate(asScript(body))),
+        errors: async () => [...errors],
+        close: () => context.close(),
+      };
+    },
+    close: () => browser.close(),
+  };
+}
+
+async function firefoxEngine(base: string, env: Record<string, string>): Promise<Engine> {
+  const launch = () =>
+    puppeteer.launch({
+      browser: "firefox",
+      executablePath: firefoxPath(),
+      headless: true,
+      env: { ...process.env, ...env },
+      // No updates, studies or telemetry: nothing but the test may talk to the network.
+      extraPrefsFirefox: { "app.update.enabled": false, "datareporting.policy.dataSubmissionEnabled": false, "toolkit.telemetry.enabled": false },
+    });
+  // Firefox serves all its remote pages from one parent process, which a few busy pages keep
+  // fully loaded: every page is a browser of its own, so that pages run side by side.
+  const browsers = new Set<PuppeteerBrowser>();
+  let spare: PuppeteerBrowser | undefined = await launch();
+  browsers.add(spare);
+  const version = (await spare.version()).replace(/^firefox\//, "");
+  return {
+    name: "firefox",
+    version,
+    async newPage() {
+      const browser = spare || (await launch());
+      spare = undefined;
+      browsers.add(browser);
+      const context: PuppeteerContext = await browser.createBrowserContext();
+      const page: PuppeteerPage = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e instanceof Error ? e.message : String(e)));
+      const evaluate = async <T>(body: string) => fromJson<T>(await page.evaluate(asScript(body)));
+      return {
+        engine: "firefox",
+        async goto(address) {
+          errors.length = 0;
+          await page.goto(base + address, { waitUntil: "load" });
+        },
+        async reload() {
+          errors.length = 0;
+          await page.reload({ waitUntil: "load" });
+        },
+        async fill(text, selector = "#code-area") {
+          await page.evaluate(`(function () { ${FILL.replace("arguments[0]", JSON.stringify(selector)).replace("arguments[1]", JSON.stringify(text))} })()`);
+        },
+        // Pointer actions over BiDi cost Firefox a quarter of a second a press; the page's
+        // click handlers answer the element's own click alike.
+        click: async (selector) => {
+          await page.$eval(selector, (element) => (element as HTMLElement).click());
+        },
+        evaluate,
+        errors: async () => [...errors],
+        async close() {
+          browsers.delete(browser);
+          await browser.close();
+        },
+      };
+    },
+    async close() {
+      await Promise.all([...browsers].map((b) => b.close()));
+    },
+  };
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** A virtual display of our own for WebKitGTK, on whatever display number is free. */
+async function startDisplay(): Promise<{ display: string; stop(): void }> {
+  const server: ChildProcess = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", "1280x1024x24", "-nolisten", "tcp"], { stdio: ["ignore", "ignore", "ignore", "pipe"] });
+  const stop = () => {
+    if (server.exitCode === null) server.kill();
+  };
+  process.once("exit", stop);
+  const display = await new Promise<string>((resolve, reject) => {
+    let said = "";
+    server.once("error", (e) => reject(new Error(`Xvfb did not start (install Debian's xvfb): ${e.message}`)));
+    server.once("exit", (code) => reject(new Error(`Xvfb ended with ${code}`)));
+    server.stdio[3]!.on("data", (chunk: Buffer) => {
+      said += chunk.toString();
+      if (said.includes("\n")) resolve(":" + said.trim());
+    });
+  });
+  return { display, stop };
+}
+
+async function webkitEngine(base: string, env: Record<string, string>): Promise<Engine> {
+  const paths = webkitPaths();
+  // A display that is already there (xvfb-run, a desktop) is used; else one of our own.
+  const own = process.env.DISPLAY ? undefined : await startDisplay();
+  const display = own ? own.display : process.env.DISPLAY!;
+  const sessions = new Set<{ quit(): Promise<void> }>();
+  // Every WebKit page is a driver process of its own, and each one listens for our exit to end with us.
+  process.setMaxListeners(Math.max(process.getMaxListeners(), 64));
+
+  // WebKitWebDriver holds one session at a time, so every page is a driver and a MiniBrowser of its own.
+  async function session(): Promise<{ driver: WebDriver; quit(): Promise<void> }> {
+    const port = await freePort();
+    const service = new DriverService(paths.driver, {
+      port,
+      hostname: "127.0.0.1",
+      args: ["--port=" + port],
+      env: { ...process.env, ...env, DISPLAY: display } as Record<string, string>,
+    });
+    const driver = await new Builder()
+      .usingServer(await service.start())
+      .withCapabilities({ browserName: "MiniBrowser", "webkitgtk:browserOptions": { binary: paths.browser, args: ["--automation"] } })
+      .build();
+    await driver.manage().setTimeouts({ script: CHECK_TIMEOUT_MS * 2, pageLoad: CHECK_TIMEOUT_MS });
+    const handle = {
+      driver,
+      async quit() {
+        sessions.delete(handle);
+        await driver.quit().catch(() => undefined);
+        await service.kill();
+      },
+    };
+    sessions.add(handle);
+    return handle;
+  }
+
+  const probe = await session();
+  const version = String((await probe.driver.getCapabilities()).get("browserVersion"));
+  let spare: typeof probe | undefined = probe;
+
+  return {
+    name: "webkit",
+    version,
+    async newPage() {
+      const { driver, quit } = spare || (await session());
+      spare = undefined;
+      const trap = () => driver.executeScript(ERROR_TRAP);
+      const evaluate = async <T>(body: string) => fromJson<T>(await driver.executeScript(`return ${asScript(body)};`));
+      return {
+        engine: "webkit",
+        async goto(address) {
+          await driver.get(base + address);
+          await trap();
+        },
+        async reload() {
+          await driver.navigate().refresh();
+          await trap();
+        },
+        async fill(text, selector = "#code-area") {
+          await driver.executeScript(FILL, selector, text);
+        },
+        click: async (selector) => driver.findElement(By.css(selector)).click(),
+        evaluate,
+        // WebDriver has no event for uncaught errors: the trap set after each load catches those of later work.
+        errors: () => evaluate<string[]>("return window.__engineErrors || [];"),
+        close: quit,
+      };
+    },
+    async close() {
+      await Promise.all([...sessions].map((s) => s.quit()));
+      own?.stop();
+    },
+  };
+}
+
+const LAUNCHERS: Record<EngineName, (base: string, env: Record<string, string>) => Promise<Engine>> = {
+  chromium: chromiumEngine,
+  firefox: firefoxEngine,
+  webkit: webkitEngine,
+};
+
+/** Starts an engine whose pages open addresses under `base` (the site's root URL). `env` reaches the browser (TZ). */
+export function launchEngine(name: EngineName, base: string, env: Record<string, string> = {}): Promise<Engine> {
+  return LAUNCHERS[name](base, env);
+}
+
+// ---- what a learner does on a page, on any engine ----
+
+const SHOWN = `return {
+  messages: Array.from(document.querySelectorAll("#messages > p")).map((p) => ({ colour: p.className, text: p.textContent || "" })),
+  bar: document.getElementById("header").className,
+};`;
+
+export const shown = (page: EnginePage): Promise<Shown> => page.evaluate<Shown>(SHOWN);
+
+/** Types the code, presses Tests and waits for the closing message of the exercise page. */
+export async function check(page: EnginePage, code: string, timeout = CHECK_TIMEOUT_MS): Promise<Shown> {
+  await page.fill(code);
+  await page.click("#test-button");
+  const done = await page.evaluate<boolean>(`
+    const until = Date.now() + ${timeout};
+    const closed = () => {
+      const last = document.querySelector("#messages > p:last-of-type");
+      return /All tests passed!|Alle Tests bestanden!|Test-Error!|Test-Fehler!/.test(last ? last.textContent || "" : "");
+    };
+    while (!closed()) {
+      if (Date.now() > until) return false;
+      await new Promise((r) => setTimeout(r, ${POLL_MS}));
+    }
+    return true;`);
+  if (!done) throw new Error(`no closing message within ${timeout} ms`);
+  return shown(page);
+}
+
+/** Presses Tests on a page that answers at once (the playground) and reads the results. */
+export async function run(page: EnginePage, code: string): Promise<Shown["messages"]> {
+  await page.fill(code);
+  await page.click("#test-button");
+  return (await shown(page)).messages;
+}
+
+export const getItem = (page: EnginePage, key: string) => page.evaluate<string | null>(`return localStorage.getItem(${JSON.stringify(key)});`);
+export const setItem = (page: EnginePage, key: string, value: string) =>
+  page.evaluate<null>(`localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`);
+export const clearStorage = (page: EnginePage) => page.evaluate<null>("localStorage.clear();");
+export const inputValue = (page: EnginePage, selector = "#code-area") =>
+  page.evaluate<string>(`return document.querySelector(${JSON.stringify(selector)}).value;`);
