@@ -13,7 +13,6 @@ import {
   launchEngine,
   run,
   setItem,
-  shown,
   type Engine,
   type EngineName,
   type EnginePage,
@@ -161,8 +160,7 @@ describe("checking on every engine", { concurrency: true }, () => {
           await open("playground.html");
           await page.click("#show-example");
           assert.equal(await inputValue(page), "function hello() {\n  return 'Hello world!';\n}\n\nconsole.log(hello());");
-          await page.click("#test-button");
-          assert.deepEqual(texts((await shown(page)).messages), ["green: > Hello world!", "green: Programm erfolgreich beendet!"]);
+          assert.deepEqual(texts(await run(page)), ["green: > Hello world!", "green: Programm erfolgreich beendet!"]);
           await close();
         });
 
@@ -185,7 +183,7 @@ describe("checking on every engine", { concurrency: true }, () => {
             await open("en/playground.html");
             const shown = await run(page, code);
             assert.equal(shown.length, 1);
-            assert.match(shown[0].text, /^Endless loop: your code ran longer than 2 seconds and was stopped\..*Error executing your code!$/);
+            assert.match(shown[0].text, /^Endless loop: your code ran longer than 2 seconds and was stopped\b.*Error executing your code!$/);
             assert.deepEqual(texts(await run(page, "console.log(2 + 2);")), ["green: > 4", "green: Terminated successfully!"]);
             await close();
           });

@@ -112,7 +112,8 @@ async function chromiumEngine(base: string, env: Record<string, string>): Promis
     name: "chromium",
     version: browser.version(),
     async newPage() {
-      const context: BrowserContext = await browser.newContext();
+      // The offline worker would only fetch the whole site into every fresh store.
+      const context: BrowserContext = await browser.newContext({ serviceWorkers: "block" });
       const page: PlaywrightPage = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
@@ -145,7 +146,10 @@ async function firefoxEngine(base: string, env: Record<string, string>): Promise
       headless: true,
       env: { ...process.env, ...env },
       // No updates, studies or telemetry: nothing but the test may talk to the network.
-      extraPrefsFirefox: { "app.update.enabled": false, "datareporting.policy.dataSubmissionEnabled": false, "toolkit.telemetry.enabled": false },
+      extraPrefsFirefox: { "app.update.enabled": false, "datareporting.policy.dataSubmissionEnabled": false, "toolkit.telemetry.enabled": false,
+        // The offline worker would only fetch the whole site into every fresh profile.
+        "dom.serviceWorkers.enabled": false,
+      },
     });
   // Firefox serves all its remote pages from one parent process, which a few busy pages keep
   // fully loaded: every page is a browser of its own, so that pages run side by side.
@@ -314,36 +318,66 @@ export function launchEngine(name: EngineName, base: string, env: Record<string,
 
 // ---- what a learner does on a page, on any engine ----
 
+// The explanation under a red message is a help of its own: the message's text is read without it.
 const SHOWN = `return {
-  messages: Array.from(document.querySelectorAll("#messages > p")).map((p) => ({ colour: p.className, text: p.textContent || "" })),
+  messages: Array.from(document.querySelectorAll("#messages > p")).map((p) => {
+    const copy = p.cloneNode(true);
+    const explanation = copy.querySelector(".explanation");
+    if (explanation) explanation.remove();
+    return { colour: p.className, text: copy.textContent || "" };
+  }),
   bar: document.getElementById("header").className,
 };`;
 
-export const shown = (page: EnginePage): Promise<Shown> => page.evaluate<Shown>(SHOWN);
+/** Errors of a read that the page's loop guard stopped, right after it stopped the learner's code. */
+const STOPPED_READ = /Endless loop|Endlosschleife/;
+
+/**
+ * Runs `body` in the page, asking again when the read fell into a stop of the in-page guard.
+ * The poll runs here and not in the page: the guard owns the page's timers and cancels them all
+ * when it stops code, a wait on them would never end.
+ */
+async function read<T>(page: EnginePage, body: string): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await page.evaluate<T>(body);
+    } catch (error) {
+      if (attempt >= READ_ATTEMPTS || !STOPPED_READ.test(String(error))) throw error;
+      await new Promise((r) => setTimeout(r, POLL_MS));
+    }
+  }
+}
+const READ_ATTEMPTS = 40;
+
+export const shown = (page: EnginePage): Promise<Shown> => read<Shown>(page, SHOWN);
+
+/** Waits until the last message of the page matches `closing`. */
+async function waitForClosing(page: EnginePage, closing: RegExp, timeout: number): Promise<void> {
+  const until = Date.now() + timeout;
+  const body = `const last = document.querySelector("#messages > p:last-of-type");
+    return last ? last.textContent || "" : "";`;
+  while (!closing.test(await read<string>(page, body))) {
+    if (Date.now() > until) throw new Error(`no closing message within ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, POLL_MS));
+  }
+}
+
+const CHECK_ENDED = /All tests passed!|Alle Tests bestanden!|Test-Error!|Test-Fehler!/;
+const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!|Error executing your code!|Fehler beim Ausführen des Codes!/;
 
 /** Types the code, presses Tests and waits for the closing message of the exercise page. */
 export async function check(page: EnginePage, code: string, timeout = CHECK_TIMEOUT_MS): Promise<Shown> {
   await page.fill(code);
   await page.click("#test-button");
-  const done = await page.evaluate<boolean>(`
-    const until = Date.now() + ${timeout};
-    const closed = () => {
-      const last = document.querySelector("#messages > p:last-of-type");
-      return /All tests passed!|Alle Tests bestanden!|Test-Error!|Test-Fehler!/.test(last ? last.textContent || "" : "");
-    };
-    while (!closed()) {
-      if (Date.now() > until) return false;
-      await new Promise((r) => setTimeout(r, ${POLL_MS}));
-    }
-    return true;`);
-  if (!done) throw new Error(`no closing message within ${timeout} ms`);
+  await waitForClosing(page, CHECK_ENDED, timeout);
   return shown(page);
 }
 
-/** Presses Tests on a page that answers at once (the playground) and reads the results. */
-export async function run(page: EnginePage, code: string): Promise<Shown["messages"]> {
-  await page.fill(code);
+/** Presses Tests on the playground (its first run waits for the guard's parser) and reads the results. */
+export async function run(page: EnginePage, code?: string, timeout = CHECK_TIMEOUT_MS): Promise<Shown["messages"]> {
+  if (code !== undefined) await page.fill(code);
   await page.click("#test-button");
+  await waitForClosing(page, RUN_ENDED, timeout);
   return (await shown(page)).messages;
 }
 
