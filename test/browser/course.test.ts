@@ -72,6 +72,12 @@ async function runJob(page: EnginePage, job: Job): Promise<string | undefined> {
   }
 }
 
+/**
+ * What a browser says when its page process died or stopped answering, not what the site did.
+ * Such a job runs once more on a fresh page; a crash that comes again is a failure.
+ */
+const BROWSER_GAVE_OUT = /page crash or hang|Target (page, context or browser has been )?closed|session deleted|Browser has disconnected/i;
+
 /** Runs the jobs on several pages of the engine at once; gives the failures. */
 async function runAll(engine: Engine, jobs: Job[], pages = PARALLEL_PAGES): Promise<string[]> {
   const failures: string[] = [];
@@ -82,7 +88,13 @@ async function runAll(engine: Engine, jobs: Job[], pages = PARALLEL_PAGES): Prom
       try {
         while (next < jobs.length) {
           const job = jobs[next++];
-          const problem = await runJob(page, job).catch((e: Error) => e.message);
+          let problem = await runJob(page, job).catch((e: Error) => e.message);
+          if (problem && BROWSER_GAVE_OUT.test(problem)) {
+            console.log(`# ${engine.name} ${job.label}: ${problem} (once more on a fresh page)`);
+            await page.close().catch(() => undefined);
+            page = await engine.newPage();
+            problem = await runJob(page, job).catch((e: Error) => e.message);
+          }
           if (problem) {
             failures.push(`${engine.name} ${job.label}: ${problem}`);
             // A page that failed may be stuck; the next job gets a fresh one.
