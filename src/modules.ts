@@ -133,7 +133,7 @@ export const PAGE_ORDERS: Record<string, string[]> = {
   koan: [...KOAN_PAGE_HEAD, "siteFault", "tester", "main", "editor", ...PAGE_EXTRAS],
   // The guard comes before the evaluator, which then runs the learner's code through it.
   domKoan: ["shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "guard", "evaluator",
-    "nav", "header", "storage", "code", "explain", "message", "log", "testutil", "actualKoan", "koans", "domtester", "definition", "main",
+    "nav", "header", "storage", "code", "explain", "message", "log", "testutil", "actualKoan", "koans", "siteFault", "domtester", "definition", "main",
     "editor", ...PAGE_EXTRAS],
   playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "explain", "message", "log", "guard", "playground",
     "editor", ...PAGE_EXTRAS],

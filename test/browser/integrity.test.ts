@@ -186,4 +186,19 @@ describe("a check that cannot start is the site's fault", () => {
       await context.close();
     });
   }
+  it("a page-changing koan whose parser cannot load: said in the page's language, the code kept but not judged", async () => {
+    const { page, context } = await newPage(site);
+    await page.route("**/js/lib/parser.js*", (route) => route.abort());
+    await page.goto(site.url + "koans/backgroundcolor.html");
+    await page.fill("#code-area", "let a = 1;");
+    await page.click("#test-button");
+    const shown = "Die Prüfung konnte nicht starten: Ein Teil dieser Seite konnte nicht geladen werden. Lade die Seite neu und versuche es noch einmal.";
+    await page.waitForFunction((text) => (document.getElementById("messages")!.textContent || "").includes(text), shown, { timeout: 30000 });
+    const { messages, bar } = await shownMessages(page);
+    assert.equal(bar, "red");
+    assert.deepEqual(messages.map((m) => m.text), [shown], "no read step and no closing message");
+    // The attempt was kept before the run, as for every in-page run; no solution is stored.
+    assert.deepEqual(await stored(page), { shot_backgroundcolor: "let a = 1;" });
+    await context.close();
+  });
 });

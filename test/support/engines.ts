@@ -10,7 +10,7 @@ import puppeteer, { type Browser as PuppeteerBrowser, type BrowserContext as Pup
 import { Builder, By, type WebDriver } from "selenium-webdriver";
 import { DriverService } from "selenium-webdriver/remote";
 import { launch as launchChromium } from "./browser";
-import type { Shown } from "./koanpage";
+import { CLOSING_TEXT, type Shown } from "./koanpage";
 
 export type EngineName = "chromium" | "firefox" | "webkit";
 export const ALL_ENGINES: readonly EngineName[] = ["chromium", "firefox", "webkit"];
@@ -180,7 +180,9 @@ async function firefoxEngine(base: string, env: Record<string, string>): Promise
           await page.reload({ waitUntil: "load" });
         },
         async fill(text, selector = "#code-area") {
-          await page.evaluate(`(function () { ${FILL.replace("arguments[0]", JSON.stringify(selector)).replace("arguments[1]", JSON.stringify(text))} })()`);
+          // A replacer function, so that "$&" or "$'" in the learner's code stays as typed.
+          const script = FILL.replace("arguments[0]", () => JSON.stringify(selector)).replace("arguments[1]", () => JSON.stringify(text));
+          await page.evaluate(`(function () { ${script} })()`);
         },
         // Pointer actions over BiDi cost Firefox a quarter of a second a press; the page's
         // click handlers answer the element's own click alike.
@@ -362,14 +364,13 @@ async function waitForClosing(page: EnginePage, closing: RegExp, timeout: number
   }
 }
 
-const CHECK_ENDED = /All tests passed!|Alle Tests bestanden!|Test-Error!|Test-Fehler!/;
 const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!|Error executing your code!|Fehler beim Ausführen des Codes!/;
 
 /** Types the code, presses Tests and waits for the closing message of the exercise page. */
 export async function check(page: EnginePage, code: string, timeout = CHECK_TIMEOUT_MS): Promise<Shown> {
   await page.fill(code);
   await page.click("#test-button");
-  await waitForClosing(page, CHECK_ENDED, timeout);
+  await waitForClosing(page, CLOSING_TEXT, timeout);
   return shown(page);
 }
 

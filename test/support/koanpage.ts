@@ -11,7 +11,7 @@ export interface Shown {
   bar: string;
 }
 
-const CLOSING_TEXT = /All tests passed!|Alle Tests bestanden!|Test-Error!|Test-Fehler!/;
+export const CLOSING_TEXT = /All tests passed!|Alle Tests bestanden!|Test-Error!|Test-Fehler!/;
 
 // The probes read the page through Playwright's own isolated world: on pages with the loop
 // guard, the page's eval is the guarded one, and a probe evaluated through it would be
@@ -27,8 +27,8 @@ export async function runCheck(page: Page, code: string, timeout = 60000): Promi
 
 /** The message paragraphs, each as its colour and text. */
 export async function shownParagraphs(page: Page): Promise<Shown["messages"]> {
-  // The driver reads the page through the page's own eval, which the loop guard watches: right
-  // after a stop, while the stopped task ends, such a read can be stopped too. It is read again.
+  // Right after a stop of the loop guard, while the stopped task ends, a read can still fail
+  // with the guard's stop (seen on the page-changing koans): it is read again.
   for (let attempt = 1; ; attempt++) {
     try {
       const paragraphs = page.locator("#messages > p");

@@ -10,9 +10,9 @@ import { createDomTester } from "../../src/js/lib/domtester";
 defineWiring(["i18n"], (ns, root) => createMessage(root.document, ns.util.formatMessage));
 
 // Two collaborators swapped.
-defineWiring(["koans", "evaluator", "log", "i18n", "language"], (ns) =>
+defineWiring(["koans", "evaluator", "log", "i18n", "language", "guard", "siteFault"], (ns) =>
   // @ts-expect-error: the evaluator stands where the log belongs
-  createDomTester(ns.koans, ns.log, ns.evaluator, ns.i18n, ns.language.LANGUAGE),
+  createDomTester(ns.koans, ns.log, ns.evaluator, ns.i18n, ns.language.LANGUAGE, ns.guard, ns.siteFault),
 );
 
 // A module's value where one of its operations belongs.

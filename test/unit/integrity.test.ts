@@ -85,6 +85,14 @@ describe("replies the isolated runner accepts", () => {
     }
   });
 
+  it("takes a message with the checks' code marks only", () => {
+    const reply = (msg: string) => acceptReply({ ok: false, msg, logs: [], isLast: false }, "test").kind;
+    assert.equal(reply("<code>x</code> has not the value <code>&lt;b&gt;</code>."), "result");
+    for (const foreign of ["<img src=x onerror=alert(1)>", "<code onclick=f()>x</code>", "a <b>bold</b> word", "<CODE>x</CODE>", "<"]) {
+      assert.equal(reply(foreign), "malformed", foreign);
+    }
+  });
+
   it("copies the error record's known fields only", () => {
     const accepted = acceptReply({ ok: false, msg: "m", logs: [], e: { message: "boom", lineNumber: 2, columnNumber: 7, stack: "s" } }, "test");
     assert.deepEqual(accepted, { kind: "result", result: { ok: false, msg: "m", e: { message: "boom", lineNumber: 2, columnNumber: 7 }, logs: [] } });

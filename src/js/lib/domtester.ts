@@ -4,6 +4,7 @@ import type { Evaluator } from "./evaluator";
 import type { Guard } from "./guard";
 import type { Koans } from "./koans";
 import type { Log } from "./log";
+import type { SiteFault } from "./sitefault";
 import { isEndlessLoop } from "./endless";
 import { testInputNotEmpty, testSyntaxAndExecuteCode } from "./readstep";
 import { defineWiring } from "../wiring";
@@ -18,17 +19,30 @@ const push = (list: TestResult[], result: TestResult | undefined) => {
  * guard's parser is there the run is synchronous; the first run that evaluates code may
  * wait for the parser to load, and calls back when it has.
  */
-export function createDomTester(koans: Koans, evaluator: Evaluator, log: Log, i18n: I18n, language: Language, guard: Guard): Tester {
+export function createDomTester(
+  koans: Koans,
+  evaluator: Evaluator,
+  log: Log,
+  i18n: I18n,
+  language: Language,
+  guard: Guard,
+  siteFault: SiteFault,
+): Tester {
   i18n.setLanguage(language);
+  // A parser or a definition that did not load is the site's fault: nothing of the code is judged.
+  const couldNotStart = (): TestResult => ({ ok: false, msg: siteFault.message, siteFault: true });
   // The loop guard stops code that runs too long; such a stop reads as the worker's time limit does.
   const stoppedAs = (key: string, result: TestResult) => (isEndlessLoop(result.e) ? { ok: false, msg: i18n.get(key) } : result);
 
   function check(code: string, list: TestResult[]) {
+    const koan = koans.get();
+    if (!koan) {
+      list.push(couldNotStart());
+      return;
+    }
     push(list, stoppedAs("endlessLoopOnRead", testSyntaxAndExecuteCode(code, evaluator, log, i18n.get, (e) => e)));
     if (!testPassed(list)) return;
     try {
-      const koan = koans.get();
-      if (!koan) throw new Error("no koan registered");
       for (const test of koan.tests) {
         const result = test();
         push(list, result && stoppedAs("endlessLoopOnTest", result));
@@ -46,7 +60,7 @@ export function createDomTester(koans: Koans, evaluator: Evaluator, log: Log, i1
       push(list, testInputNotEmpty(code, i18n.get));
       if (!testPassed(list)) return callback(list);
       guard.whenReady((failure) => {
-        if (failure) list.push({ ok: false, msg: i18n.get("unknownError"), e: failure });
+        if (failure) list.push(couldNotStart());
         else check(code, list);
         callback(list);
       });
@@ -54,6 +68,6 @@ export function createDomTester(koans: Koans, evaluator: Evaluator, log: Log, i1
   });
 }
 
-export const wire = /* @__PURE__ */ defineWiring(["koans", "evaluator", "log", "i18n", "language", "guard"], (ns) =>
-  createDomTester(ns.koans, ns.evaluator, ns.log, ns.i18n, ns.language.LANGUAGE, ns.guard),
+export const wire = /* @__PURE__ */ defineWiring(["koans", "evaluator", "log", "i18n", "language", "guard", "siteFault"], (ns) =>
+  createDomTester(ns.koans, ns.evaluator, ns.log, ns.i18n, ns.language.LANGUAGE, ns.guard, ns.siteFault),
 );

@@ -241,7 +241,8 @@ export function createGuard(deps: GuardDeps): Guard {
   let stopped = false;
   let evaluating = 0;
   let inTask = 0;
-  const timers = new Set<{ cancel: () => void }>();
+  /** Pending work the guard scheduled, by its handle ("t" timers, "f" frames), with the way to cancel it. */
+  const pending = new Map<string, () => void>();
 
   const closeSegment = (at: number) => {
     if (segmentStart === segmentStart) spent += Math.max(0, at - segmentStart);
@@ -270,8 +271,8 @@ export function createGuard(deps: GuardDeps): Guard {
     stopped = true;
     lastTick = t;
     // Pending timers would only be stopped one by one; none of them may run any more.
-    timers.forEach((timer) => timer.cancel());
-    timers.clear();
+    pending.forEach((cancel) => cancel());
+    pending.clear();
     throw stopError();
   }
 
@@ -402,17 +403,24 @@ export function createGuard(deps: GuardDeps): Guard {
   function timerWrapper(real: (...args: any[]) => any, clear: (handle: any) => void, repeats: boolean) {
     return function (handler: unknown, delay?: unknown, ...args: unknown[]) {
       if (stopped) return 0;
-      const record = { cancel: () => clear(handle) };
       const work =
         typeof handler === "function"
           ? () => (handler as (...a: unknown[]) => unknown).apply(host, args)
           : () => guardedGlobalEval(String(handler));
       const handle = real(() => {
-        if (!repeats) timers.delete(record);
+        if (!repeats) pending.delete("t" + handle);
         runTask(work);
       }, delay);
-      timers.add(record);
+      pending.set("t" + handle, () => clear(handle));
       return handle;
+    };
+  }
+
+  /** A cleared timer or frame is no longer pending; timeouts and intervals share one set of handles. */
+  function clearWrapper(real: (handle: any) => void, kind: "t" | "f") {
+    return function (handle: unknown) {
+      pending.delete(kind + handle);
+      real(handle);
     };
   }
 
@@ -440,17 +448,19 @@ export function createGuard(deps: GuardDeps): Guard {
   constructorFor(intrinsic("(async function* () {})"), "async function*");
   replace("setTimeout", timerWrapper(realSetTimeout, realClearTimeout, false));
   replace("setInterval", timerWrapper(realSetInterval, realClearInterval, true));
+  replace("clearTimeout", clearWrapper(realClearTimeout, "t"));
+  replace("clearInterval", clearWrapper(realClearInterval, "t"));
   if (realRequestFrame && realCancelFrame) {
     replace("requestAnimationFrame", function (callback: (time: number) => void) {
       if (stopped) return 0;
-      const record = { cancel: () => realCancelFrame(handle) };
       const handle = realRequestFrame((time: number) => {
-        timers.delete(record);
+        pending.delete("f" + handle);
         runTask(() => callback(time));
       });
-      timers.add(record);
+      pending.set("f" + handle, () => realCancelFrame(handle));
       return handle;
     });
+    replace("cancelAnimationFrame", clearWrapper(realCancelFrame, "f"));
   }
   for (const dialog of ["alert", "prompt", "confirm"] as const) {
     const real = host[dialog];

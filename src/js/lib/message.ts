@@ -13,13 +13,19 @@ export function errorText(e: unknown, get: Lookup): string {
   if (e === undefined || e === null) return "";
   const err = e as ErrorRecord;
   // A thrown text or number has no message of its own; in the page it is the thrown value itself.
-  let text = messageOf(e) || "";
-  if (err.lineNumber !== undefined && err.columnNumber !== undefined) {
-    text += " (" + get("line") + ": " + err.lineNumber + ", " + get("column") + ": " + err.columnNumber + ")";
-  } else if (err.line !== undefined) {
-    text += " (" + get("line") + ": " + err.line + ")";
+  const text = messageOf(e) || "";
+  let place = "";
+  try {
+    if (err.lineNumber !== undefined && err.columnNumber !== undefined) {
+      place = " (" + get("line") + ": " + err.lineNumber + ", " + get("column") + ": " + err.columnNumber + ")";
+    } else if (err.line !== undefined) {
+      place = " (" + get("line") + ": " + err.line + ")";
+    }
+  } catch {
+    // In the page the error is the learner's own value, whose getters may throw: it has no place then.
+    place = "";
   }
-  return text + ". ";
+  return text + place + ". ";
 }
 
 /** The line after the kept console lines of a flood; plain text. */

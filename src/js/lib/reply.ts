@@ -12,6 +12,9 @@ export type Reply =
   | { kind: "definitionMissing" }
   | { kind: "malformed" };
 
+/** Text, entities and `<code>` marks: every `<` opens or closes a code mark. */
+const OWN_MARKUP = /^(?:[^<]|<\/?code>)*$/;
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 const isPosition = (value: unknown) => typeof value === "number" && isFinite(value);
 
@@ -39,6 +42,10 @@ export function acceptReply(data: unknown, step: "read" | "test"): Reply {
   if (!isRecord(data)) return { kind: "malformed" };
   if (step === "test" && data.fault === DEFINITION_MISSING && Object.keys(data).length === 1) return { kind: "definitionMissing" };
   if (typeof data.ok !== "boolean" || typeof data.msg !== "string") return { kind: "malformed" };
+  // The page shows the message as markup: only the code marks the checks write may be in it.
+  // A message with any other tag was not made by them (the learner's code can reach the
+  // string methods that escape the values), and it is not shown.
+  if (!OWN_MARKUP.test(data.msg)) return { kind: "malformed" };
   if (!Array.isArray(data.logs) || !data.logs.every((line) => typeof line === "string")) return { kind: "malformed" };
   const e = errorRecord(data.e);
   if (e === false) return { kind: "malformed" };
