@@ -2,6 +2,7 @@ import type { Language } from "./types";
 import type { I18n } from "./util/i18n";
 import type { Util } from "./util/util";
 import type { CodeArea } from "./lib/code";
+import type { Explain } from "./lib/explain";
 import type { Guard } from "./lib/guard";
 import { isEndlessLoop } from "./lib/endless";
 import type { Log } from "./lib/log";
@@ -21,6 +22,8 @@ export interface PlaygroundDeps {
   language: Language;
   /** Runs the learner's code in the page, in a scope of its own, and stops it when it runs too long. */
   guard: Pick<Guard, "whenReady" | "guardedEvaluate">;
+  /** Plain words on an error; the playground runs in the page, where dialogs and the document exist. */
+  explain?: Pick<Explain, "forPageError">;
   /** The page's window: its console and the error events of deferred code. */
   host: {
     console?: { log: (...args: unknown[]) => void };
@@ -43,6 +46,11 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
   /** True while a run waits for the guard's parser to load. */
   let waiting = false;
   const deferred = deferredOutput();
+  /** The explanation of an error of the code, as a field of its result. */
+  const explained = (text: string, e: unknown) => {
+    const explanation = deps.explain && deps.explain.forPageError(text, e, deps.language);
+    return explanation ? { explanation } : {};
+  };
 
   function runCode() {
     if (waiting) return;
@@ -78,9 +86,9 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
       if (lines.length > 0) message.log({ ok: true, logs: lines.slice(), ...more() });
       message.log({ ok: true, msg: i18n.get("terminatedSuccessfully") });
     } catch (e) {
-      message.log({ ok: false, msg: i18n.get("runError"), e, logs: lines.slice(), ...more() });
+      message.log({ ok: false, msg: i18n.get("runError"), e, logs: lines.slice(), ...more(), ...explained(text, e) });
     }
-    deferred.begin(lines);
+    deferred.begin(lines, text);
   }
 
   /**
@@ -89,6 +97,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
    */
   function deferredOutput() {
     let lines: string[] | undefined;
+    let ranCode = "";
     let shown = 0;
     let flushQueued = false;
     let stopShown = false;
@@ -106,7 +115,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
         stopShown = true;
       }
       flush();
-      message.log({ ok: false, msg: i18n.get("runError"), e });
+      message.log({ ok: false, msg: i18n.get("runError"), e, ...explained(ranCode, e) });
     };
     const console = host.console;
     if (console) {
@@ -127,8 +136,9 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
       report(event.error !== undefined && event.error !== null ? event.error : event.message));
     host.addEventListener("unhandledrejection", (event: { reason?: unknown }) => report(event.reason));
     return {
-      begin(captured: string[]) {
+      begin(captured: string[], text: string) {
         lines = captured;
+        ranCode = text;
         shown = captured.length;
         stopShown = false;
       },
@@ -160,7 +170,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
   return Object.freeze({ runCode, clearCode, showExample, insertCodeFromStorage });
 }
 
-export const wire = /* @__PURE__ */ defineWiring(["message", "code", "util", "storage", "log", "i18n", "language", "guard"], (ns, root) =>
+export const wire = /* @__PURE__ */ defineWiring(["message", "code", "util", "storage", "log", "i18n", "language", "guard", "explain"], (ns, root) =>
   createPlayground({
     doc: root.document,
     onLoad: (action) => root.addEventListener("load", action),
@@ -172,6 +182,7 @@ export const wire = /* @__PURE__ */ defineWiring(["message", "code", "util", "st
     i18n: ns.i18n,
     language: ns.language.LANGUAGE,
     guard: ns.guard,
+    explain: ns.explain,
     host: root,
   }),
 );

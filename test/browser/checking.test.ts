@@ -78,7 +78,7 @@ jsquarvo.koans.add({ id: "fixture", title: "F", task: "", tests: [
     const names = await page.evaluate(() => Object.keys((window as any).jsquarvo).sort());
     // The parser came with the first run.
     assert.deepEqual(names, ["actualKoan", "array", "code", "date", "editor", "escape", "evaluator", "explain", "guard", "header", "i18n", "koans",
-      "language", "log", "message", "nav", "nodeutil", "object", "offline", "parser", "shell", "storage", "tester", "testutil", "util"]);
+      "language", "log", "message", "nav", "nodeutil", "object", "offline", "parser", "shell", "siteFault", "storage", "tester", "testutil", "util"]);
   });
 
   // The fixture's third test reads a property of undefined, so code that passes the first two ends with a raise there.

@@ -112,6 +112,40 @@ describe("plain words after the engine's message", () => {
   }
 });
 
+describe("plain words where the code runs in the page", () => {
+  const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!|Error executing your code!|Fehler beim Ausführen des Codes!/;
+  // address, code, words expected in the explanation of the first red message.
+  const TABLE: Array<{ name: string; address: string; code: string; words: RegExp; closing: RegExp }> = [
+    { name: "playground: a typographic quote", address: "en/playground.html", code: "let firstname = ‘Lata’;", words: /Line 1 holds the curly quote ‘/, closing: RUN_ENDED },
+    { name: "playground: a value missing", address: "playground.html", code: "let a = 1;\nlet b = ;", words: /Nach = fehlt ein Wert/, closing: RUN_ENDED },
+    { name: "playground: a name in a timer", address: "en/playground.html", code: "let total = 1;\nsetTimeout(() => console.log(totl), 0);",
+      words: /Did you mean total\?/, closing: /Error executing your code!/ },
+    { name: "page-changing koan: a misspelt name", address: "koans/backgroundcolor.html", code: "let streifen = 1;\nstreifn.style = 2;",
+      words: /Meintest du streifen\?/, closing: /Test-Fehler!/ },
+  ];
+  for (const row of TABLE) {
+    it(row.name, async () => {
+      await page.goto(site.url + row.address);
+      await page.fill("#code-area", row.code);
+      await page.click("#test-button");
+      await page.locator("#messages > p:last-of-type", { hasText: row.closing }).waitFor();
+      const explanations = await page.locator("#messages > p .explanation").allTextContents();
+      assert.equal(explanations.length, 1, explanations.join(" | "));
+      assert.match(explanations[0], row.words);
+      // Nothing in the page's own dialogs or document is called missing there.
+      assert.doesNotMatch(explanations[0], /does not exist here|gibt es hier nicht/);
+    });
+  }
+
+  it("says nothing of dialogs missing in the playground, where alert exists", async () => {
+    await page.goto(site.url + "en/playground.html");
+    await page.fill("#code-area", "alert.nothing.here;");
+    await page.click("#test-button");
+    await page.locator("#messages > p:last-of-type", { hasText: RUN_ENDED }).waitFor();
+    assert.doesNotMatch((await page.locator("#messages").textContent()) || "", /does not exist here/);
+  });
+});
+
 describe("a flood of console lines", () => {
   it("passes a right program that logs 100000 lines, keeps the lines a test needs and shows how many more there were", async () => {
     await page.goto(koanPage("en", "log2"));

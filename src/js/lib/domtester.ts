@@ -1,6 +1,7 @@
 import type { Language, RunCallback, TestResult, Tester } from "../types";
 import type { I18n } from "../util/i18n";
 import type { Evaluator } from "./evaluator";
+import type { Explain } from "./explain";
 import type { Guard } from "./guard";
 import type { Koans } from "./koans";
 import type { Log } from "./log";
@@ -27,6 +28,7 @@ export function createDomTester(
   language: Language,
   guard: Guard,
   siteFault: SiteFault,
+  explain?: Pick<Explain, "forPageError">,
 ): Tester {
   i18n.setLanguage(language);
   // A parser or a definition that did not load is the site's fault: nothing of the code is judged.
@@ -53,6 +55,14 @@ export function createDomTester(
     }
   }
 
+  /** A red step that raised an error gets plain words on its cause; the code ran in the page. */
+  function explainLast(code: string, list: TestResult[]) {
+    const last = list[list.length - 1];
+    if (!explain || !last || last.ok || last.siteFault || last.e === undefined || last.e === null) return;
+    const explanation = explain.forPageError(code, last.e, language);
+    if (explanation) last.explanation = explanation;
+  }
+
   return Object.freeze({
     inPage: true,
     run(code: string, callback: RunCallback) {
@@ -62,12 +72,13 @@ export function createDomTester(
       guard.whenReady((failure) => {
         if (failure) list.push(couldNotStart());
         else check(code, list);
+        explainLast(code, list);
         callback(list);
       });
     },
   });
 }
 
-export const wire = /* @__PURE__ */ defineWiring(["koans", "evaluator", "log", "i18n", "language", "guard", "siteFault"], (ns) =>
-  createDomTester(ns.koans, ns.evaluator, ns.log, ns.i18n, ns.language.LANGUAGE, ns.guard, ns.siteFault),
+export const wire = /* @__PURE__ */ defineWiring(["koans", "evaluator", "log", "i18n", "language", "guard", "siteFault", "explain"], (ns) =>
+  createDomTester(ns.koans, ns.evaluator, ns.log, ns.i18n, ns.language.LANGUAGE, ns.guard, ns.siteFault, ns.explain),
 );

@@ -1,5 +1,6 @@
 import type { Language, ValueQuestion } from "../types";
 import { defineWiring } from "../wiring";
+import { messageOf } from "./cloneError";
 
 // Plain words after the engine's message, for the mistakes that beginners make most. The
 // engines word their messages differently (Chromium, Firefox, WebKit), so every rule
@@ -24,6 +25,11 @@ export interface Situation {
 export interface Explain {
   /** The explanation in the given language, or none where no rule knows the case. */
   explain(situation: Situation, language: Language | string | undefined): string | undefined;
+  /**
+   * The explanation of an error raised in the page (the playground, the page-changing koans),
+   * where dialogs and the document exist. A syntax error there carries the parser's place.
+   */
+  forPageError(code: string, thrown: unknown, language: Language | string | undefined): string | undefined;
   /** The one line after the console lines kept of a flood. */
   moreLines(count: number, language: Language | string | undefined): string;
   /** What the results area says while a check runs. */
@@ -347,13 +353,42 @@ const RUNNING: Record<Language, string> = {
 
 const pick = (language: string | undefined): Language => (language === "de" ? "de" : "en");
 
+/** The offset of a line and column (both counted from 1) in the code, or none outside it. */
+export function offsetOf(code: string, line: unknown, column: unknown): number | undefined {
+  if (typeof line !== "number" || typeof column !== "number" || line < 1 || column < 1) return undefined;
+  const lines = code.split("\n");
+  if (line > lines.length || column > lines[line - 1].length + 1) return undefined;
+  let offset = column - 1;
+  for (let i = 0; i < line - 1; i++) offset += lines[i].length + 1;
+  return offset;
+}
+
+/** What an error raised in the page tells; its fields are read with care, it is the learner's value. */
+function pageSituation(code: string, thrown: unknown): Situation {
+  const situation: Situation = { code, message: messageOf(thrown) };
+  try {
+    const error = thrown as { name?: unknown; lineNumber?: unknown; columnNumber?: unknown };
+    if (thrown instanceof SyntaxError || (typeof thrown === "object" && thrown !== null && error.name === "SyntaxError")) {
+      situation.syntax = true;
+      situation.at = offsetOf(code, error.lineNumber, error.columnNumber);
+    }
+  } catch {
+    /* no more than its message */
+  }
+  return situation;
+}
+
 export function createExplain(): Explain {
+  function explain(situation: Situation, language: Language | string | undefined) {
+    const finding = diagnose(situation);
+    if (!finding) return undefined;
+    const texts = TEXTS[finding.rule] as { en: (f: Finding) => string; de: (f: Finding) => string };
+    return texts[pick(language)](finding);
+  }
   return Object.freeze({
-    explain(situation: Situation, language: Language | string | undefined) {
-      const finding = diagnose(situation);
-      if (!finding) return undefined;
-      const texts = TEXTS[finding.rule] as { en: (f: Finding) => string; de: (f: Finding) => string };
-      return texts[pick(language)](finding);
+    explain,
+    forPageError(code: string, thrown: unknown, language: Language | string | undefined) {
+      return explain(pageSituation(code, thrown), language);
     },
     moreLines(count: number, language: Language | string | undefined) {
       return MORE_LINES[pick(language)](count);
