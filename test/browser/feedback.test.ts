@@ -113,6 +113,13 @@ describe("plain words after the engine's message", () => {
 });
 
 describe("plain words where the code runs in the page", () => {
+  // A page of its own: the error of a timer is also the page's uncaught error.
+  let page: Page;
+  let context: BrowserContext;
+  before(async () => {
+    ({ page, context } = await newPage(site));
+  });
+  after(() => context.close());
   const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!|Error executing your code!|Fehler beim Ausführen des Codes!/;
   // address, code, words expected in the explanation of the first red message.
   const TABLE: Array<{ name: string; address: string; code: string; words: RegExp; closing: RegExp }> = [

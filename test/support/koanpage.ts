@@ -31,10 +31,14 @@ export async function shownParagraphs(page: Page): Promise<Shown["messages"]> {
   // with the guard's stop (seen on the page-changing koans): it is read again.
   for (let attempt = 1; ; attempt++) {
     try {
-      const paragraphs = page.locator("#messages > p");
-      const texts = await paragraphs.allTextContents();
-      const colours = await Promise.all(texts.map((_, i) => paragraphs.nth(i).getAttribute("class")));
-      return texts.map((text, i) => ({ colour: colours[i] || "", text }));
+      // The plain words under a red message are a help of their own: the message is read without them.
+      return await page.locator("#messages > p").evaluateAll((paragraphs) =>
+        paragraphs.map((p) => {
+          const copy = p.cloneNode(true) as HTMLElement;
+          copy.querySelector(".explanation")?.remove();
+          return { colour: p.className, text: copy.textContent || "" };
+        }),
+      );
     } catch (error) {
       if (attempt >= READ_ATTEMPTS || !/Endless loop|Endlosschleife/.test(String(error))) throw error;
       await page.waitForTimeout(READ_RETRY_MS);
