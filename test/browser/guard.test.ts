@@ -122,6 +122,22 @@ describe("guard in the playground", () => {
     ]);
     await context.close();
   });
+
+  it("leaves the menu working when it is pressed in the task that the guard stopped", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "en/playground.html");
+    await answers(page);
+    // The press comes before the stopped task has ended, as a press queued behind a frozen page can.
+    await page.evaluate(`try { jsquarvo.guard.guardedEvaluate("while (true) {}"); } catch (e) {}
+      document.getElementById("menu").click();`);
+    const state = () => page.evaluate(() => [document.getElementById("menu")!.className, getComputedStyle(document.getElementById("nav")!).display]);
+    assert.deepEqual(await state(), ["close", "block"]);
+    await page.click("#code-area");
+    assert.deepEqual(await state(), ["menu", "none"], "a click elsewhere closes it");
+    await page.click("#menu");
+    assert.deepEqual(await state(), ["close", "block"], "and it opens again");
+    await context.close();
+  });
 });
 
 describe("guard on a page-changing koan", () => {

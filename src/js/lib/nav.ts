@@ -36,4 +36,23 @@ export function createNav(doc: Document, defer: (action: () => void) => void): N
   return Object.freeze({ isOpen: () => open });
 }
 
-export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createNav(root.document, (action) => root.setTimeout(action, 0)));
+/**
+ * A task after the current one, on a channel of the menu's own. The page's timers belong to
+ * the loop guard where the learner's code runs in the page: around a stop it drops and cancels
+ * them, and a menu that lost its rebinding could no longer be closed.
+ */
+export function nextTask(root: { MessageChannel?: typeof MessageChannel; setTimeout: (action: () => void, ms: number) => unknown }) {
+  if (typeof root.MessageChannel !== "function") return (action: () => void) => void root.setTimeout(action, 0);
+  const channel = new root.MessageChannel();
+  const queue: Array<() => void> = [];
+  channel.port1.onmessage = () => {
+    const action = queue.shift();
+    if (action) action();
+  };
+  return (action: () => void) => {
+    queue.push(action);
+    channel.port2.postMessage(0);
+  };
+}
+
+export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createNav(root.document, nextTask(root)));
