@@ -1,13 +1,12 @@
 // A backup of one course's progress in a file: every stored key of the page's language,
 // saved as JSON and loaded back after a confirmation. The other language's keys are never
 // read into a file nor touched by a load.
-import { storageKey } from "./lib/storage";
+import { isLanguageKey } from "./lib/storage";
 import type { Language } from "./types";
 import { defineWiring } from "./wiring";
 
 export const BACKUP_FORMAT = "jsquarvo-progress";
 export const BACKUP_VERSION = 1;
-const KOAN_ID = /^[a-z0-9]{2,18}$/;
 
 const TEXTS: Record<Language, {
   save: string; load: string; question: string; yes: string; no: string;
@@ -41,15 +40,8 @@ export interface BackupFile {
   keys: Record<string, string>;
 }
 
-/** Whether a stored key belongs to this language's progress: solution_en_var, shot_var, playground. */
-export function ownsKey(language: Language, key: string): boolean {
-  if (key === storageKey("playground", language)) return true;
-  for (const prefix of ["solution", "shot"]) {
-    const head = storageKey(prefix, language) + "_";
-    if (key.startsWith(head) && KOAN_ID.test(key.slice(head.length))) return true;
-  }
-  return false;
-}
+/** Whether a stored key belongs to this language's progress; the store's own rule. */
+export const ownsKey = isLanguageKey;
 
 export type Verdict = { ok: true; keys: Record<string, string> } | { ok: false; problem: "notBackup" | "otherLanguage" | "unknownVersion" };
 
@@ -145,9 +137,14 @@ export function createBackup(deps: BackupDeps): Backup {
       for (const key of Object.keys(before)) store.removeItem(key);
       for (const [key, value] of Object.entries(keys)) store.setItem(key, value);
     } catch (error) {
-      // A full store must not leave half of a backup: put the progress back as it was.
-      for (const key of ownKeys()) store.removeItem(key);
-      for (const [key, value] of Object.entries(before)) store.setItem(key, value);
+      // A full store must not leave half of a backup: put the progress back as it was. Removing
+      // the file's keys first makes room, so the old progress fits where it fitted before.
+      try {
+        for (const key of ownKeys()) store.removeItem(key);
+        for (const [key, value] of Object.entries(before)) store.setItem(key, value);
+      } catch {
+        /* the error that stopped the load is the one to report */
+      }
       throw error;
     }
   }

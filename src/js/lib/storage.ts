@@ -16,13 +16,24 @@ export type StoreAccess = () => globalThis.Storage;
 
 const PROBE_KEY = "__storage_test__";
 
+/** Koan ids are 2 to 18 lower-case letters and digits. */
+const KOAN_ID = /^[a-z0-9]{2,18}$/;
+
+/** Whether a stored key holds this language's progress: "solution_en_var", "shot_var", "playground". */
+export function isLanguageKey(language: Language, key: string): boolean {
+  if (key === storageKey("playground", language)) return true;
+  for (const prefix of ["solution", "shot"]) {
+    const head = storageKey(prefix, language) + "_";
+    if (key.startsWith(head) && KOAN_ID.test(key.slice(head.length))) return true;
+  }
+  return false;
+}
+
 /**
- * The keys of both courses: "solution_var", "shot_en_var" (koan ids are 2 to 18 lower-case
- * letters and digits), both playground texts, and the probe's own key. The origin may hold
- * other apps' keys too; a reset must leave those alone.
+ * The keys of both courses and the probe's own key. The origin may hold other apps' keys
+ * too; a reset must leave those alone.
  */
-const COURSE_KEY = /^(?:(?:solution|shot)_(?:en_)?[a-z0-9]{2,18}|playground(?:_en)?|__storage_test__)$/;
-export const isCourseKey = (key: string): boolean => COURSE_KEY.test(key);
+export const isCourseKey = (key: string): boolean => key === PROBE_KEY || isLanguageKey("de", key) || isLanguageKey("en", key);
 
 /** "solution", "shot_en_var", "playground_en": German keys carry no language part. */
 export function storageKey(prefix: string, language: Language, koanId?: string): string {
