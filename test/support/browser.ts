@@ -7,9 +7,9 @@ import { serve } from "../../scripts/server";
 
 export { DIST };
 
-export function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+/** The first of the names that the shell finds on PATH. */
+export function onPath(names: string[]): string | undefined {
+  for (const name of names) {
     try {
       const found = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
       if (found && fs.existsSync(found)) return found;
@@ -17,7 +17,13 @@ export function chromiumPath(): string {
       /* try the next name */
     }
   }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROME_PATH");
+  return undefined;
+}
+
+export function chromiumPath(): string {
+  const found = process.env.CHROME_PATH || onPath(["chromium", "chromium-browser", "google-chrome"]);
+  if (!found) throw new Error("No Chromium found: install Debian's chromium or set CHROME_PATH");
+  return found;
 }
 
 /** `env` lets a test run the browser in another time zone (TZ). */

@@ -2,14 +2,14 @@
 // most desktops) on Playwright, Firefox on puppeteer-core over WebDriver BiDi, and WebKit
 // (iOS, Safari) as WebKitGTK's MiniBrowser under WebKitWebDriver, driven by selenium-webdriver.
 // A browser test written against `EnginePage` runs unchanged on every engine it names.
-import { execFileSync, spawn, type ChildProcess } from "node:child_process";
+import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
-import type { Browser as PlaywrightBrowser, BrowserContext, Page as PlaywrightPage } from "playwright-core";
+import type { Browser as PlaywrightBrowser } from "playwright-core";
 import puppeteer, { type Browser as PuppeteerBrowser, type BrowserContext as PuppeteerContext, type Page as PuppeteerPage } from "puppeteer-core";
 import { Builder, By, type WebDriver } from "selenium-webdriver";
 import { DriverService } from "selenium-webdriver/remote";
-import { launch as launchChromium } from "./browser";
+import { launch as launchChromium, newPage as newChromiumPage, onPath, pageErrors } from "./browser";
 import { CLOSING_TEXT, type Shown } from "./koanpage";
 
 export type EngineName = "chromium" | "firefox" | "webkit";
@@ -38,18 +38,6 @@ export function selectedEngines(argv = process.argv, env = process.env): EngineN
 export function enginesFor(wanted: readonly EngineName[] = ALL_ENGINES): EngineName[] {
   const selected = selectedEngines();
   return wanted.filter((n) => selected.includes(n));
-}
-
-function onPath(names: string[]): string | undefined {
-  for (const name of names) {
-    try {
-      const found = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
-      if (found && fs.existsSync(found)) return found;
-    } catch {
-      /* try the next name */
-    }
-  }
-  return undefined;
 }
 
 export function firefoxPath(): string {
@@ -112,11 +100,9 @@ async function chromiumEngine(base: string, env: Record<string, string>): Promis
     name: "chromium",
     version: browser.version(),
     async newPage() {
-      // The offline worker would only fetch the whole site into every fresh store.
-      const context: BrowserContext = await browser.newContext({ serviceWorkers: "block" });
-      const page: PlaywrightPage = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (e) => errors.push(e.message));
+      // A page as every Chromium test gets it: offline worker blocked, its uncaught errors collected.
+      const { context, page } = await newChromiumPage({ url: base, browser, close: async () => undefined });
+      const errors = pageErrors(page);
       return {
         engine: "chromium",
         async goto(address) {
