@@ -38,5 +38,6 @@ Beispiel: <code>secondIndexOf('hopp hopp', 'hopp')</code> sollte <code>5</code> 
     { code: "function secondIndexOf(text, stueck) {\n  return text.indexOf(stueck) + 1;\n}", failsAt: 4 },
     { code: "function secondIndexOf(text, stueck) {\n  return text.indexOf(stueck, 1);\n}", failsAt: 5 },
     { code: "function secondIndexOf(text, stueck) {\n  return text.lastIndexOf(stueck);\n}", failsAt: 7 },
+    { code: "function secondIndexOf(text, stueck) {\n  let klein = text.toLowerCase();\n  let erste = klein.indexOf(stueck.toLowerCase());\n  return klein.indexOf(stueck.toLowerCase(), erste + 1);\n}", failsAt: 6 },
   ],
 });
