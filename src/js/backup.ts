@@ -1,7 +1,7 @@
 // A backup of one course's progress in a file: every stored key of the page's language,
 // saved as JSON and loaded back after a confirmation. The other language's keys are never
 // read into a file nor touched by a load.
-import { isLanguageKey } from "./lib/storage";
+import { isLanguageKey, keysWhere, type StoreAccess } from "./lib/storage";
 import type { Language } from "./types";
 import { defineWiring } from "./wiring";
 
@@ -40,9 +40,6 @@ export interface BackupFile {
   keys: Record<string, string>;
 }
 
-/** Whether a stored key belongs to this language's progress; the store's own rule. */
-export const ownsKey = isLanguageKey;
-
 export type Verdict = { ok: true; keys: Record<string, string> } | { ok: false; problem: "notBackup" | "otherLanguage" | "unknownVersion" };
 
 /** Checks a file's text before anything is changed. */
@@ -62,7 +59,7 @@ export function readBackup(text: string, language: Language): Verdict {
   const keys = file.keys;
   if (!keys || typeof keys !== "object" || Array.isArray(keys)) return { ok: false, problem: "notBackup" };
   for (const [key, value] of Object.entries(keys)) {
-    if (typeof value !== "string" || !ownsKey(language, key)) return { ok: false, problem: "notBackup" };
+    if (typeof value !== "string" || !isLanguageKey(language, key)) return { ok: false, problem: "notBackup" };
   }
   return { ok: true, keys: { ...keys } };
 }
@@ -89,7 +86,7 @@ export function downloadText(doc: Document, name: string, text: string): void {
 export interface BackupDeps {
   doc: Document;
   language: Language;
-  store: () => globalThis.Storage;
+  store: StoreAccess;
   /** Recolours the overview's list after a load. */
   recolour: () => void;
   now: () => Date;
@@ -106,15 +103,7 @@ export interface Backup {
 export function createBackup(deps: BackupDeps): Backup {
   const { doc, language } = deps;
   const t = TEXTS[language];
-  const ownKeys = () => {
-    const store = deps.store();
-    const keys: string[] = [];
-    for (let i = 0; i < store.length; i++) {
-      const key = store.key(i);
-      if (key !== null && ownsKey(language, key)) keys.push(key);
-    }
-    return keys;
-  };
+  const ownKeys = () => keysWhere(deps.store(), (key) => isLanguageKey(language, key));
 
   function save() {
     const keys: Record<string, string> = {};

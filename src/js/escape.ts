@@ -7,7 +7,7 @@ export interface EscapeDeps {
   /** Whether the style's reading-flow already makes the keyboard follow the header's visual order. */
   focusFollowsLayout: boolean;
   /** The menu's state; the menu closes on any click while it is open. */
-  nav: { isOpen(): boolean } | undefined;
+  nav: { isOpen(): boolean };
 }
 
 /** A confirmation box, the control that answers No, and where the focus goes afterwards. */
@@ -42,11 +42,11 @@ export function createEscape(deps: EscapeDeps): Escape {
     const element = doc.getElementById(id);
     if (element) element.focus();
   };
-  const shown = (element: HTMLElement) => element.style.display !== "none" && doc.defaultView!.getComputedStyle(element).display !== "none";
+  const shown = (element: HTMLElement) => doc.defaultView!.getComputedStyle(element).display !== "none";
 
   /** True when something was closed. */
   function press(): boolean {
-    if (deps.nav && deps.nav.isOpen()) {
+    if (deps.nav.isOpen()) {
       doc.body.click();
       focus("menu");
       return true;

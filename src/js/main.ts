@@ -79,7 +79,6 @@ export function createMain(deps: MainDeps): Main {
     if (button) {
       button.setAttribute("aria-busy", "true");
       button.setAttribute("aria-disabled", "true");
-      button.classList.add("running");
     }
     const area = doc.getElementById("messages");
     if (area && deps.explain) {
@@ -102,11 +101,16 @@ export function createMain(deps: MainDeps): Main {
     if (!button) return;
     button.removeAttribute("aria-busy");
     button.removeAttribute("aria-disabled");
-    button.classList.remove("running");
+  }
+
+  /** However a check ends, the Tests control must work again afterwards. */
+  function finish() {
+    removeRunningNote();
+    endRunning();
+    testsAreRunning = false;
   }
 
   function handleResults(results: TestResult[]) {
-    // Whatever a result holds, the Tests control must work again afterwards.
     try {
       removeRunningNote();
       for (const result of results) message.log(result);
@@ -129,8 +133,7 @@ export function createMain(deps: MainDeps): Main {
       }
       util.scrollToBottom();
     } finally {
-      endRunning();
-      testsAreRunning = false;
+      finish();
     }
   }
 
@@ -146,9 +149,7 @@ export function createMain(deps: MainDeps): Main {
     try {
       tester.run(text, handleResults);
     } catch (e) {
-      removeRunningNote();
-      endRunning();
-      testsAreRunning = false;
+      finish();
       throw e;
     }
   }
@@ -168,8 +169,7 @@ export function createMain(deps: MainDeps): Main {
     refreshTargetStrip();
   }
 
-  const button = doc.getElementById("test-button");
-  if (button) util.onclick(button, testCode);
+  util.onclickById("test-button", testCode);
   deps.onLoad(initPage);
   return Object.freeze({ initPage, testCode });
 }

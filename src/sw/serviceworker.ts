@@ -47,6 +47,9 @@ export function startServiceWorker(scope: Scope, version: string, files: string[
     );
   });
 
+  const fromCache = (path: string): Promise<Response | undefined> =>
+    scope.caches.open(cacheName).then((cache) => cache.match(new URL(path, base).href));
+
   scope.addEventListener("fetch", (event) => {
     const request: Request = event.request;
     if (request.method !== "GET") return;
@@ -55,16 +58,11 @@ export function startServiceWorker(scope: Scope, version: string, files: string[
     if (!known.has(key)) {
       // An unknown address offline gets the site's own not-found page rather than the browser's.
       if (request.mode === "navigate" && known.has(NOT_FOUND_PAGE)) {
-        event.respondWith(scope.fetch(request).catch(() => scope.caches.open(cacheName).then((cache) => cache.match(new URL(NOT_FOUND_PAGE, base).href)).then((hit) => hit || Response.error())));
+        event.respondWith(scope.fetch(request).catch(() => fromCache(NOT_FOUND_PAGE).then((hit) => hit || Response.error())));
       }
       return;
     }
     // The cache tag in the query of runner and worker scripts names no other file.
-    event.respondWith(
-      scope.caches
-        .open(cacheName)
-        .then((cache) => cache.match(new URL(key, base).href))
-        .then((hit) => hit || scope.fetch(request)),
-    );
+    event.respondWith(fromCache(key).then((hit) => hit || scope.fetch(request)));
   });
 }

@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { firstSentence, plainText } from "../../build/descriptions";
-import { ownsKey, readBackup } from "../../src/js/backup";
+import { readBackup } from "../../src/js/backup";
+import { isLanguageKey } from "../../src/js/lib/storage";
 import { nextKoan } from "../../src/js/continue";
 import { newLine, shiftLines } from "../../src/js/editor";
 
@@ -63,7 +64,7 @@ describe("backup files", () => {
   }
   it("tells the languages' keys apart", () => {
     assert.deepEqual(
-      ["solution_var", "shot_var", "playground", "solution_en_var", "shot_en_var", "playground_en", "__storage_test__", "solution_"].map((k) => [ownsKey("de", k), ownsKey("en", k)]),
+      ["solution_var", "shot_var", "playground", "solution_en_var", "shot_en_var", "playground_en", "__storage_test__", "solution_"].map((k) => [isLanguageKey("de", k), isLanguageKey("en", k)]),
       [[true, false], [true, false], [true, false], [false, true], [false, true], [false, true], [false, false], [false, false]],
     );
   });

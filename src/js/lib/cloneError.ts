@@ -26,6 +26,10 @@ export function messageOf(thrown: unknown): string | undefined {
   }
 }
 
+/** A syntax error, also one of another realm or one that only carries the name. */
+export const isSyntaxError = (thrown: unknown): boolean =>
+  thrown instanceof SyntaxError || (!!thrown && typeof thrown === "object" && (thrown as { name?: unknown }).name === "SyntaxError");
+
 function positionOf(source: Positioned, field: "lineNumber" | "columnNumber" | "line"): number | undefined {
   try {
     const value = source[field];

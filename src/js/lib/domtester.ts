@@ -31,15 +31,13 @@ export function createDomTester(
   explain?: Pick<Explain, "forPageError">,
 ): Tester {
   i18n.setLanguage(language);
-  // A parser or a definition that did not load is the site's fault: nothing of the code is judged.
-  const couldNotStart = (): TestResult => ({ ok: false, msg: siteFault.message, siteFault: true });
   // The loop guard stops code that runs too long; such a stop reads as the worker's time limit does.
   const stoppedAs = (key: string, result: TestResult) => (isEndlessLoop(result.e) ? { ok: false, msg: i18n.get(key) } : result);
 
   function check(code: string, list: TestResult[]) {
     const koan = koans.get();
     if (!koan) {
-      list.push(couldNotStart());
+      list.push(siteFault.result());
       return;
     }
     push(list, stoppedAs("endlessLoopOnRead", testSyntaxAndExecuteCode(code, evaluator, log, i18n.get, (e) => e)));
@@ -70,7 +68,7 @@ export function createDomTester(
       push(list, testInputNotEmpty(code, i18n.get));
       if (!testPassed(list)) return callback(list);
       guard.whenReady((failure) => {
-        if (failure) list.push(couldNotStart());
+        if (failure) list.push(siteFault.result());
         else check(code, list);
         explainLast(code, list);
         callback(list);

@@ -1,6 +1,6 @@
 import type { Language, ValueQuestion } from "../types";
 import { defineWiring } from "../wiring";
-import { messageOf } from "./cloneError";
+import { isSyntaxError, messageOf } from "./cloneError";
 
 // Plain words after the engine's message, for the mistakes that beginners make most. The
 // engines word their messages differently (Chromium, Firefox, WebKit), so every rule
@@ -367,8 +367,8 @@ export function offsetOf(code: string, line: unknown, column: unknown): number |
 function pageSituation(code: string, thrown: unknown): Situation {
   const situation: Situation = { code, message: messageOf(thrown) };
   try {
-    const error = thrown as { name?: unknown; lineNumber?: unknown; columnNumber?: unknown };
-    if (thrown instanceof SyntaxError || (typeof thrown === "object" && thrown !== null && error.name === "SyntaxError")) {
+    const error = thrown as { lineNumber?: unknown; columnNumber?: unknown };
+    if (isSyntaxError(thrown)) {
       situation.syntax = true;
       situation.at = offsetOf(code, error.lineNumber, error.columnNumber);
     }

@@ -486,9 +486,7 @@ export function createGuard(deps: GuardDeps): Guard {
     const outermost = evaluating === 0 && inTask === 0;
     if (outermost) {
       // A new step: a budget of its own. Deferred work of earlier steps now spends this one.
-      spent = 0;
-      stopped = false;
-      segmentStart = NaN;
+      resume();
       openSegment(now(), true);
     } else if (stopped) {
       throw stopError();

@@ -1,9 +1,11 @@
-import type { Language } from "../types";
+import type { Language, TestResult } from "../types";
 import { defineWiring } from "../wiring";
 
 export interface SiteFault {
   /** Says, in the page's language, that the check could not start, and why where the page can tell. */
   readonly message: string;
+  /** The one result of a check that could not start: red, and marked so that nothing is stored. */
+  result(): TestResult;
 }
 
 // A check that cannot start is the site's fault (a missing script, a page opened as a file),
@@ -21,7 +23,8 @@ const OPENED_AS_FILE: Record<Language, string> = {
 /** `protocol` is the page's own, as "file:" or "https:": a page opened as a file cannot start workers. */
 export function createSiteFault(language: Language, protocol: string): SiteFault {
   const texts = protocol === "file:" ? OPENED_AS_FILE : COULD_NOT_START;
-  return Object.freeze({ message: texts[language] || texts.en });
+  const message = texts[language] || texts.en;
+  return Object.freeze({ message, result: (): TestResult => ({ ok: false, msg: message, siteFault: true }) });
 }
 
 export const wire = /* @__PURE__ */ defineWiring(["language"], (ns, root) => createSiteFault(ns.language.LANGUAGE, root.location.protocol));

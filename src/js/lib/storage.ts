@@ -14,6 +14,16 @@ export interface ProgressStore {
 
 export type StoreAccess = () => globalThis.Storage;
 
+/** The store's keys that pass the test, read in full before anyone removes one. */
+export function keysWhere(store: globalThis.Storage, wanted: (key: string) => boolean): string[] {
+  const keys: string[] = [];
+  for (let i = 0; i < store.length; i++) {
+    const key = store.key(i);
+    if (key !== null && wanted(key)) keys.push(key);
+  }
+  return keys;
+}
+
 const PROBE_KEY = "__storage_test__";
 
 /** Koan ids are 2 to 18 lower-case letters and digits. */
@@ -108,12 +118,7 @@ export function createStorage(language: Language, store: StoreAccess, showWarnin
     // Raises on a failure of the store, so that the overview can say the reset did not happen.
     clear() {
       const target = store();
-      const keys: string[] = [];
-      for (let i = 0; i < target.length; i++) {
-        const key = target.key(i);
-        if (key !== null && isCourseKey(key)) keys.push(key);
-      }
-      for (const key of keys) target.removeItem(key);
+      for (const key of keysWhere(target, isCourseKey)) target.removeItem(key);
     },
     setPlaygroundCode: (code: string) => write(playgroundKey, code),
     getPlaygroundCode: () => read(playgroundKey),

@@ -1,4 +1,4 @@
-import type { ErrorRecord, Koan, Lookup, TestResult } from "../types";
+import type { ErrorRecord, Koan, Lookup, TestResult, ValueQuestion } from "../types";
 import type { I18n } from "../util/i18n";
 import type { Evaluator } from "./evaluator";
 import type { Koans } from "./koans";
@@ -6,7 +6,7 @@ import type { Log } from "./log";
 import type { Explain } from "./explain";
 import type { Parser } from "./parser";
 import { syntaxPosition } from "./position";
-import { cloneError } from "./cloneError";
+import { cloneError, isSyntaxError } from "./cloneError";
 import { CACHE_TAG, type Request } from "./protocol";
 import { testSyntaxAndExecuteCode } from "./readstep";
 import { defineWiring, type Namespace } from "../wiring";
@@ -36,9 +36,6 @@ export interface WorkerDeps {
 
 /** Scripts a worker loads only when a step fails, relative to the worker's own address. */
 export const ON_DEMAND_SCRIPTS = { parser: "parser.js", explain: "explain.js" };
-
-const isSyntaxError = (thrown: unknown) =>
-  thrown instanceof SyntaxError || (!!thrown && typeof thrown === "object" && (thrown as { name?: unknown }).name === "SyntaxError");
 
 /**
  * Taken when the script loads, before any learner code: a field put on a reply with it is the
@@ -75,10 +72,8 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
    * or a wrong one, and plain words on its cause. Both are a help on top of the result: if
    * their scripts cannot be loaded, the result goes out as it is.
    */
-  function addFeedback(result: TestResult, thrown: unknown): TestResult {
-    if (result.ok || (thrown === undefined && !result.question)) return result;
-    const question = result.question;
-    delete result.question;
+  function addFeedback(result: TestResult, thrown: unknown, question?: ValueQuestion): TestResult {
+    if (result.ok || (thrown === undefined && !question)) return result;
     try {
       const source = String(code);
       const syntax = isSyntaxError(thrown);
@@ -135,9 +130,8 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
       ...(failed ? { e: cloneError(e) } : { isLast: testIndex === (koan as Koan).tests.length - 1 }),
       logs: log.getAll(),
       ...(more > 0 ? { moreLogs: more } : {}),
-      ...(result.question ? { question: result.question } : {}),
     };
-    return addFeedback(reply, thrown);
+    return addFeedback(reply, thrown, result.question);
   }
 
   return Object.freeze({

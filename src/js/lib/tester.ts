@@ -52,7 +52,6 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
   const address = workerAddress(language);
   const failure = (key: string): TestResult => ({ ok: false, msg: i18n.get(key) });
   const reported = (message: string | undefined): TestResult => ({ ...failure("unknownError"), e: { message } });
-  const couldNotStart = (): TestResult => ({ ok: false, msg: siteFault.message, siteFault: true });
 
   return Object.freeze({
     run(code: string, callback: RunCallback) {
@@ -110,7 +109,7 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
           worker = platform.createWorker!(address);
           channel = platform.createChannel!();
         } catch {
-          finish(couldNotStart());
+          finish(siteFault.result());
           return;
         }
         port = channel.port1;
@@ -118,13 +117,12 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
         // A failure before "init" is answered lies in the site (a start script missing), not in the code.
         worker.onerror = (event) => {
           if (event.preventDefault) event.preventDefault();
-          finish(started ? reported(event.message) : couldNotStart());
+          finish(started ? reported(event.message) : siteFault.result());
         };
-        worker.onmessage = null;
         reply.onmessage = (event) => {
           if (!started) {
             if (!isInitReply(event.data)) {
-              finish(couldNotStart());
+              finish(siteFault.result());
               return;
             }
             started = true;
@@ -136,10 +134,10 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
           }
           const accepted = acceptReply(event.data, kind);
           if (accepted.kind === "result") finish(accepted.result);
-          else if (accepted.kind === "definitionMissing") finish(couldNotStart());
+          else if (accepted.kind === "definitionMissing") finish(siteFault.result());
           else finish(failure("unknownError"));
         };
-        timer = platform.setTimeout(() => finish(couldNotStart()), WORKER_START_LIMIT_MS);
+        timer = platform.setTimeout(() => finish(siteFault.result()), WORKER_START_LIMIT_MS);
         worker.postMessage({ action: "init", language }, [channel.port2]);
       }
 
