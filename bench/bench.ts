@@ -2,12 +2,9 @@
 // For koans with 1, 5 and 18 tests, the time from pressing Tests to the closing message
 // (median of RUNS), per step, against the round trip of a bare worker that loads the same
 // eleven start scripts and answers one message.
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { loadCourse } from "../build/course";
-import { workerStartScripts } from "../src/modules";
 import { newPage, openSite, DIST } from "../test/support/browser";
+import { importStartScripts, workerOverlay } from "../test/support/fixtures";
 import { runCheck } from "../test/support/koanpage";
 import { passingCode } from "../test/support/solutions";
 
@@ -22,13 +19,8 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// The bare worker sits beside the real one, so that its start list resolves the same way.
-const overlay = fs.mkdtempSync(path.join(os.tmpdir(), "quarvo-bench-"));
-fs.mkdirSync(path.join(overlay, "js/lib"), { recursive: true });
-fs.writeFileSync(
-  path.join(overlay, "js/lib/bareWorker.js"),
-  `importScripts(${workerStartScripts().map((s) => JSON.stringify(s)).join(", ")});\nonmessage = function (e) { postMessage(e.data); };\n`,
-);
+// The bare worker: the same start list, and an echo of one message.
+const overlay = workerOverlay("quarvo-bench-", "bareWorker", `${importStartScripts()}\nonmessage = function (e) { postMessage(e.data); };\n`);
 
 /** Presses Tests in the page and times, inside it, the way to the Continue link of a passed check. */
 function timedPassingCheck(): Promise<number> {

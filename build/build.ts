@@ -8,6 +8,7 @@ import { CONTENT, DIST, ROOT } from "./paths";
 import { buildScripts } from "./scripts";
 import { MANIFEST, manifest, writeServiceWorker } from "./offline";
 import { entryPage, koanPage, notFoundPage, overviewPage, playgroundPage, staticScreen } from "./pages";
+import { koanPath, staticPath } from "./site";
 
 export interface BuildOptions {
   /** Where the tree is written; emptied first. */
@@ -32,11 +33,11 @@ async function courseFiles(course: Course, dist: string): Promise<Array<{ path: 
     course.order.map((id) => definitionFiles(course.records.get(id)!, course.lang, path.join(dist, `${prefix}js/koans/${id}.js`))),
   );
   files.push(...definitions.flat());
-  for (const id of course.order) files.push({ path: `${prefix}koans/${id}.html`, text: koanPage(course, course.records.get(id)!) });
-  files.push({ path: `${prefix}success.html`, text: overviewPage(course) });
-  files.push({ path: `${prefix}playground.html`, text: playgroundPage(course) });
+  for (const id of course.order) files.push({ path: koanPath(course.lang, id), text: koanPage(course, course.records.get(id)!) });
+  files.push({ path: staticPath(course.lang, "success"), text: overviewPage(course) });
+  files.push({ path: staticPath(course.lang, "playground"), text: playgroundPage(course) });
   const screens = course.lang === "de" ? (["home", "intro", "links", "privacy", "info"] as const) : (["home", "links", "privacy", "info"] as const);
-  for (const name of screens) files.push({ path: `${prefix}${name}.html`, text: staticScreen(course, name) });
+  for (const name of screens) files.push({ path: staticPath(course.lang, name), text: staticScreen(course, name) });
   return files;
 }
 

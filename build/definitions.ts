@@ -2,9 +2,10 @@ import * as esbuild from "esbuild";
 import path from "node:path";
 import { renderFragment, type KoanRecord, type Step, type Value } from "../content/kit";
 import type { Language } from "../src/js/types";
+import { SRC } from "./paths";
 import { SCRIPT_TARGET } from "./scripts";
 
-const CHECKS = path.resolve(import.meta.dirname, "../src/js/lib/checks");
+const CHECKS = path.join(SRC, "js/lib/checks");
 
 /** A record value as JavaScript source; expressions stay expressions, to be computed where the test runs. */
 export function valueSource(value: Value): string {

@@ -4,9 +4,10 @@ import crypto from "node:crypto";
 import * as esbuild from "esbuild";
 import fs from "node:fs";
 import path from "node:path";
+import { SRC } from "./paths";
 import { SCRIPT_TARGET } from "./scripts";
 
-export const SERVICE_WORKER = "sw.js";
+const SERVICE_WORKER = "sw.js";
 export const MANIFEST = "manifest.webmanifest";
 /** The header bar's green: the app's window frame matches the course in both themes. */
 export const THEME_COLOUR = "#14a62c";
@@ -33,7 +34,7 @@ export function manifest(): string {
 }
 
 /** Every file of the tree but the worker itself, as addresses relative to the root. */
-export function precacheList(dist: string): string[] {
+function precacheList(dist: string): string[] {
   const files: string[] = [];
   const walk = (folder: string) => {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
@@ -47,22 +48,28 @@ export function precacheList(dist: string): string[] {
   return files.filter((file) => file !== SERVICE_WORKER && !file.endsWith(".map")).sort();
 }
 
-/** Changes whenever any precached file changes, so a new build always gets a cache of its own. */
-export function buildVersion(dist: string, files: string[]): string {
+/**
+ * The version changes whenever any precached file changes, so a new build always gets a cache
+ * of its own; the bytes are counted from the same reads.
+ */
+function buildVersion(dist: string, files: string[]): { version: string; bytes: number } {
   const hash = crypto.createHash("sha256");
+  let bytes = 0;
   for (const file of files) {
+    const content = fs.readFileSync(path.join(dist, file));
+    bytes += content.length;
     hash.update(file + "\0");
-    hash.update(fs.readFileSync(path.join(dist, file)));
+    hash.update(content);
     hash.update("\0");
   }
-  return hash.digest("hex").slice(0, 16);
+  return { version: hash.digest("hex").slice(0, 16), bytes };
 }
 
 /** Writes sw.js last, once everything it lists is in place. */
 export async function writeServiceWorker(dist: string): Promise<{ version: string; files: number; bytes: number }> {
   const files = precacheList(dist);
-  const version = buildVersion(dist, files);
-  const source = path.resolve(import.meta.dirname, "../src/sw/serviceworker.ts");
+  const { version, bytes } = buildVersion(dist, files);
+  const source = path.join(SRC, "sw/serviceworker.ts");
   await esbuild.build({
     stdin: {
       contents: `import { startServiceWorker } from ${JSON.stringify(source)};\nstartServiceWorker(self, ${JSON.stringify(version)}, ${JSON.stringify(files)});`,
@@ -78,6 +85,5 @@ export async function writeServiceWorker(dist: string): Promise<{ version: strin
     outfile: path.join(dist, SERVICE_WORKER),
     logLevel: "error",
   });
-  const bytes = files.reduce((sum, file) => sum + fs.statSync(path.join(dist, file)).size, 0);
   return { version, files: files.length, bytes };
 }

@@ -1,18 +1,20 @@
 import * as esbuild from "esbuild";
 import path from "node:path";
 import { MODULES, workerStartScripts } from "../src/modules";
+import { SRC } from "./paths";
 
 /** The language level of the emitted scripts; see the README for why. */
 export const SCRIPT_TARGET = "es2017";
 
-const SRC = path.resolve(import.meta.dirname, "../src/js");
+/** The scripts of the pages and workers; module sources are named relative to it. */
+const JS_SOURCES = path.join(SRC, "js");
 
 /** The one statement of a module's script: its wiring, called with the namespace and the global scope. */
 export function entrySource(key: string): string {
   const m = MODULES[key];
   const hang = m.name ? `ns[${JSON.stringify(m.name)}] = ` : "";
   return [
-    `import { wire } from ${JSON.stringify(path.join(SRC, m.source))};`,
+    `import { wire } from ${JSON.stringify(path.join(JS_SOURCES, m.source))};`,
     `var root = typeof self !== "undefined" ? self : window;`,
     `var ns = root.jsquarvo || (root.jsquarvo = {});`,
     `${hang}wire.make(ns, root);`,
@@ -28,7 +30,7 @@ export async function buildScripts(outDir: string, minify = true): Promise<Recor
   const built = await Promise.all(
     Object.keys(MODULES).map(async (key) => {
       const result = await esbuild.build({
-        stdin: { contents: entrySource(key), resolveDir: SRC, sourcefile: key + ".entry.js", loader: "js" },
+        stdin: { contents: entrySource(key), resolveDir: JS_SOURCES, sourcefile: key + ".entry.js", loader: "js" },
         bundle: true,
         format: "iife",
         target: SCRIPT_TARGET,

@@ -4,8 +4,6 @@ import type { DieFace } from "../src/js/lib/checks/dice";
 import type { StripMessages } from "../src/js/lib/checks/strip";
 import { escapeMarkup } from "../src/js/util/escape";
 
-export type { StripMessages };
-
 /** A JavaScript expression that the test evaluates when it runs, e.g. new Date(2017, 11, 6). */
 export interface Expr {
   expr: string;

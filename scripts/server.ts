@@ -27,13 +27,14 @@ export function serve(
   options: ServeOptions = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const settings = options.dev ? { dev: true } : { etag: true, maxAge: CACHE_SECONDS };
-  const handlers = (Array.isArray(roots) ? roots : [roots]).map((root) => sirv(root, settings));
+  const folders = Array.isArray(roots) ? roots : [roots];
+  const handlers = folders.map((root) => sirv(root, settings));
   const server = http.createServer((request, response) => {
     const tryFrom = (index: number): void => {
       if (index >= handlers.length) {
         // Like a static host: the tree's own not-found page where it has one.
         response.statusCode = 404;
-        const page = (Array.isArray(roots) ? roots : [roots]).map((root) => path.join(root, "404.html")).find((file) => fs.existsSync(file));
+        const page = folders.map((root) => path.join(root, "404.html")).find((file) => fs.existsSync(file));
         if (page) {
           response.setHeader("Content-Type", "text/html; charset=utf-8");
           response.end(fs.readFileSync(page));

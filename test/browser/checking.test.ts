@@ -1,33 +1,27 @@
 // The checking engine in real Chromium: the in-page runner on a fixture page, the isolated
 // runner with its workers and time limit, and the worker protocol on its own.
 import assert from "node:assert/strict";
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import type { TestResult } from "../../src/js/types";
 import { DIST, newPage, openSite, pageErrors, type Site } from "../support/browser";
-import { FIXTURES, fixturePages } from "../support/fixtures";
-import { MODULES, PAGE_ORDERS, workerStartScripts } from "../../src/modules";
+import { FIXTURES, fixturePages, importStartScripts, workerOverlay } from "../support/fixtures";
+import { MODULES, PAGE_ORDERS } from "../../src/modules";
 
 let site: Site;
-// The probe sits beside the real worker and loads the very start list the build gives it.
-function probeWorkerFolder(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), "quarvo-probe-"));
-  fs.mkdirSync(path.join(dir, "js/lib"), { recursive: true });
-  fs.writeFileSync(
-    path.join(dir, "js/lib/probeWorker.js"),
+// The probe worker tells what the start list adds to the worker's global scope.
+const probeWorkerFolder = () =>
+  workerOverlay(
+    "quarvo-probe-",
+    "probeWorker",
     `var before = Object.getOwnPropertyNames(self);
-importScripts(${workerStartScripts().map((s) => JSON.stringify(s)).join(", ")});
+${importStartScripts()}
 postMessage({
   added: Object.getOwnPropertyNames(self).filter(function (name) { return before.indexOf(name) < 0; }),
   modules: Object.keys(self.jsquarvo).sort()
 });
 `,
   );
-  return dir;
-}
 
 before(async () => {
   site = await openSite([fixturePages("en", ["fixfive", "nosuchkoan"]), probeWorkerFolder(), FIXTURES, DIST]);

@@ -4,14 +4,15 @@ import assert from "node:assert/strict";
 import os from "node:os";
 import { after, before, describe, it } from "node:test";
 import { loadCourse, type Course } from "../../build/course";
+import { koanPath } from "../../build/site";
 import type { KoanRecord } from "../../content/kit";
 import { DIST } from "../support/browser";
-import { check, clearStorage, enginesFor, launchEngine, type Engine, type EngineName, type EnginePage } from "../support/engines";
+import { check, clearStorage, launchEngine, selectedEngines, type Engine, type EngineName, type EnginePage } from "../support/engines";
 import { CLOSING } from "../support/koanpage";
 import { passingCode } from "../support/solutions";
 import { serve } from "../../scripts/server";
 
-const ENGINES = enginesFor();
+const ENGINES = selectedEngines();
 /**
  * Pages checked at once per engine: the engines run side by side and share the cores, one
  * core left over, so that no step comes near its time limit on a busy machine.
@@ -45,7 +46,7 @@ function jobsOf(course: Course, only?: string[]): Job[] {
 
 /** What went wrong with one job, or undefined when the page showed what it should. */
 async function runJob(page: EnginePage, job: Job): Promise<string | undefined> {
-  await page.goto(`${job.lang === "en" ? "en/" : ""}koans/${job.record.id}.html`);
+  await page.goto(koanPath(job.lang, job.record.id));
   try {
     const shown = await check(page, job.code);
     const closing = CLOSING[job.lang];

@@ -7,11 +7,11 @@ import { serve } from "../../scripts/server";
 import { DIST } from "../support/browser";
 import {
   check,
-  enginesFor,
   getItem,
   inputValue,
   launchEngine,
   run,
+  selectedEngines,
   setItem,
   type Engine,
   type EngineName,
@@ -41,7 +41,7 @@ after(() => server.close());
 
 // Every engine is a browser of its own: they run side by side, their tests one after another.
 describe("checking on every engine", { concurrency: true }, () => {
-  for (const name of enginesFor()) {
+  for (const name of selectedEngines()) {
     describe(name, { concurrency: 1 }, () => {
       let engine: Engine;
       let page: EnginePage;

@@ -11,7 +11,8 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import sirv from "sirv";
 import { writeServiceWorker } from "../../build/offline";
-import { DIST, newPage, openSite, pageErrors, type Site } from "../support/browser";
+import { ROOT } from "../../build/paths";
+import { DIST, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
 import { runCheck } from "../support/koanpage";
 
 let site: Site;
@@ -20,8 +21,6 @@ before(async () => {
 });
 after(() => site.close());
 
-const ROOT = path.resolve(import.meta.dirname, "../..");
-const stored = (page: Page) => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
 const seed = (page: Page, keys: Record<string, string>) => page.evaluate((k) => Object.entries(k).forEach(([key, value]) => localStorage.setItem(key, value)), keys);
 
 /** A server whose tree can be swapped for another build at the same address. */

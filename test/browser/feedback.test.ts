@@ -4,8 +4,9 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
+import { koanPath } from "../../build/site";
 import { newPage, openSite, pageErrors, type Site } from "../support/browser";
-import { CLOSING, runCheck } from "../support/koanpage";
+import { CLOSING, RUN_ENDED, runCheck } from "../support/koanpage";
 
 let site: Site;
 let page: Page;
@@ -16,7 +17,7 @@ before(async () => {
 });
 after(() => site.close());
 
-const koanPage = (language: "en" | "de", id: string) => site.url + (language === "en" ? "en/" : "") + "koans/" + id + ".html";
+const koanPage = (language: "en" | "de", id: string) => site.url + koanPath(language, id);
 
 /** The text of the first (red) message and of its explanation block, if any. */
 async function firstMessage(language: "en" | "de", id: string, code: string) {
@@ -120,7 +121,6 @@ describe("plain words where the code runs in the page", () => {
     ({ page, context } = await newPage(site));
   });
   after(() => context.close());
-  const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!|Error executing your code!|Fehler beim Ausführen des Codes!/;
   // address, code, words expected in the explanation of the first red message.
   const TABLE: Array<{ name: string; address: string; code: string; words: RegExp; closing: RegExp }> = [
     { name: "playground: a typographic quote", address: "en/playground.html", code: "let firstname = ‘Lata’;", words: /Line 1 holds the curly quote ‘/, closing: RUN_ENDED },

@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { newPage, openSite, pageErrors, type Site } from "../support/browser";
-import { runCheck, shownParagraphs } from "../support/koanpage";
+import { RUN_ENDED, runCheck, shownParagraphs } from "../support/koanpage";
 
 let site: Site;
 before(async () => {
@@ -22,7 +22,6 @@ const STOPPED = /^Endless loop: your code ran longer than 2 seconds and was stop
 const REFUSED = /^This code cannot be watched for endless loops, so it was not run\..*\. Error executing your code!$/;
 
 const results = shownParagraphs;
-const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!|Error executing your code!|Write your code/;
 
 /** Presses Run and waits until the run itself has shown its closing message. */
 async function play(page: Page, code: string) {

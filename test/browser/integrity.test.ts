@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { DIST, newPage, openSite, pageErrors, type Site } from "../support/browser";
+import { DIST, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
 import { fixturePages } from "../support/fixtures";
 import { CLOSING, runCheck, shownMessages } from "../support/koanpage";
 
@@ -15,7 +15,6 @@ before(async () => {
 });
 after(() => site.close());
 
-const stored = (page: Page) => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
 /** Markup that runs the moment it becomes part of the page. */
 const PAYLOAD = "<img src=x onerror=window.__pwned=1>";
 

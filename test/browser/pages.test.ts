@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { newPage, openSite, pageErrors, type Site } from "../support/browser";
-import { runCheck, shownParagraphs } from "../support/koanpage";
+import { RUN_ENDED, runCheck, shownParagraphs } from "../support/koanpage";
 
 let site: Site;
 before(async () => {
@@ -83,8 +83,6 @@ describe("progress overview", () => {
     await context.close();
   });
 });
-
-const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!|Error executing your code!|Fehler beim Ausführen des Codes!|Write your code|Schreibe deinen Code/;
 
 async function run(page: Page, code: string) {
   await page.fill("#code-area", code);

@@ -3,8 +3,7 @@ import assert from "node:assert/strict";
 import fs from "node:fs";
 import path from "node:path";
 import { after, before, describe, it } from "node:test";
-import type { Page } from "playwright-core";
-import { DIST, newPage, openSite, pageErrors, type Site } from "../support/browser";
+import { DIST, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
 import { CLOSING, runCheck, shownMessages } from "../support/koanpage";
 
 let site: Site;
@@ -14,7 +13,6 @@ before(async () => {
 after(() => site.close());
 
 const VAR_EN = "let firstname = 'Lata';";
-const stored = (page: Page) => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
 
 describe("exercise page controller", () => {
   it("ignores a second press while a check runs", async () => {

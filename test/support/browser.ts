@@ -69,3 +69,6 @@ export async function newPage(site: Site, options: Parameters<Browser["newContex
 }
 
 export const pageErrors = (page: Page): string[] => (page as Page & { errors?: string[] }).errors || [];
+
+/** Everything the page's origin keeps in localStorage, as one object. */
+export const stored = (page: Page) => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));

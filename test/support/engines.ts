@@ -10,23 +10,23 @@ import puppeteer, { type Browser as PuppeteerBrowser, type BrowserContext as Pup
 import { Builder, By, type WebDriver } from "selenium-webdriver";
 import { DriverService } from "selenium-webdriver/remote";
 import { launch as launchChromium, newPage as newChromiumPage, onPath, pageErrors } from "./browser";
-import { CLOSING_TEXT, type Shown } from "./koanpage";
+import { CLOSING_TEXT, RUN_ENDED, STOPPED_READ, type Shown } from "./koanpage";
 
 export type EngineName = "chromium" | "firefox" | "webkit";
-export const ALL_ENGINES: readonly EngineName[] = ["chromium", "firefox", "webkit"];
+const ALL_ENGINES: readonly EngineName[] = ["chromium", "firefox", "webkit"];
 
 /** Longest wait for a check to end: every step has 2000 ms, a slow machine more for the workers. */
-export const CHECK_TIMEOUT_MS = 60000;
+const CHECK_TIMEOUT_MS = 60000;
 /** How often a page is asked whether the closing message is there. */
 const POLL_MS = 25;
 
 /**
- * The engines to test: `--engine firefox` (as `npm test -- --engine firefox` passes it on),
- * else QUARVO_ENGINES (comma-separated), else all three.
+ * The engines to test: QUARVO_ENGINES (comma-separated), else all three. scripts/browser-tests.ts
+ * turns its `--engine firefox` (as `npm test -- --engine firefox` passes it on) into QUARVO_ENGINES
+ * for the test files it starts.
  */
-export function selectedEngines(argv = process.argv, env = process.env): EngineName[] {
-  const flag = argv.indexOf("--engine");
-  const wanted = flag >= 0 ? argv[flag + 1] : env.QUARVO_ENGINES;
+export function selectedEngines(env = process.env): EngineName[] {
+  const wanted = env.QUARVO_ENGINES;
   if (!wanted || wanted === "all") return [...ALL_ENGINES];
   const names = wanted.split(",").map((n) => n.trim().toLowerCase()).filter(Boolean);
   const unknown = names.filter((n) => !ALL_ENGINES.includes(n as EngineName));
@@ -34,19 +34,13 @@ export function selectedEngines(argv = process.argv, env = process.env): EngineN
   return ALL_ENGINES.filter((n) => names.includes(n));
 }
 
-/** The engines of `wanted` that are selected for this run. */
-export function enginesFor(wanted: readonly EngineName[] = ALL_ENGINES): EngineName[] {
-  const selected = selectedEngines();
-  return wanted.filter((n) => selected.includes(n));
-}
-
-export function firefoxPath(): string {
+function firefoxPath(): string {
   const found = process.env.FIREFOX_PATH || onPath(["firefox-esr", "firefox"]);
   if (!found) throw new Error("No Firefox found: install Debian's firefox-esr or set FIREFOX_PATH");
   return found;
 }
 
-export function webkitPaths(): { driver: string; browser: string } {
+function webkitPaths(): { driver: string; browser: string } {
   const driver = process.env.WEBKIT_DRIVER_PATH || onPath(["WebKitWebDriver"]);
   const candidates = [process.env.MINIBROWSER_PATH, "/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser", "/usr/lib/aarch64-linux-gnu/webkit2gtk-4.1/MiniBrowser"];
   const browser = candidates.find((p): p is string => !!p && fs.existsSync(p));
@@ -317,9 +311,6 @@ const SHOWN = `return {
   bar: document.getElementById("header").className,
 };`;
 
-/** Errors of a read that the page's loop guard stopped, right after it stopped the learner's code. */
-const STOPPED_READ = /Endless loop|Endlosschleife/;
-
 /**
  * Runs `body` in the page, asking again when the read fell into a stop of the in-page guard.
  * The poll runs here and not in the page: the guard owns the page's timers and cancels them all
@@ -349,8 +340,6 @@ async function waitForClosing(page: EnginePage, closing: RegExp, timeout: number
     await new Promise((r) => setTimeout(r, POLL_MS));
   }
 }
-
-const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!|Error executing your code!|Fehler beim Ausführen des Codes!/;
 
 /** Types the code, presses Tests and waits for the closing message of the exercise page. */
 export async function check(page: EnginePage, code: string, timeout = CHECK_TIMEOUT_MS): Promise<Shown> {

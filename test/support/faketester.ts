@@ -45,7 +45,8 @@ export class FakeWorker implements WorkerLike {
   }
 }
 
-export const SITE_FAULT_EN = createSiteFault("en", "http:").message;
+const SITE_FAULT = createSiteFault("en", "http:");
+export const SITE_FAULT_EN = SITE_FAULT.message;
 
 export function harness(create?: () => WorkerLike) {
   const workers: FakeWorker[] = [];
@@ -71,7 +72,7 @@ export function harness(create?: () => WorkerLike) {
     clearTimeout: (handle) => {
       if (handle) (handle as { cancelled: boolean }).cancelled = true;
     },
-  }, createSiteFault("en", "http:"));
+  }, SITE_FAULT);
   const advance = (ms: number) => {
     clock += ms;
     for (const t of timers) if (!t.cancelled && t.at <= clock) {

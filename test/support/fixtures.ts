@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import { workerStartScripts } from "../../src/modules";
 import { DIST } from "./browser";
 
 export const FIXTURES = path.resolve(import.meta.dirname, "../fixtures");
@@ -15,5 +16,19 @@ export function fixturePages(lang: "en" | "de", ids: string[], model = "var"): s
   fs.mkdirSync(folder, { recursive: true });
   const source = fs.readFileSync(path.join(DIST, lang === "en" ? "en/koans" : "koans", model + ".html"), "utf8");
   for (const id of ids) fs.writeFileSync(path.join(folder, id + ".html"), source);
+  return dir;
+}
+
+/** The statement that loads the worker's start list, the very list the build gives the real worker. */
+export const importStartScripts = () => `importScripts(${workerStartScripts().map((s) => JSON.stringify(s)).join(", ")});`;
+
+/**
+ * A folder laid over the built tree with a worker of a test's own as js/lib/<name>.js: beside
+ * the real worker, so that the start list it imports resolves the same way.
+ */
+export function workerOverlay(prefix: string, name: string, source: string): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  fs.mkdirSync(path.join(dir, "js/lib"), { recursive: true });
+  fs.writeFileSync(path.join(dir, "js/lib", name + ".js"), source);
   return dir;
 }

@@ -13,9 +13,15 @@ export interface Shown {
 
 export const CLOSING_TEXT = /All tests passed!|Alle Tests bestanden!|Test-Error!|Test-Fehler!/;
 
-// The probes read the page through Playwright's own isolated world: on pages with the loop
-// guard, the page's eval is the guarded one, and a probe evaluated through it would be
-// stopped like the learner's code after a stopped step.
+/** What a playground run shows once it is over: it ended, failed, or was refused as empty. */
+export const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!|Error executing your code!|Fehler beim Ausführen des Codes!|Write your code|Schreibe deinen Code/;
+
+/** Errors of a read that the page's loop guard stopped, right after it stopped the learner's code. */
+export const STOPPED_READ = /Endless loop|Endlosschleife/;
+
+// The waits and getAttribute below go through Playwright's isolated world, out of reach of the
+// page's code. shownParagraphs reads with evaluateAll, which runs in the page's own world: on
+// pages with the loop guard, such a read can meet the guard's stop right after a stopped step.
 
 /** Types the code, presses Tests like a learner and waits for the closing message. */
 export async function runCheck(page: Page, code: string, timeout = 60000): Promise<Shown> {
@@ -40,7 +46,7 @@ export async function shownParagraphs(page: Page): Promise<Shown["messages"]> {
         }),
       );
     } catch (error) {
-      if (attempt >= READ_ATTEMPTS || !/Endless loop|Endlosschleife/.test(String(error))) throw error;
+      if (attempt >= READ_ATTEMPTS || !STOPPED_READ.test(String(error))) throw error;
       await page.waitForTimeout(READ_RETRY_MS);
     }
   }

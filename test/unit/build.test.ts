@@ -6,11 +6,11 @@ import os from "node:os";
 import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import { build } from "../../build/build";
+import { CONTENT, SRC } from "../../build/paths";
 import { buildScripts } from "../../build/scripts";
 import { MODULES } from "../../src/modules";
 
-const KIT = path.resolve(import.meta.dirname, "../../content/kit.ts");
-const SRC = path.resolve(import.meta.dirname, "../../src/js");
+const KIT = path.join(CONTENT, "kit.ts");
 const SCREENS = { de: ["home", "intro", "links", "privacy", "info"], en: ["home", "links", "privacy", "info"] };
 
 const temp = (prefix: string) => fs.mkdtempSync(path.join(os.tmpdir(), prefix));
@@ -83,7 +83,7 @@ describe("browser scripts", () => {
 
   it("carry exactly their own module's wiring and never the module table", () => {
     for (const [key, m] of Object.entries(MODULES)) {
-      assert.ok(inputs[key].includes(path.join(SRC, m.source)), `${key} bundles its own source`);
+      assert.ok(inputs[key].includes(path.join(SRC, "js", m.source)), `${key} bundles its own source`);
       assert.ok(!inputs[key].some((file) => file.endsWith(path.join("src", "modules.ts"))), `${key} bundles the module table`);
       const text = fs.readFileSync(path.join(out, "js", m.script + ".js"), "utf8");
       const calls = text.match(/= (\/\* @__PURE__ \*\/ )?defineWiring\(/g) || [];

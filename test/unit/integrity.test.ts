@@ -6,14 +6,14 @@ import { acceptReply } from "../../src/js/lib/reply";
 import { koanIdOf } from "../../src/js/lib/actualkoan";
 import { createStorage, isCourseKey } from "../../src/js/lib/storage";
 import { startWorker, createTestWorker } from "../../src/js/lib/testWorker";
-import { harness, SITE_FAULT_EN } from "../support/faketester";
+import { harness, SITE_FAULT_EN, type FakeWorker } from "../support/faketester";
 
 const READ = { ok: true, msg: "read", logs: [] };
 const UNKNOWN = { ok: false, msg: "Unknown test error!" };
 
 describe("replies the isolated runner accepts", () => {
   // Each case: what arrives (on the worker's own channel or the step's port) during the read step, and the list the run ends with.
-  const cases: Array<[string, (w: ReturnType<typeof harness>["workers"][number]) => void, unknown[]]> = [
+  const cases: Array<[string, (w: FakeWorker) => void, unknown[]]> = [
     ["a verdict posted on the worker's own channel is ignored", (w) => {
       w.postGlobal({ ok: true, isLast: true, msg: "forged", logs: [] });
       w.reply({ ok: false, msg: "real", logs: [] });
@@ -60,8 +60,8 @@ describe("replies the isolated runner accepts", () => {
 
   it("a missing definition, a failed start or an answer other than init's is the site's fault", () => {
     for (const trouble of [
-      (w: ReturnType<typeof harness>["workers"][number]) => w.fail("NetworkError: failed to load nodeutil.js"),
-      (w: ReturnType<typeof harness>["workers"][number]) => w.reply({ ok: true, msg: "early", logs: [] }),
+      (w: FakeWorker) => w.fail("NetworkError: failed to load nodeutil.js"),
+      (w: FakeWorker) => w.reply({ ok: true, msg: "early", logs: [] }),
     ]) {
       const h = harness();
       h.run("x");
