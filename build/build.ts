@@ -9,6 +9,7 @@ import { buildScripts } from "./scripts";
 import { MANIFEST, manifest, writeServiceWorker } from "./offline";
 import { entryPage, koanPage, notFoundPage, overviewPage, playgroundPage, staticScreen } from "./pages";
 import { koanPath, staticPath } from "./site";
+import { NOT_FOUND_PAGE } from "../src/sw/serviceworker";
 
 export interface BuildOptions {
   /** Where the tree is written; emptied first. */
@@ -52,7 +53,7 @@ export async function build(options: BuildOptions = {}): Promise<{ de: Course; e
     ...(await courseFiles(de, dist)),
     ...(await courseFiles(en, dist)),
     { path: "index.html", text: entryPage() },
-    { path: "404.html", text: notFoundPage() },
+    { path: NOT_FOUND_PAGE, text: notFoundPage() },
     { path: MANIFEST, text: manifest() },
   ];
   await buildScripts(dist);

@@ -2,6 +2,9 @@ import fs from "node:fs";
 import path from "node:path";
 import { renderFragment, type Fragment, type KoanRecord } from "../content/kit";
 import { PAGE_ORDERS } from "../src/modules";
+import { ORDER_ELEMENT } from "../src/js/continue";
+import { STRIP_ID } from "../src/js/lib/checks/strip";
+import { NOT_FOUND_PAGE } from "../src/sw/serviceworker";
 import type { Course } from "./course";
 import type { Language } from "../src/js/types";
 import { escapeMarkup as esc } from "../src/js/util/escape";
@@ -41,7 +44,7 @@ export function koanPage(course: Course, record: KoanRecord): string {
     record.hint !== undefined ? toggle(lang, "hint", record.hint) : "",
     record.solution !== undefined ? toggle(lang, "solution", record.solution) : "",
     codeArea(lang, l.rows, l.placeholder),
-    changing ? `<div id="fixme"></div>` : "",
+    changing ? `<div id="${STRIP_ID}"></div>` : "",
     `<p><button id="test-button" type="button">Tests</button></p>`,
     `<div id="messages" role="status" aria-live="polite"></div>`,
   ];
@@ -89,7 +92,7 @@ export function staticScreen(course: Course, name: "home" | "intro" | "links" | 
 /** The course order with titles, for the home page's way back into the course. */
 function courseOrderData(course: Course): string {
   const order = course.order.map((id) => [id, plainText((course.records.get(id) as KoanRecord).title)]);
-  return `<script type="application/json" id="course-order">${JSON.stringify(order).replace(/</g, "\\u003c")}</script>`;
+  return `<script type="application/json" id="${ORDER_ELEMENT}">${JSON.stringify(order).replace(/</g, "\\u003c")}</script>`;
 }
 
 const OVERVIEW = {
@@ -183,5 +186,5 @@ export function notFoundPage(): string {
 <p>Unter dieser Adresse gibt es keine Seite. Vielleicht ist sie umgezogen, oder in der Adresse steckt ein Tippfehler.</p>
 <p><a class="link-button" href="home.html" hreflang="de">Zur deutschen Startseite</a></p>
 </div>`;
-  return page({ lang: "en", path: "404.html", content, scripts: PAGE_ORDERS.notFound, entry: true, base: "/", description: NOT_FOUND_DESCRIPTION });
+  return page({ lang: "en", path: NOT_FOUND_PAGE, content, scripts: PAGE_ORDERS.notFound, entry: true, base: "/", description: NOT_FOUND_DESCRIPTION });
 }

@@ -2,6 +2,9 @@
 // Where the platform has no service workers (some app web views), nothing happens at all.
 import { defineWiring } from "./wiring";
 
+/** The service worker's file, at the root of the page tree, where the build writes it. */
+export const SERVICE_WORKER_FILE = "sw.js";
+
 export interface OfflineDeps {
   doc: Document;
   /** The page's service worker container, or undefined where the platform lacks one. */
@@ -53,7 +56,7 @@ export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => {
   return createOffline({
     doc: root.document,
     container: root.navigator && root.navigator.serviceWorker ? root.navigator.serviceWorker : undefined,
-    workerAddress: rootOf(own ? own.src : "") + "sw.js",
+    workerAddress: rootOf(own ? own.src : "") + SERVICE_WORKER_FILE,
     reload: () => root.location.reload(),
   });
 });
