@@ -30,9 +30,13 @@ export function createOffline(deps: OfflineDeps): Offline {
   deps.doc.addEventListener("input", (event) => {
     if (event.target && (event.target as Element).id === "code-area") unsaved = true;
   });
-  deps.doc.addEventListener("click", (event) => {
-    if (event.target && (event.target as Element).id === "test-button") unsaved = false;
-  });
+  // Tests (Run on the playground) stores the code. A tap fires no click: the control's own
+  // binding cancels the touch's default, so a touch start counts as the press it is.
+  for (const press of ["click", "touchstart"]) {
+    deps.doc.addEventListener(press, (event) => {
+      if (event.target && (event.target as Element).id === "test-button") unsaved = false;
+    });
+  }
   let reloaded = false;
   container.addEventListener("controllerchange", () => {
     if (!hadController || reloaded || unsaved) return;

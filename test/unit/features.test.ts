@@ -4,6 +4,7 @@ import { firstSentence, plainText } from "../../build/descriptions";
 import { readBackup } from "../../src/js/backup";
 import { isLanguageKey } from "../../src/js/lib/storage";
 import { nextKoan } from "../../src/js/continue";
+import { createOffline } from "../../src/js/offline";
 import { newLine, shiftLines } from "../../src/js/editor";
 
 /** "|" marks the caret, "[" and "]" a selection, in the text before and after an edit. */
@@ -87,4 +88,31 @@ describe("page descriptions", () => {
     assert.equal(firstSentence("Write <code>console.log</code> once. Then more."), "Write console.log once.");
     assert.equal(firstSentence("What is <code>x</code>?<br><br>Example: 1"), "What is x?");
   });
+});
+
+describe("reload after a new build takes over", () => {
+  // Each case: what the learner did before the new service worker took over, and whether the page reloads.
+  const cases: Array<[string, Array<[type: string, id: string]>, boolean]> = [
+    ["nothing typed", [], true],
+    ["typed and not yet stored", [["input", "code-area"]], false],
+    ["typed, then Tests clicked", [["input", "code-area"], ["click", "test-button"]], true],
+    ["typed, then Tests tapped", [["input", "code-area"], ["touchstart", "test-button"]], true],
+    ["typed, then another control tapped", [["input", "code-area"], ["touchstart", "menu"]], false],
+  ];
+  for (const [name, events, reloads] of cases) {
+    it(name, () => {
+      const listeners: Record<string, Array<(event: { target: { id: string } }) => void>> = {};
+      const on = (type: string, listener: (event: any) => void) => (listeners[type] ||= []).push(listener);
+      let reloaded = 0;
+      createOffline({
+        doc: { addEventListener: on } as unknown as Document,
+        container: { controller: {}, addEventListener: on, register: () => Promise.resolve() } as unknown as ServiceWorkerContainer,
+        workerAddress: "sw.js",
+        reload: () => reloaded++,
+      });
+      for (const [type, id] of events) for (const listener of listeners[type] || []) listener({ target: { id } });
+      for (const listener of listeners.controllerchange) listener({ target: { id: "" } });
+      assert.equal(reloaded, reloads ? 1 : 0);
+    });
+  }
 });
