@@ -1,6 +1,6 @@
 import * as esbuild from "esbuild";
 import path from "node:path";
-import { MODULES, workerStartScripts } from "../src/modules";
+import { MODULES, workerOnDemandScripts, workerStartScripts } from "../src/modules";
 import { SRC } from "./paths";
 
 /** The language level of the emitted scripts; see the README for why. */
@@ -37,13 +37,16 @@ export async function buildScripts(outDir: string, minify = true): Promise<Recor
         minify,
         legalComments: "none",
         sourcemap: "linked",
-        // Only the worker reads it: its start list, taken from the module table.
-        define: { __WORKER_START_SCRIPTS__: JSON.stringify(workerStartScripts()) },
+        // Only the worker reads them: its start list and its on-demand scripts, taken from the module table.
+        define: {
+          __WORKER_START_SCRIPTS__: JSON.stringify(workerStartScripts()),
+          __WORKER_ON_DEMAND_SCRIPTS__: JSON.stringify(workerOnDemandScripts()),
+        },
         outfile: path.join(outDir, "js", MODULES[key].script + ".js"),
         logLevel: "error",
         metafile: true,
       });
-      // Inputs are named from the working folder; "<define:...>" stands for the worker's list.
+      // Inputs are named from the working folder; "<define:...>" stands for the worker's lists.
       const inputs = Object.keys(result.metafile.inputs).filter((input) => !input.startsWith("<"));
       return [key, inputs.map((input) => path.resolve(input))] as const;
     }),

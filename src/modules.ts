@@ -6,6 +6,7 @@
 // the namespace object; the tests check every order against the collaborators.
 
 import type { AnyWiring, ModuleName, Namespace, Wiring } from "./js/wiring";
+import type { OnDemandScripts } from "./js/lib/testWorker";
 import { wire as shell } from "./js/shell";
 import { wire as nodeutil } from "./js/util/nodeutil";
 import { wire as compat } from "./js/util/compat";
@@ -109,12 +110,20 @@ export const MODULES: Record<string, ModuleEntry> = {
 /** The worker's own start list; it loads these itself, relative to js/lib/. */
 export const WORKER_ORDER = ["nodeutil", "compat", "util", "i18n", "array", "object", "date", "koans", "log", "evaluator", "testutil"];
 
-/** The worker order as the addresses the worker loads, relative to its own script in js/lib/. */
+/** A module's script as the worker loads it, relative to its own script in js/lib/. */
+function workerAddressOf(key: string): string {
+  const script = MODULES[key].script;
+  return (script.startsWith("lib/") ? script.slice("lib/".length) : "../" + script) + ".js";
+}
+
+/** The worker order as the addresses the worker loads. */
 export function workerStartScripts(): string[] {
-  return WORKER_ORDER.map((key) => {
-    const script = MODULES[key].script;
-    return (script.startsWith("lib/") ? script.slice("lib/".length) : "../" + script) + ".js";
-  });
+  return WORKER_ORDER.map(workerAddressOf);
+}
+
+/** What the worker loads only when a step fails: the parser for a place, the explanations for words. */
+export function workerOnDemandScripts(): OnDemandScripts {
+  return { parser: workerAddressOf("parser"), explain: workerAddressOf("explain") };
 }
 
 const KOAN_PAGE_HEAD = [

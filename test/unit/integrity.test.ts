@@ -6,6 +6,7 @@ import { acceptReply } from "../../src/js/lib/reply";
 import { koanIdOf } from "../../src/js/lib/actualkoan";
 import { createStorage, isCourseKey } from "../../src/js/lib/storage";
 import { startWorker, createTestWorker } from "../../src/js/lib/testWorker";
+import { workerOnDemandScripts } from "../../src/modules";
 import { harness, SITE_FAULT_EN, type FakeWorker } from "../support/faketester";
 
 const READ = { ok: true, msg: "read", logs: [] };
@@ -104,7 +105,7 @@ describe("the worker's end of the channel", () => {
     const posted: unknown[] = [];
     const root = { importScripts() {}, onmessage: null as null | ((event: { data: any; ports?: any[] }) => void), postMessage: (m: unknown) => posted.push(m) };
     const ns = { i18n: { setLanguage() {}, get: (k: string) => k }, koans: { get: () => undefined }, log: { clear() {}, getAll: () => [] }, evaluator: {} };
-    startWorker(root as never, ns as never, createTestWorker, []);
+    startWorker(root as never, ns as never, createTestWorker, [], workerOnDemandScripts());
     return { root, posted };
   }
 

@@ -18,6 +18,10 @@ import { DEFINITION_MISSING } from "./reply";
  */
 declare const __WORKER_START_SCRIPTS__: readonly string[];
 
+/** Scripts a worker loads only when a step fails, relative to the worker's own address; from the module table too. */
+export type OnDemandScripts = Readonly<Record<"parser" | "explain", string>>;
+declare const __WORKER_ON_DEMAND_SCRIPTS__: OnDemandScripts;
+
 export function koanDefinitionAddress(language: string | undefined, koanId: string | undefined): string {
   const folder = language === "de" ? "../koans/" : "../../en/js/koans/";
   return folder + koanId + ".js?" + CACHE_TAG;
@@ -33,9 +37,6 @@ export interface WorkerDeps {
   loadParser?: () => Parser | undefined;
   loadExplain?: () => Explain | undefined;
 }
-
-/** Scripts a worker loads only when a step fails, relative to the worker's own address. */
-export const ON_DEMAND_SCRIPTS = { parser: "parser.js", explain: "explain.js" };
 
 /**
  * Taken when the script loads, before any learner code: a field put on a reply with it is the
@@ -176,8 +177,8 @@ interface WorkerGlobal {
 }
 
 /** The module of an on-demand script, loaded the first time it is asked for. */
-function onDemand(root: WorkerGlobal, ns: Record<string, any>, name: keyof typeof ON_DEMAND_SCRIPTS) {
-  if (!ns[name]) root.importScripts(ON_DEMAND_SCRIPTS[name]);
+function onDemand(root: WorkerGlobal, ns: Record<string, any>, scripts: OnDemandScripts, name: keyof OnDemandScripts) {
+  if (!ns[name]) root.importScripts(scripts[name]);
   return ns[name];
 }
 
@@ -191,6 +192,7 @@ export function startWorker(
   ns: Pick<Namespace, "i18n" | "koans" | "log" | "evaluator">,
   create: typeof createTestWorker,
   startScripts: readonly string[],
+  onDemandScripts: OnDemandScripts,
 ): TestWorker {
   root.importScripts(...startScripts);
   const worker = create({
@@ -199,8 +201,8 @@ export function startWorker(
     log: ns.log,
     evaluator: ns.evaluator,
     importScripts: (address) => root.importScripts(address),
-    loadParser: () => onDemand(root, ns, "parser"),
-    loadExplain: () => onDemand(root, ns, "explain"),
+    loadParser: () => onDemand(root, ns, onDemandScripts, "parser"),
+    loadExplain: () => onDemand(root, ns, onDemandScripts, "explain"),
   });
   root.onmessage = (event) => {
     const port = event.ports && event.ports[0];
@@ -216,5 +218,5 @@ export function startWorker(
 
 // The worker loads its collaborators itself, from its start list, into this same namespace.
 export const wire = /* @__PURE__ */ defineWiring(["i18n", "koans", "log", "evaluator", "testutil"], (ns, root) =>
-  startWorker(root as unknown as WorkerGlobal, ns, createTestWorker, __WORKER_START_SCRIPTS__),
+  startWorker(root as unknown as WorkerGlobal, ns, createTestWorker, __WORKER_START_SCRIPTS__, __WORKER_ON_DEMAND_SCRIPTS__),
 );
