@@ -53,6 +53,8 @@ export interface KoanRecord {
   tests: Step[];
   /** Code that passes every test, for koans whose page shows no model solution. */
   reference?: string;
+  /** Other right solutions, in the styles learners write: each must pass every test, as the solution does. */
+  alternatives?: string[];
   mistakes: Mistake[];
 }
 

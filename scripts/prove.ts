@@ -20,11 +20,12 @@ for (const lang of langs) {
     const problems: string[] = [];
     const code = passingCode(record);
     if (!code) problems.push("no solution and no reference");
-    else {
-      const results = checkInVm(lang, id, code);
+    const rightOnes = [...(code ? [{ name: "solution", code }] : []), ...(record.alternatives || []).map((c, i) => ({ name: `alternative ${i + 1}`, code: c }))];
+    for (const right of rightOnes) {
+      const results = checkInVm(lang, id, right.code);
       const last = results[results.length - 1];
       if (!last.ok || results.length !== record.tests.length + 1) {
-        problems.push(`solution fails at step ${results.length - 1}: ${last.msg} ${JSON.stringify(last.e ?? "")}`);
+        problems.push(`${right.name} fails at step ${results.length - 1}: ${last.msg} ${JSON.stringify(last.e ?? "")}`);
       }
     }
     if (!record.mistakes.length) problems.push("no mistakes listed");

@@ -39,6 +39,7 @@ function jobsOf(course: Course, only?: string[]): Job[] {
     const record = course.records.get(id)!;
     const code = passingCode(record);
     if (code) jobs.push({ lang: course.lang, record, code, label: `${course.lang}/${id} solution` });
+    (record.alternatives || []).forEach((alternative, i) => jobs.push({ lang: course.lang, record, code: alternative, label: `${course.lang}/${id} alternative ${i + 1}` }));
     record.mistakes.forEach((m, i) => jobs.push({ lang: course.lang, record, code: m.code, failsAt: m.failsAt, label: `${course.lang}/${id} mistake ${i + 1}` }));
   }
   return jobs;
