@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { acceptReply } from "../../src/js/lib/reply";
 import { koanIdOf } from "../../src/js/lib/actualkoan";
+import { placeOfPage } from "../../src/js/util/language";
 import { createStorage, isCourseKey } from "../../src/js/lib/storage";
 import { startWorker, createTestWorker } from "../../src/js/lib/testWorker";
 import { workerOnDemandScripts } from "../../src/modules";
@@ -127,11 +128,28 @@ describe("the worker's end of the channel", () => {
 });
 
 describe("koan id and course keys", () => {
-  for (const [address, id] of [
-    ["http://localhost/koans/var.html#/function", "var"],
-    ["http://localhost/en/koans/stringindexof2.html?a=b/c#x/y.z", "stringindexof2"],
-    ["/koans/var", "var"],
-  ]) it(`${address} is ${id}`, () => assert.equal(koanIdOf(address), id));
+  // The browser hands over the path as it was asked for: escaped, and with whatever a link made of it.
+  const places: Array<[string, string, string | undefined]> = [
+    ["/koans/var.html", "de", "var"],
+    ["/en/koans/stringindexof2.html", "en", "stringindexof2"],
+    ["/koans/var", "de", "var"],
+    ["/en/koans/%76ar.html", "en", "var"],
+    ["/%65n/koans/var.html", "en", "var"],
+    ["/en/koans/%zz.html", "en", undefined],
+    ["/en/koans/%E0%A4%A.html", "en", undefined],
+    ["/koans/Var.html", "de", undefined],
+    ["/koans/v.html", "de", undefined],
+    ["/koans/functionexpression1.html", "de", undefined],
+    ["/koans/var.html/", "de", undefined],
+    ["/en/", "en", undefined],
+    ["/", "de", undefined],
+  ];
+  for (const [pathname, language, koanId] of places) {
+    it(`${pathname} is ${language}, koan ${koanId}`, () => {
+      assert.deepEqual({ ...placeOfPage(pathname) }, { language, koanId });
+      assert.equal(koanIdOf(pathname), koanId || "");
+    });
+  }
 
   it("reset takes both courses' keys and the playground texts, nothing else", () => {
     const keys = ["solution_var", "shot_en_var", "playground", "playground_en", "solution_en_stringindexof2", "__storage_test__"];
