@@ -8,6 +8,7 @@ import { isEndlessLoop } from "./lib/endless";
 import type { Log } from "./lib/log";
 import type { MessageView } from "./lib/message";
 import type { ProgressStore } from "./lib/storage";
+import type { Draft } from "./draft";
 import { defineWiring } from "./wiring";
 
 export interface PlaygroundDeps {
@@ -24,6 +25,8 @@ export interface PlaygroundDeps {
   guard: Pick<Guard, "whenReady" | "guardedEvaluate">;
   /** Plain words on an error; the playground runs in the page, where dialogs and the document exist. */
   explain?: Pick<Explain, "forPageError">;
+  /** Keeps typed code that was not run yet; without it only Run stores the code. */
+  draft?: Draft;
   /** The page's window: its console and the error events of deferred code. */
   host: {
     console?: { log: (...args: unknown[]) => void };
@@ -41,7 +44,7 @@ export interface Playground {
 export const EXAMPLE_PROGRAM = "function hello() {\n  return 'Hello world!';\n}\n\nconsole.log(hello());";
 
 export function createPlayground(deps: PlaygroundDeps): Playground {
-  const { doc, message, code, util, storage, log, i18n, guard, host } = deps;
+  const { doc, message, code, util, storage, log, i18n, guard, host, draft } = deps;
   i18n.setLanguage(deps.language);
   /** True while a run waits for the guard's parser to load. */
   let waiting = false;
@@ -62,11 +65,13 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     if (text.length === 0) {
       message.log({ ok: false, msg: i18n.get("writeCode") });
       storage.removePlaygroundCode();
+      if (draft) draft.checked("");
       util.scrollToBottom();
       return;
     }
     // Stored before it runs, so code that fails or hangs is not lost.
     storage.setPlaygroundCode(text);
+    if (draft) draft.checked(text);
     waiting = true;
     guard.whenReady((failure) => {
       waiting = false;
@@ -151,16 +156,21 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
   function clearCode() {
     storage.removePlaygroundCode();
     code.clear();
+    if (draft) draft.checked("");
     message.clear();
   }
 
   function showExample() {
     code.set(EXAMPLE_PROGRAM);
+    // Not typed, but what the box holds now: leaving the page keeps it.
+    if (draft) draft.keep();
   }
 
   function insertCodeFromStorage() {
     const stored = storage.getPlaygroundCode();
     if (stored) code.set(stored);
+    const newer = draft && draft.newerThan(stored);
+    if (newer !== undefined) code.set(newer);
   }
 
   util.onclickById("test-button", runCode);
@@ -183,6 +193,8 @@ export const wire = /* @__PURE__ */ defineWiring(["message", "code", "util", "st
     language: ns.language.LANGUAGE,
     guard: ns.guard,
     explain: ns.explain,
+    draft: ns.draft,
     host: root,
   }),
+  ["draft"],
 );
