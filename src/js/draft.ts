@@ -1,8 +1,10 @@
 // What the learner typed and has not checked yet stays on the device as the page's draft: a
 // reload, a slip onto the header arrows or a web view that reloads in the background loses
-// nothing. The draft is written once the typing pauses, and at once when the box loses the
-// focus, the page is hidden or left, or the code is checked. Checked code that equals the
-// draft ends it, so a draft that is present is always newer than what the store holds.
+// nothing. The draft is written once the typing pauses, and at once when the page is hidden
+// or left, or the code is checked. (Not when the box loses the focus: on a full store the
+// warning would appear between the press and the release of Tests and move it away.)
+// Checked code that equals the draft ends it, so a present draft is always newer than the
+// code the store holds.
 import type { ProgressStore } from "./lib/storage";
 import { defineWiring } from "./wiring";
 
@@ -27,6 +29,8 @@ export interface Draft {
   newerThan(stored: string | undefined): string | undefined;
   /** Writes what the box holds now, without waiting for the typing to pause. */
   keep(): void;
+  /** The store now holds this code for the page (or none): the box is a draft only where it differs. */
+  settle(stored: string | undefined): void;
   /** The code was checked (or run): a draft that equals it says nothing new and goes. */
   checked(code: string): void;
 }
@@ -54,9 +58,6 @@ export function createDraft(deps: DraftDeps): Draft {
       if (timer !== undefined) deps.clearTimer(timer);
       timer = deps.setTimer(write, DRAFT_PAUSE_MS);
     });
-    area.addEventListener("blur", () => {
-      if (typed) write();
-    });
     deps.onLeave(() => {
       if (typed) write();
     });
@@ -74,6 +75,10 @@ export function createDraft(deps: DraftDeps): Draft {
       return draft;
     },
     keep: write,
+    settle(stored: string | undefined) {
+      settled = stored ? stored : undefined;
+      write();
+    },
     checked(code: string) {
       settled = code;
       const draft = storage.getDraft(koanId);

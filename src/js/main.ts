@@ -164,7 +164,8 @@ export function createMain(deps: MainDeps): Main {
     // Kept before the check: a run may never come back (it takes the page down, the learner
     // leaves, a new build reloads the page). A solved koan keeps its solution; the draft keeps the new code.
     storage.setShot(actualKoan.id, text);
-    if (draft) draft.keep();
+    // Read back: where the store kept nothing (full, or the koan is solved), the box stays a draft.
+    if (draft) draft.settle(storage.getSolution(actualKoan.id) || storage.getShot(actualKoan.id));
     try {
       tester.run(text, (results) => handleResults(text, results));
     } catch (e) {

@@ -163,14 +163,15 @@ describe("progress store", () => {
 });
 
 describe("a check that cannot start is the site's fault", () => {
-  const cases: Array<[string, string, string]> = [
-    ["a missing English definition", "en/koans/nosuchkoan.html", "The check could not start: a part of this site could not be loaded. Reload the page and try again."],
-    ["a missing German definition", "koans/keinkoan.html", "Die Prüfung konnte nicht starten: Ein Teil dieser Seite konnte nicht geladen werden. Lade die Seite neu und versuche es noch einmal."],
+  // The code is kept as the attempt at the press, before anything could fail; no verdict follows.
+  const cases: Array<[string, string, string, string]> = [
+    ["a missing English definition", "en/koans/nosuchkoan.html", "The check could not start: a part of this site could not be loaded. Reload the page and try again.", "shot_en_nosuchkoan"],
+    ["a missing German definition", "koans/keinkoan.html", "Die Prüfung konnte nicht starten: Ein Teil dieser Seite konnte nicht geladen werden. Lade die Seite neu und versuche es noch einmal.", "shot_keinkoan"],
     ["a page opened as a file", "file:" + path.join(DIST, "en/koans/var.html"),
-      "The check could not start: this page was opened as a file. The site needs a web server: start it with npm start and open the address it shows."],
+      "The check could not start: this page was opened as a file. The site needs a web server: start it with npm start and open the address it shows.", "shot_en_var"],
   ];
-  for (const [name, address, shown] of cases) {
-    it(`${name}: said in the page's language, nothing stored`, async () => {
+  for (const [name, address, shown, attempt] of cases) {
+    it(`${name}: said in the page's language, the code kept but not judged`, async () => {
       const { page, context } = await newPage(site);
       await page.goto(address.startsWith("file:") ? "file://" + address.slice(5) : site.url + address);
       await page.fill("#code-area", "let a = 1;");
@@ -181,7 +182,7 @@ describe("a check that cannot start is the site's fault", () => {
       assert.equal(bar, "red");
       assert.equal(messages.at(-1)!.text, shown, "no closing message follows");
       assert.ok(!messages.some((m) => /Error|Fehler/.test(m.text)), "no engine error is shown");
-      assert.deepEqual(await stored(page), {});
+      assert.deepEqual(await stored(page), { [attempt]: "let a = 1;" });
       await context.close();
     });
   }
