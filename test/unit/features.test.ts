@@ -65,8 +65,10 @@ describe("backup files", () => {
   }
   it("tells the languages' keys apart", () => {
     assert.deepEqual(
-      ["solution_var", "shot_var", "playground", "solution_en_var", "shot_en_var", "playground_en", "__storage_test__", "solution_"].map((k) => [isLanguageKey("de", k), isLanguageKey("en", k)]),
-      [[true, false], [true, false], [true, false], [false, true], [false, true], [false, true], [false, false], [false, false]],
+      ["solution_var", "shot_var", "playground", "solution_en_var", "shot_en_var", "playground_en", "__storage_test__", "solution_",
+        "draft_var", "playgroundDraft", "draft_en_var", "playgroundDraft_en"].map((k) => [isLanguageKey("de", k), isLanguageKey("en", k)]),
+      [[true, false], [true, false], [true, false], [false, true], [false, true], [false, true], [false, false], [false, false],
+        [true, false], [true, false], [false, true], [false, true]],
     );
   });
 });

@@ -152,10 +152,45 @@ describe("koan id and course keys", () => {
   }
 
   it("reset takes both courses' keys and the playground texts, nothing else", () => {
-    const keys = ["solution_var", "shot_en_var", "playground", "playground_en", "solution_en_stringindexof2", "__storage_test__"];
-    const foreign = ["theme", "solutions", "solution_", "shot_X", "playground_de", "otherapp_solution_var"];
+    const keys = ["solution_var", "shot_en_var", "playground", "playground_en", "solution_en_stringindexof2", "__storage_test__",
+      "draft_var", "draft_en_var", "playgroundDraft", "playgroundDraft_en"];
+    const foreign = ["theme", "solutions", "solution_", "shot_X", "playground_de", "otherapp_solution_var", "draft_", "draft_en_%76ar", "playgroundDraft_de"];
     for (const key of keys) assert.equal(isCourseKey(key), true, key);
     for (const key of foreign) assert.equal(isCourseKey(key), false, key);
+  });
+
+  /** A store over a plain map, and what it holds after the given operations. */
+  function keysAfter(language: "de" | "en", seed: Record<string, string>, act: (storage: ReturnType<typeof createStorage>) => void) {
+    const data = new Map(Object.entries(seed));
+    const store = {
+      getItem: (k: string) => (data.has(k) ? data.get(k)! : null),
+      setItem: (k: string, v: string) => void data.set(k, v),
+      removeItem: (k: string) => void data.delete(k),
+    } as unknown as globalThis.Storage;
+    act(createStorage(language, () => store, () => {}));
+    return Object.fromEntries(data);
+  }
+  const storeRules: Array<[string, Record<string, string>, (s: ReturnType<typeof createStorage>) => void, Record<string, string>]> = [
+    ["an empty solution never replaces one", { solution_en_var: "a", shot_en_var: "b" }, (s) => s.setSolution("var", ""), { solution_en_var: "a", shot_en_var: "b" }],
+    ["an empty solution is no solution", {}, (s) => s.setSolution("var", ""), {}],
+    ["a solution replaces the attempt", { shot_en_var: "b" }, (s) => s.setSolution("var", "a"), { solution_en_var: "a" }],
+    ["no key for what is no koan id", {}, (s) => {
+      for (const id of ["", "%76ar", "Var", "v", "var.html", "a_b"]) {
+        s.setSolution(id, "a");
+        s.setShot(id, "b");
+        s.setDraft(id, "c");
+      }
+    }, {}],
+    ["drafts per koan and for the playground", {}, (s) => {
+      s.setDraft("var", "x");
+      s.setDraft(undefined, "y");
+      s.setDraft("if", "z");
+      s.removeDraft("if");
+    }, { draft_en_var: "x", playgroundDraft_en: "y" }],
+  ];
+  for (const [name, seed, act, expected] of storeRules) it(name, () => assert.deepEqual(keysAfter("en", seed, act), expected));
+  it("German drafts carry no language part", () => {
+    assert.deepEqual(keysAfter("de", {}, (s) => { s.setDraft("var", "x"); s.setDraft(undefined, "y"); }), { draft_var: "x", playgroundDraft: "y" });
   });
 
   it("a write that does not stick shows the warning", () => {
