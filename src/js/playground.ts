@@ -9,6 +9,7 @@ import type { Log } from "./lib/log";
 import type { MessageView } from "./lib/message";
 import type { ProgressStore } from "./lib/storage";
 import type { Draft } from "./draft";
+import { holdPageParts } from "./pageparts";
 import { defineWiring } from "./wiring";
 
 export interface PlaygroundDeps {
@@ -41,6 +42,9 @@ export interface Playground {
   insertCodeFromStorage(): void;
 }
 
+/** The page's own parts, which the code run here may remove or replace. */
+const OWN_PARTS = ["test-button", "clear-button", "code-area", "messages"];
+
 export const EXAMPLE_PROGRAM = "function hello() {\n  return 'Hello world!';\n}\n\nconsole.log(hello());";
 
 export function createPlayground(deps: PlaygroundDeps): Playground {
@@ -49,6 +53,8 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
   /** True while a run waits for the guard's parser to load. */
   let waiting = false;
   const deferred = deferredOutput();
+  // Held from load, and put back before each run shows anything.
+  const ownParts = holdPageParts(doc, OWN_PARTS);
   /** The explanation of an error of the code, as a field of its result. */
   const explained = (text: string, e: unknown) => {
     const explanation = deps.explain && deps.explain.forPageError(text, e, deps.language);
@@ -57,6 +63,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
 
   function runCode() {
     if (waiting) return;
+    ownParts.restore();
     const button = doc.getElementById("test-button");
     if (button) button.focus();
     message.clear();
@@ -88,9 +95,11 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     const more = () => (log.omitted() > 0 ? { moreLogs: log.omitted() } : {});
     try {
       guard.guardedEvaluate(text);
+      ownParts.restore();
       if (lines.length > 0) message.log({ ok: true, logs: lines.slice(), ...more() });
       message.log({ ok: true, msg: i18n.get("terminatedSuccessfully") });
     } catch (e) {
+      ownParts.restore();
       message.log({ ok: false, msg: i18n.get("runError"), e, logs: lines.slice(), ...more(), ...explained(text, e) });
     }
     deferred.begin(lines, text);

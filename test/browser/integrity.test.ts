@@ -386,3 +386,19 @@ describe("code run in the page cannot take the page's own parts away", () => {
     });
   }
 });
+
+describe("the playground keeps its own parts too", () => {
+  for (const hostile of ["document.getElementById('messages').remove();", "document.getElementById('test-button').remove();"]) {
+    it(`${hostile} and a log: shown in the page's own area, and Run works again`, async () => {
+      const { page, context } = await newPage(site);
+      await page.goto(site.url + "en/playground.html");
+      await press(page, hostile + " console.log('still here');");
+      assert.deepEqual(await page.locator("#messages > p").allTextContents(), ["> still here", "Terminated successfully!"]);
+      await page.fill("#code-area", "console.log('again');");
+      await page.click("#test-button");
+      await page.locator("#messages > p", { hasText: "> again" }).waitFor({ timeout: 10000 });
+      assert.deepEqual(pageErrors(page), []);
+      await context.close();
+    });
+  }
+});
