@@ -48,7 +48,8 @@ export function createDraft(deps: DraftDeps): Draft {
     if (!area) return;
     typed = false;
     const text = area.value;
-    if (text.trim() === (settled || "")) storage.removeDraft(koanId);
+    // An empty box is no work to keep: restored, it would hide the stored code behind nothing.
+    if (text.trim() === "" || text.trim() === (settled || "")) storage.removeDraft(koanId);
     else storage.setDraft(koanId, text);
   }
 
@@ -68,7 +69,7 @@ export function createDraft(deps: DraftDeps): Draft {
       settled = stored ? stored : undefined;
       const draft = storage.getDraft(koanId);
       if (draft === undefined) return undefined;
-      if (draft.trim() === (settled || "")) {
+      if (draft.trim() === "" || draft.trim() === (settled || "")) {
         storage.removeDraft(koanId);
         return undefined;
       }
