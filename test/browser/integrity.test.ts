@@ -11,7 +11,7 @@ import { CLOSING, CLOSING_TEXT, runCheck, shownMessages } from "../support/koanp
 
 let site: Site;
 before(async () => {
-  site = await openSite([fixturePages("en", ["nosuchkoan"]), fixturePages("de", ["keinkoan"]), DIST]);
+  site = await openSite([fixturePages("en", ["nosuchkoan", "NoSuchKoan"]), fixturePages("de", ["keinkoan"]), DIST]);
 });
 after(() => site.close());
 
@@ -164,7 +164,9 @@ describe("progress store", () => {
 
 describe("a check that cannot start is the site's fault", () => {
   // The code is kept as the attempt at the press, before anything could fail; no verdict follows.
-  const cases: Array<[string, string, string, string]> = [
+  const cases: Array<[string, string, string, string | undefined]> = [
+    // An address whose last piece is no koan id names no koan: not even the draft is kept.
+    ["an address that names no koan", "en/koans/NoSuchKoan.html", "The check could not start: a part of this site could not be loaded. Reload the page and try again.", undefined],
     ["a missing English definition", "en/koans/nosuchkoan.html", "The check could not start: a part of this site could not be loaded. Reload the page and try again.", "shot_en_nosuchkoan"],
     ["a missing German definition", "koans/keinkoan.html", "Die Prüfung konnte nicht starten: Ein Teil dieser Seite konnte nicht geladen werden. Lade die Seite neu und versuche es noch einmal.", "shot_keinkoan"],
     ["a page opened as a file", "file:" + path.join(DIST, "en/koans/var.html"),
@@ -182,7 +184,8 @@ describe("a check that cannot start is the site's fault", () => {
       assert.equal(bar, "red");
       assert.equal(messages.at(-1)!.text, shown, "no closing message follows");
       assert.ok(!messages.some((m) => /Error|Fehler/.test(m.text)), "no engine error is shown");
-      assert.deepEqual(await stored(page), { [attempt]: "let a = 1;" });
+      await page.reload();
+      assert.deepEqual(await stored(page), attempt ? { [attempt]: "let a = 1;" } : {});
       await context.close();
     });
   }
