@@ -3,6 +3,7 @@ import http from "node:http";
 import path from "node:path";
 import type { AddressInfo } from "node:net";
 import sirv from "sirv";
+import { fileForAddress } from "../src/sw/addresses";
 
 /** Scripts and pages may be kept this long; a build changes the cache tag of what the runner loads. */
 const CACHE_SECONDS = 600;
@@ -29,9 +30,21 @@ export function serve(
   const settings = options.dev ? { dev: true } : { etag: true, maxAge: CACHE_SECONDS };
   const folders = Array.isArray(roots) ? roots : [roots];
   const handlers = folders.map((root) => sirv(root, settings));
+  const known = (file: string) =>
+    folders.some((root) => {
+      try {
+        return fs.statSync(path.join(root, file)).isFile();
+      } catch {
+        return false;
+      }
+    });
   const server = http.createServer((request, response) => {
+    // The service worker reads addresses the same way, so a page answers alike online and offline.
+    const address = new URL(request.url || "/", "http://host");
+    const file = fileForAddress(address.pathname.slice(1), known);
+    if (file !== undefined) request.url = "/" + encodeURI(file) + address.search;
     const tryFrom = (index: number): void => {
-      if (index >= handlers.length) {
+      if (file === undefined || index >= handlers.length) {
         // Like a static host: the tree's own not-found page where it has one.
         response.statusCode = 404;
         const page = folders.map((root) => path.join(root, "404.html")).find((file) => fs.existsSync(file));

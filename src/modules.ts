@@ -42,6 +42,7 @@ import { wire as offline } from "./js/offline";
 import { wire as progress } from "./js/progress";
 import { wire as backup } from "./js/backup";
 import { wire as continueOn } from "./js/continue";
+import { wire as draft } from "./js/draft";
 
 export interface ModuleEntry {
   /** Address under js/, without the suffix. */
@@ -104,6 +105,7 @@ export const MODULES: Record<string, ModuleEntry> = {
   progress: named("progress", "progress", "progress.ts", progress),
   backup: named("backup", "backup", "backup.ts", backup),
   continue: named("continue", "continue", "continue.ts", continueOn),
+  draft: named("draft", "draft", "draft.ts", draft),
   testWorker: named("testWorker", "lib/testWorker", "lib/testWorker.ts", testWorker),
 };
 
@@ -139,12 +141,13 @@ const PAGE_EXTRAS = ["escape", "offline"];
 
 /** "definition" stands for the page's own koan definition. */
 export const PAGE_ORDERS: Record<string, string[]> = {
-  koan: [...KOAN_PAGE_HEAD, "siteFault", "tester", "main", "editor", ...PAGE_EXTRAS],
+  // The draft comes before the controller, which restores it and tells it what was checked.
+  koan: [...KOAN_PAGE_HEAD, "siteFault", "tester", "draft", "main", "editor", ...PAGE_EXTRAS],
   // The guard comes before the evaluator, which then runs the learner's code through it.
   domKoan: ["shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "guard", "evaluator",
-    "nav", "header", "storage", "code", "explain", "message", "log", "testutil", "actualKoan", "koans", "siteFault", "domtester", "definition", "main",
+    "nav", "header", "storage", "code", "explain", "message", "log", "testutil", "actualKoan", "koans", "siteFault", "domtester", "definition", "draft", "main",
     "editor", ...PAGE_EXTRAS],
-  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "explain", "message", "log", "guard", "playground",
+  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "explain", "message", "log", "guard", "draft", "playground",
     "editor", ...PAGE_EXTRAS],
   success: ["shell", "language", "util", "i18n", "nav", "header", "storage", "success", "progress", "backup", ...PAGE_EXTRAS],
   static: ["shell", "nav", ...PAGE_EXTRAS],

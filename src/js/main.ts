@@ -7,6 +7,8 @@ import type { Explain } from "./lib/explain";
 import type { Header } from "./lib/header";
 import type { MessageView } from "./lib/message";
 import type { ProgressStore } from "./lib/storage";
+import type { Draft } from "./draft";
+import { holdPageParts } from "./pageparts";
 import { defineWiring } from "./wiring";
 
 export interface MainDeps {
@@ -23,12 +25,17 @@ export interface MainDeps {
   tester: Tester;
   /** Source of the words that say a check runs; without it the control still shows it. */
   explain?: Explain;
+  /** Keeps typed but unchecked code; without it only checked code is stored. */
+  draft?: Draft;
 }
 
 export interface Main {
   initPage(): void;
   testCode(): void;
 }
+
+/** The page's own parts that learner code run in the page could remove or replace. */
+const OWN_PARTS = ["test-button", "code-area", "messages", "header"];
 
 const STRIP_STYLE = {
   height: "3em",
@@ -41,9 +48,13 @@ const STRIP_STYLE = {
 
 /** The exercise page: restores stored work, runs checks, stores and shows their outcome. */
 export function createMain(deps: MainDeps): Main {
-  const { doc, util, i18n, storage, code, header, message, actualKoan, tester } = deps;
+  const { doc, util, i18n, storage, code, header, message, actualKoan, tester, draft } = deps;
   let testsAreRunning = false;
   i18n.setLanguage(deps.language);
+  // Held from load: what the learner's code later puts under these ids is not the page's.
+  const button = doc.getElementById("test-button");
+  const resultsArea = doc.getElementById("messages");
+  const ownParts = holdPageParts(doc, OWN_PARTS);
 
   /** A new strip, not a restyled one: nothing that earlier code did to it survives. */
   function refreshTargetStrip() {
@@ -75,29 +86,25 @@ export function createMain(deps: MainDeps): Main {
    * screen readers, and the results area, a live region, says it in words.
    */
   function showRunning() {
-    const button = doc.getElementById("test-button");
     if (button) {
       button.setAttribute("aria-busy", "true");
       button.setAttribute("aria-disabled", "true");
     }
-    const area = doc.getElementById("messages");
-    if (area && deps.explain) {
+    if (resultsArea && deps.explain) {
       const note = doc.createElement("div");
       note.className = "running-note";
       note.textContent = deps.explain.running(deps.language);
-      area.appendChild(note);
+      resultsArea.appendChild(note);
     }
   }
 
   /** The note goes before the results are shown; the control is freed when they are handled. */
   function removeRunningNote() {
-    const area = doc.getElementById("messages");
-    const note = area && area.querySelector(".running-note");
+    const note = resultsArea && resultsArea.querySelector(".running-note");
     if (note && note.parentNode) note.parentNode.removeChild(note);
   }
 
   function endRunning() {
-    const button = doc.getElementById("test-button");
     if (!button) return;
     button.removeAttribute("aria-busy");
     button.removeAttribute("aria-disabled");
@@ -110,24 +117,32 @@ export function createMain(deps: MainDeps): Main {
     testsAreRunning = false;
   }
 
-  function handleResults(results: TestResult[]) {
+  /**
+   * Judges the run on the code taken at the press: typing (or clearing the box) while the check
+   * ran changes nothing of what was checked, so it changes nothing of what is stored. The
+   * verdict is stored first; whatever fails in showing it cannot lose it.
+   */
+  function handleResults(checked: string, results: TestResult[]) {
     try {
+      const last = results[results.length - 1];
+      const judged = !(last.oldBrowser || last.siteFault);
+      if (judged) {
+        if (last.ok) storage.setSolution(actualKoan.id, checked);
+        else storage.setShot(actualKoan.id, checked);
+        if (draft) draft.checked(checked);
+      }
+      ownParts.restore();
       removeRunningNote();
       for (const result of results) message.log(result);
-      const button = doc.getElementById("test-button");
       if (button) button.focus();
-      const text = code.get();
-      const last = results[results.length - 1];
-      if (last.oldBrowser || last.siteFault) {
+      if (!judged) {
         // Nothing of the code was judged: it is neither a solution nor a failed attempt.
         header.toRed();
       } else if (last.ok) {
-        storage.setSolution(actualKoan.id, text);
         header.toGreen();
         message.log({ ok: true, msg: i18n.get("testsPassed") });
         message.goto(actualKoan.nextPageUrl);
       } else {
-        storage.setShot(actualKoan.id, text);
         header.toRed();
         message.log({ ok: false, msg: i18n.get("testError") });
       }
@@ -140,14 +155,19 @@ export function createMain(deps: MainDeps): Main {
   function testCode() {
     if (testsAreRunning) return;
     testsAreRunning = true;
+    // Code that ran in the page before may have taken the box or the results area away.
+    ownParts.restore();
     const text = code.get();
     message.clear();
     showRunning();
     refreshTargetStrip();
-    // Code run in the page may never come back (or take the page down): keep the typed work first.
-    if (tester.inPage) storage.setShot(actualKoan.id, text);
+    // Kept before the check: a run may never come back (it takes the page down, the learner
+    // leaves, a new build reloads the page). A solved koan keeps its solution; the draft keeps the new code.
+    storage.setShot(actualKoan.id, text);
+    // Read back: where the store kept nothing (full, or the koan is solved), the box stays a draft.
+    if (draft) draft.settle(storage.getSolution(actualKoan.id) || storage.getShot(actualKoan.id));
     try {
-      tester.run(text, handleResults);
+      tester.run(text, (results) => handleResults(text, results));
     } catch (e) {
       finish();
       throw e;
@@ -158,14 +178,14 @@ export function createMain(deps: MainDeps): Main {
     bindToggle("hint");
     bindToggle("solution");
     const solution = storage.getSolution(actualKoan.id);
-    if (solution) {
-      code.set(solution);
-      header.toGreen();
-    } else {
-      const shot = storage.getShot(actualKoan.id);
-      if (shot) code.set(shot);
-      header.toRed();
-    }
+    const shot = solution ? undefined : storage.getShot(actualKoan.id);
+    const storedCode = solution || shot;
+    if (storedCode) code.set(storedCode);
+    // The bar tells what is stored; a newer draft is shown in the box all the same.
+    if (solution) header.toGreen();
+    else header.toRed();
+    const newer = draft && draft.newerThan(storedCode);
+    if (newer !== undefined) code.set(newer);
     refreshTargetStrip();
   }
 
@@ -188,5 +208,7 @@ export const wire = /* @__PURE__ */ defineWiring(["util", "i18n", "language", "s
     actualKoan: ns.actualKoan,
     tester: ns.tester,
     explain: ns.explain,
+    draft: ns.draft,
   }),
+  ["draft"],
 );

@@ -8,6 +8,8 @@ import { isEndlessLoop } from "./lib/endless";
 import type { Log } from "./lib/log";
 import type { MessageView } from "./lib/message";
 import type { ProgressStore } from "./lib/storage";
+import type { Draft } from "./draft";
+import { holdPageParts } from "./pageparts";
 import { defineWiring } from "./wiring";
 
 export interface PlaygroundDeps {
@@ -24,6 +26,8 @@ export interface PlaygroundDeps {
   guard: Pick<Guard, "whenReady" | "guardedEvaluate">;
   /** Plain words on an error; the playground runs in the page, where dialogs and the document exist. */
   explain?: Pick<Explain, "forPageError">;
+  /** Keeps typed code that was not run yet; without it only Run stores the code. */
+  draft?: Draft;
   /** The page's window: its console and the error events of deferred code. */
   host: {
     console?: { log: (...args: unknown[]) => void };
@@ -38,14 +42,19 @@ export interface Playground {
   insertCodeFromStorage(): void;
 }
 
+/** The page's own parts, which the code run here may remove or replace. */
+const OWN_PARTS = ["test-button", "clear-button", "code-area", "messages"];
+
 export const EXAMPLE_PROGRAM = "function hello() {\n  return 'Hello world!';\n}\n\nconsole.log(hello());";
 
 export function createPlayground(deps: PlaygroundDeps): Playground {
-  const { doc, message, code, util, storage, log, i18n, guard, host } = deps;
+  const { doc, message, code, util, storage, log, i18n, guard, host, draft } = deps;
   i18n.setLanguage(deps.language);
   /** True while a run waits for the guard's parser to load. */
   let waiting = false;
   const deferred = deferredOutput();
+  // Held from load, and put back before each run shows anything.
+  const ownParts = holdPageParts(doc, OWN_PARTS);
   /** The explanation of an error of the code, as a field of its result. */
   const explained = (text: string, e: unknown) => {
     const explanation = deps.explain && deps.explain.forPageError(text, e, deps.language);
@@ -54,6 +63,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
 
   function runCode() {
     if (waiting) return;
+    ownParts.restore();
     const button = doc.getElementById("test-button");
     if (button) button.focus();
     message.clear();
@@ -62,11 +72,13 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     if (text.length === 0) {
       message.log({ ok: false, msg: i18n.get("writeCode") });
       storage.removePlaygroundCode();
+      if (draft) draft.checked("");
       util.scrollToBottom();
       return;
     }
     // Stored before it runs, so code that fails or hangs is not lost.
     storage.setPlaygroundCode(text);
+    if (draft) draft.checked(text);
     waiting = true;
     guard.whenReady((failure) => {
       waiting = false;
@@ -83,9 +95,11 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     const more = () => (log.omitted() > 0 ? { moreLogs: log.omitted() } : {});
     try {
       guard.guardedEvaluate(text);
+      ownParts.restore();
       if (lines.length > 0) message.log({ ok: true, logs: lines.slice(), ...more() });
       message.log({ ok: true, msg: i18n.get("terminatedSuccessfully") });
     } catch (e) {
+      ownParts.restore();
       message.log({ ok: false, msg: i18n.get("runError"), e, logs: lines.slice(), ...more(), ...explained(text, e) });
     }
     deferred.begin(lines, text);
@@ -151,16 +165,21 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
   function clearCode() {
     storage.removePlaygroundCode();
     code.clear();
+    if (draft) draft.checked("");
     message.clear();
   }
 
   function showExample() {
     code.set(EXAMPLE_PROGRAM);
+    // Not typed, but what the box holds now: leaving the page keeps it.
+    if (draft) draft.keep();
   }
 
   function insertCodeFromStorage() {
     const stored = storage.getPlaygroundCode();
     if (stored) code.set(stored);
+    const newer = draft && draft.newerThan(stored);
+    if (newer !== undefined) code.set(newer);
   }
 
   util.onclickById("test-button", runCode);
@@ -183,6 +202,8 @@ export const wire = /* @__PURE__ */ defineWiring(["message", "code", "util", "st
     language: ns.language.LANGUAGE,
     guard: ns.guard,
     explain: ns.explain,
+    draft: ns.draft,
     host: root,
   }),
+  ["draft"],
 );

@@ -34,6 +34,7 @@ import type { createOffline } from "./offline";
 import type { createProgress } from "./progress";
 import type { createBackup } from "./backup";
 import type { createContinue } from "./continue";
+import type { createDraft } from "./draft";
 import type { TestWorker } from "./lib/testWorker";
 
 /** The namespace object `jsquarvo`: every module name and the type its factory makes. */
@@ -71,6 +72,7 @@ export interface Namespace {
   progress: ReturnType<typeof createProgress>;
   backup: ReturnType<typeof createBackup>;
   continue: ReturnType<typeof createContinue>;
+  draft: ReturnType<typeof createDraft>;
   testWorker: TestWorker;
 }
 

@@ -4,6 +4,8 @@
 
 /// <reference lib="webworker" />
 
+import { fileForAddress } from "./addresses";
+
 export const CACHE_PREFIX = "jsquarvo-";
 export const NOT_FOUND_PAGE = "404.html";
 
@@ -16,11 +18,10 @@ interface Scope {
   fetch: typeof fetch;
 }
 
-/** "" and "en/" stand for their home pages; a static host serves index.html for them too. */
-function precacheKey(url: URL, base: URL): string | undefined {
+/** The address below the worker's scope, or undefined for one outside the site. */
+function innerPath(url: URL, base: URL): string | undefined {
   if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) return undefined;
-  const inner = url.pathname.slice(base.pathname.length);
-  return inner === "" || inner.endsWith("/") ? inner + "index.html" : inner;
+  return url.pathname.slice(base.pathname.length);
 }
 
 export function startServiceWorker(scope: Scope, version: string, files: string[]): void {
@@ -53,9 +54,11 @@ export function startServiceWorker(scope: Scope, version: string, files: string[
   scope.addEventListener("fetch", (event) => {
     const request: Request = event.request;
     if (request.method !== "GET") return;
-    const key = precacheKey(new URL(request.url), base);
-    if (key === undefined) return;
-    if (!known.has(key)) {
+    const inner = innerPath(new URL(request.url), base);
+    if (inner === undefined) return;
+    // "", "en/", "koans/var" and "%76ar.html" name files of the tree, as the dev server reads them.
+    const key = fileForAddress(inner, (file) => known.has(file));
+    if (key === undefined) {
       // An unknown address offline gets the site's own not-found page rather than the browser's.
       if (request.mode === "navigate" && known.has(NOT_FOUND_PAGE)) {
         event.respondWith(scope.fetch(request).catch(() => fromCache(NOT_FOUND_PAGE).then((hit) => hit || Response.error())));

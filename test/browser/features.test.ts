@@ -80,6 +80,56 @@ describe("offline use", () => {
   });
 });
 
+describe("addresses", () => {
+  // [address, what the page must be: a body id, "koan" for a working exercise page, or "404"]
+  const ADDRESSES: Array<[string, string]> = [
+    ["", "home"],
+    ["en/", "home"],
+    ["koans/var", "koan"],
+    ["en/koans/var", "koan"],
+    ["en/koans/%76ar.html", "koan"],
+    ["koans/var.html/", "404"],
+    ["koans/var/", "404"],
+    ["en/koans/", "404"],
+  ];
+  /** What the open page is: the site's not-found page, an exercise page whose scripts all ran, or a body id. */
+  const whatIsShown = (page: Page) =>
+    page.evaluate(() => {
+      if (/Page not found/.test(document.body.textContent || "")) return "404";
+      const ns = (window as any).jsquarvo;
+      if (document.getElementById("test-button")) return ns && ns.main ? "koan" : "koan without its scripts";
+      return document.body.id;
+    });
+
+  it("serve the page itself or the not-found page, the same online and offline", async () => {
+    // A German device: the entry page at "" forwards to the German home page.
+    const { page, context } = await newPage(site, { serviceWorkers: "allow", locale: "de-DE" });
+    try {
+      await page.goto(site.url + "en/home.html");
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      for (const offline of [false, true]) {
+        await context.setOffline(offline);
+        for (const [address, expected] of ADDRESSES) {
+          await page.goto(site.url + address);
+          // The entry page moves on by itself; wait until a page of the course is there.
+          await page.waitForFunction(() => document.body && document.body.id !== "index", undefined, { timeout: 10000 });
+          assert.equal(await whatIsShown(page), expected, `${address} ${offline ? "offline" : "online"}`);
+          if (address === "en/") assert.equal(await page.evaluate(() => document.body.className), "en", "the English home page");
+        }
+      }
+      // An exercise page at its short address checks and stores as at its own.
+      await page.goto(site.url + "en/koans/var");
+      const shown = await runCheck(page, "let firstname = 'Lata';");
+      assert.equal(shown.bar, "green");
+      assert.deepEqual(await stored(page), { solution_en_var: "let firstname = 'Lata';" });
+      assert.deepEqual(pageErrors(page), []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe("progress overview additions", () => {
   it("counts solved koans and marks each link beyond its colour; a reset counts none", async () => {
     const { page, context } = await newPage(site);

@@ -7,11 +7,11 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { DIST, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
 import { fixturePages } from "../support/fixtures";
-import { CLOSING, runCheck, shownMessages } from "../support/koanpage";
+import { CLOSING, CLOSING_TEXT, runCheck, shownMessages } from "../support/koanpage";
 
 let site: Site;
 before(async () => {
-  site = await openSite([fixturePages("en", ["nosuchkoan"]), fixturePages("de", ["keinkoan"]), DIST]);
+  site = await openSite([fixturePages("en", ["nosuchkoan", "NoSuchKoan"]), fixturePages("de", ["keinkoan"]), DIST]);
 });
 after(() => site.close());
 
@@ -163,14 +163,17 @@ describe("progress store", () => {
 });
 
 describe("a check that cannot start is the site's fault", () => {
-  const cases: Array<[string, string, string]> = [
-    ["a missing English definition", "en/koans/nosuchkoan.html", "The check could not start: a part of this site could not be loaded. Reload the page and try again."],
-    ["a missing German definition", "koans/keinkoan.html", "Die Prüfung konnte nicht starten: Ein Teil dieser Seite konnte nicht geladen werden. Lade die Seite neu und versuche es noch einmal."],
+  // The code is kept as the attempt at the press, before anything could fail; no verdict follows.
+  const cases: Array<[string, string, string, string | undefined]> = [
+    // An address whose last piece is no koan id names no koan: not even the draft is kept.
+    ["an address that names no koan", "en/koans/NoSuchKoan.html", "The check could not start: a part of this site could not be loaded. Reload the page and try again.", undefined],
+    ["a missing English definition", "en/koans/nosuchkoan.html", "The check could not start: a part of this site could not be loaded. Reload the page and try again.", "shot_en_nosuchkoan"],
+    ["a missing German definition", "koans/keinkoan.html", "Die Prüfung konnte nicht starten: Ein Teil dieser Seite konnte nicht geladen werden. Lade die Seite neu und versuche es noch einmal.", "shot_keinkoan"],
     ["a page opened as a file", "file:" + path.join(DIST, "en/koans/var.html"),
-      "The check could not start: this page was opened as a file. The site needs a web server: start it with npm start and open the address it shows."],
+      "The check could not start: this page was opened as a file. The site needs a web server: start it with npm start and open the address it shows.", "shot_en_var"],
   ];
-  for (const [name, address, shown] of cases) {
-    it(`${name}: said in the page's language, nothing stored`, async () => {
+  for (const [name, address, shown, attempt] of cases) {
+    it(`${name}: said in the page's language, the code kept but not judged`, async () => {
       const { page, context } = await newPage(site);
       await page.goto(address.startsWith("file:") ? "file://" + address.slice(5) : site.url + address);
       await page.fill("#code-area", "let a = 1;");
@@ -181,7 +184,8 @@ describe("a check that cannot start is the site's fault", () => {
       assert.equal(bar, "red");
       assert.equal(messages.at(-1)!.text, shown, "no closing message follows");
       assert.ok(!messages.some((m) => /Error|Fehler/.test(m.text)), "no engine error is shown");
-      assert.deepEqual(await stored(page), {});
+      await page.reload();
+      assert.deepEqual(await stored(page), attempt ? { [attempt]: "let a = 1;" } : {});
       await context.close();
     });
   }
@@ -200,4 +204,204 @@ describe("a check that cannot start is the site's fault", () => {
     assert.deepEqual(await stored(page), { shot_backgroundcolor: "let a = 1;" });
     await context.close();
   });
+});
+
+describe("what was checked is what is stored, and typed work is kept", () => {
+  const RIGHT = "let firstname = 'Lata';";
+  const RIGHT_DE = "let vorname = 'Franz';";
+  /** Presses Tests and proves the check is still running, so that what follows happens mid-check. */
+  async function pressMidCheck(page: Page, code: string) {
+    await page.fill("#code-area", code);
+    await page.click("#test-button");
+    assert.equal(await page.getAttribute("#test-button", "aria-busy"), "true", "the check still runs");
+  }
+  const closing = (page: Page) => page.locator("#messages > p:last-of-type", { hasText: CLOSING_TEXT }).waitFor({ timeout: 60000 });
+  const bar = (page: Page) => page.getAttribute("#header", "class");
+
+  interface Sequence {
+    name: string;
+    address: string;
+    seed?: Record<string, string>;
+    /** What the learner does; it ends once the page has answered. */
+    act: (page: Page) => Promise<void>;
+    keys: Record<string, string>;
+    /** The box and the bar when the page is opened again. */
+    reopened: { box: string; bar: string };
+  }
+  const sequences: Sequence[] = [
+    {
+      name: "typing on during a check stores the checked code and keeps the typing as the draft",
+      address: "en/koans/var.html",
+      act: async (page) => {
+        await pressMidCheck(page, RIGHT);
+        await page.fill("#code-area", "let firstname = 'La");
+        await closing(page);
+        assert.equal(await bar(page), "green");
+      },
+      keys: { solution_en_var: RIGHT, draft_en_var: "let firstname = 'La" },
+      reopened: { box: "let firstname = 'La", bar: "green" },
+    },
+    {
+      name: "clearing the box during a check of a solved koan keeps the solution",
+      address: "en/koans/var.html",
+      seed: { solution_en_var: RIGHT },
+      act: async (page) => {
+        await pressMidCheck(page, RIGHT);
+        await page.fill("#code-area", "");
+        await closing(page);
+        assert.equal(await bar(page), "green");
+      },
+      keys: { solution_en_var: RIGHT },
+      reopened: { box: RIGHT, bar: "green" },
+    },
+    {
+      name: "a wrong check with the box cleared meanwhile stores the wrong code, not the empty box",
+      address: "koans/var.html",
+      act: async (page) => {
+        await pressMidCheck(page, "let vorname = 1;");
+        await page.fill("#code-area", "");
+        await closing(page);
+        assert.equal(await bar(page), "red");
+      },
+      keys: { shot_var: "let vorname = 1;" },
+      reopened: { box: "let vorname = 1;", bar: "red" },
+    },
+    {
+      name: "code typed but never tested comes back after a reload",
+      address: "koans/var.html",
+      act: (page) => page.fill("#code-area", "let vorname ="),
+      keys: { draft_var: "let vorname =" },
+      reopened: { box: "let vorname =", bar: "red" },
+    },
+    {
+      name: "new code on a solved koan comes back after a reload, the solution stays",
+      address: "koans/var.html",
+      seed: { solution_var: RIGHT_DE },
+      act: (page) => page.fill("#code-area", RIGHT_DE + "\nlet alter"),
+      keys: { solution_var: RIGHT_DE, draft_var: RIGHT_DE + "\nlet alter" },
+      reopened: { box: RIGHT_DE + "\nlet alter", bar: "green" },
+    },
+    {
+      name: "leaving a worker koan mid-check keeps the code as the attempt",
+      address: "en/koans/var.html",
+      act: async (page) => {
+        await pressMidCheck(page, RIGHT);
+        await page.click("#prev-button");
+        await page.waitForURL(/en\/home\.html$/);
+      },
+      keys: { shot_en_var: RIGHT },
+      reopened: { box: RIGHT, bar: "red" },
+    },
+    {
+      name: "a draft that the checked code equals is gone",
+      address: "en/koans/var.html",
+      seed: { draft_en_var: "let firstname = 1;" },
+      act: async (page) => {
+        assert.equal(await page.inputValue("#code-area"), "let firstname = 1;", "the draft is restored");
+        await runCheck(page, "  let firstname = 1;\n");
+      },
+      keys: { shot_en_var: "let firstname = 1;" },
+      reopened: { box: "let firstname = 1;", bar: "red" },
+    },
+    {
+      name: "the playground keeps its unrun code apart from the code it ran",
+      address: "en/playground.html",
+      seed: { playground_en: "console.log(1);" },
+      act: (page) => page.fill("#code-area", "console.log(2"),
+      keys: { playground_en: "console.log(1);", playgroundDraft_en: "console.log(2" },
+      reopened: { box: "console.log(2", bar: "" },
+    },
+  ];
+  for (const sequence of sequences) {
+    it(sequence.name, async () => {
+      const { page, context } = await newPage(site);
+      if (sequence.seed) await page.addInitScript((keys) => {
+        if (!sessionStorage.getItem("seeded")) {
+          sessionStorage.setItem("seeded", "1");
+          for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
+        }
+      }, sequence.seed);
+      await page.goto(site.url + sequence.address);
+      await sequence.act(page);
+      // Leaving fires pagehide, which writes what the debounce has not written yet.
+      await page.goto(site.url + sequence.address);
+      assert.deepEqual(await stored(page), sequence.keys);
+      assert.equal(await page.inputValue("#code-area"), sequence.reopened.box);
+      assert.equal((await bar(page)) || "", sequence.reopened.bar);
+      assert.deepEqual(pageErrors(page), []);
+      await context.close();
+    });
+  }
+});
+
+describe("the path alone names the course and the koan", () => {
+  // [address, code, bar, closing message, the keys stored]
+  const cases: Array<[string, string, string, string, Record<string, string>]> = [
+    ["koans/var.html?ref=https://blog.example.org/en/post", "let vorname = 'Franz';", "green", CLOSING.de.passed, { solution_var: "let vorname = 'Franz';" }],
+    ["koans/var.html#/en/koans/var", "let firstname = 'Lata';", "red", CLOSING.de.failed, { shot_var: "let firstname = 'Lata';" }],
+    ["en/koans/%76ar.html", "let firstname = 'Lata';", "green", CLOSING.en.passed, { solution_en_var: "let firstname = 'Lata';" }],
+  ];
+  for (const [address, code, colour, last, keys] of cases) {
+    it(`${address} checks and stores ${Object.keys(keys)[0]}`, async () => {
+      const { page, context } = await newPage(site);
+      await page.goto(site.url + address);
+      const shown = await runCheck(page, code);
+      assert.equal(shown.bar, colour);
+      assert.equal(shown.messages.at(-1)!.text, last);
+      assert.deepEqual(await stored(page), keys);
+      await context.close();
+    });
+  }
+
+  it("the overview with /en/ in its query counts the German course", async () => {
+    const { page, context } = await newPage(site);
+    await page.addInitScript(() => localStorage.setItem("solution_var", "let vorname = 'Franz';"));
+    await page.goto(site.url + "success.html?ref=/en/");
+    assert.equal(await page.textContent("#progress-count"), "1 von 119 gelöst");
+    await context.close();
+  });
+});
+
+describe("code run in the page cannot take the page's own parts away", () => {
+  const RIGHT = "document.getElementById('fixme').style.backgroundColor = 'orange';";
+  const cases: Array<[string, string]> = [
+    ["removes the results area", "document.getElementById('messages').remove();"],
+    ["replaces the results area", "var m = document.getElementById('messages'); var o = document.createElement('div'); o.id = 'messages'; m.parentNode.replaceChild(o, m);"],
+    ["replaces the code box", "var b = document.getElementById('code-area'); var t = document.createElement('textarea'); t.id = 'code-area'; b.parentNode.replaceChild(t, b);"],
+    ["removes the Tests button", "document.getElementById('test-button').remove();"],
+    ["empties the header bar's place", "document.getElementById('header').remove();"],
+  ];
+  for (const [name, hostile] of cases) {
+    it(`right code that ${name} is stored green, shown, and the next press works`, async () => {
+      const { page, context } = await newPage(site);
+      await page.goto(site.url + "koans/backgroundcolor.html");
+      const code = RIGHT + "\n" + hostile;
+      const first = await runCheck(page, code);
+      assert.equal(first.bar, "green");
+      assert.equal(first.messages.at(-1)!.text, CLOSING.de.passed);
+      assert.deepEqual(await stored(page), { solution_backgroundcolor: code });
+      assert.equal(await page.locator("#messages").count(), 1, "one results area, the page's own");
+      const again = await runCheck(page, "document.getElementById('fixme').style.backgroundColor = 'blue';");
+      assert.equal(again.bar, "red");
+      assert.equal(again.messages.at(-1)!.text, CLOSING.de.failed);
+      assert.deepEqual(pageErrors(page), []);
+      await context.close();
+    });
+  }
+});
+
+describe("the playground keeps its own parts too", () => {
+  for (const hostile of ["document.getElementById('messages').remove();", "document.getElementById('test-button').remove();"]) {
+    it(`${hostile} and a log: shown in the page's own area, and Run works again`, async () => {
+      const { page, context } = await newPage(site);
+      await page.goto(site.url + "en/playground.html");
+      await press(page, hostile + " console.log('still here');");
+      assert.deepEqual(await page.locator("#messages > p").allTextContents(), ["> still here", "Terminated successfully!"]);
+      await page.fill("#code-area", "console.log('again');");
+      await page.click("#test-button");
+      await page.locator("#messages > p", { hasText: "> again" }).waitFor({ timeout: 10000 });
+      assert.deepEqual(pageErrors(page), []);
+      await context.close();
+    });
+  }
 });

@@ -101,8 +101,8 @@ describe("records", () => {
     assert.equal(cloneError(undefined), undefined);
   });
   it("koan ids come from the page address", () => {
-    assert.equal(koanIdOf("http://x/en/koans/stringindexof2.html?a=b"), "stringindexof2");
-    assert.equal(koanIdOf("http://x/koans/var"), "var");
+    assert.equal(koanIdOf("/en/koans/stringindexof2.html"), "stringindexof2");
+    assert.equal(koanIdOf("/koans/var"), "var");
   });
   it("the registry keeps the last record", () => {
     const koans = createKoans();

@@ -3,6 +3,7 @@ import { describe, it } from "node:test";
 import { firstSentence, plainText } from "../../build/descriptions";
 import { readBackup } from "../../src/js/backup";
 import { isLanguageKey } from "../../src/js/lib/storage";
+import { createDraft } from "../../src/js/draft";
 import { nextKoan } from "../../src/js/continue";
 import { createOffline } from "../../src/js/offline";
 import { newLine, shiftLines } from "../../src/js/editor";
@@ -65,8 +66,10 @@ describe("backup files", () => {
   }
   it("tells the languages' keys apart", () => {
     assert.deepEqual(
-      ["solution_var", "shot_var", "playground", "solution_en_var", "shot_en_var", "playground_en", "__storage_test__", "solution_"].map((k) => [isLanguageKey("de", k), isLanguageKey("en", k)]),
-      [[true, false], [true, false], [true, false], [false, true], [false, true], [false, true], [false, false], [false, false]],
+      ["solution_var", "shot_var", "playground", "solution_en_var", "shot_en_var", "playground_en", "__storage_test__", "solution_",
+        "draft_var", "playgroundDraft", "draft_en_var", "playgroundDraft_en"].map((k) => [isLanguageKey("de", k), isLanguageKey("en", k)]),
+      [[true, false], [true, false], [true, false], [false, true], [false, true], [false, true], [false, false], [false, false],
+        [true, false], [true, false], [false, true], [false, true]],
     );
   });
 });
@@ -115,4 +118,72 @@ describe("reload after a new build takes over", () => {
       assert.equal(reloaded, reloads ? 1 : 0);
     });
   }
+});
+
+describe("drafts", () => {
+  /** A draft over a map, a box that fires input events, and timers the test runs by hand. */
+  function setUp(seed: Record<string, string> = {}) {
+    const keys = new Map(Object.entries(seed));
+    const box = Object.assign(new EventTarget(), { value: "" });
+    const timers = new Map<number, () => void>();
+    let next = 0;
+    let leave = () => {};
+    const draft = createDraft({
+      storage: {
+        getDraft: (id) => keys.get("draft_" + id),
+        setDraft: (id, text) => void keys.set("draft_" + id, text),
+        removeDraft: (id) => void keys.delete("draft_" + id),
+      },
+      koanId: "var",
+      area: box as unknown as HTMLTextAreaElement,
+      setTimer: (action) => (timers.set(++next, action), next),
+      clearTimer: (handle) => void timers.delete(handle as number),
+      onLeave: (action) => (leave = action),
+    });
+    const type = (text: string) => {
+      box.value = text;
+      box.dispatchEvent(new Event("input"));
+    };
+    const pause = () => [...timers.values()].forEach((run) => run());
+    return { keys, box, draft, type, pause, leave: () => leave(), timers };
+  }
+
+  it("is written once the typing pauses, or when the page goes, and only then", () => {
+    const { keys, draft, type, pause, leave, timers } = setUp();
+    draft.newerThan("let a = 1;");
+    type("let a = 2");
+    type("let a = 2;");
+    assert.equal(timers.size, 1, "each key restarts the one pause");
+    assert.equal(keys.get("draft_var"), undefined);
+    pause();
+    assert.equal(keys.get("draft_var"), "let a = 2;");
+    type("let a = 3;");
+    leave();
+    assert.equal(keys.get("draft_var"), "let a = 3;");
+    type("  let a = 1;\n");
+    pause();
+    assert.equal(keys.has("draft_var"), false, "back to the stored code: no draft");
+  });
+
+  it("is shown at open only when it differs from the stored code, and goes when checked code equals it", () => {
+    const cases: Array<[string | undefined, string | undefined, string | undefined]> = [
+      ["b", "a", "b"],
+      ["a\n", "a", undefined],
+      ["  ", "a", undefined],
+      ["b", undefined, "b"],
+      [undefined, "a", undefined],
+    ];
+    for (const [stored, solution, shown] of cases) {
+      const { draft } = setUp(stored === undefined ? {} : { draft_var: stored });
+      assert.equal(draft.newerThan(solution), shown, `draft ${stored} over ${solution}`);
+    }
+    const { keys, draft, box, type } = setUp({ draft_var: "b" });
+    draft.newerThan("a");
+    box.value = "b";
+    draft.checked("b");
+    assert.equal(keys.has("draft_var"), false);
+    type("b2");
+    draft.checked("b");
+    assert.equal(keys.get("draft_var"), "b2", "typing during the check stays the draft");
+  });
 });

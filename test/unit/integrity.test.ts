@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { acceptReply } from "../../src/js/lib/reply";
 import { koanIdOf } from "../../src/js/lib/actualkoan";
+import { placeOfPage } from "../../src/js/util/language";
 import { createStorage, isCourseKey } from "../../src/js/lib/storage";
 import { startWorker, createTestWorker } from "../../src/js/lib/testWorker";
 import { workerOnDemandScripts } from "../../src/modules";
@@ -127,17 +128,69 @@ describe("the worker's end of the channel", () => {
 });
 
 describe("koan id and course keys", () => {
-  for (const [address, id] of [
-    ["http://localhost/koans/var.html#/function", "var"],
-    ["http://localhost/en/koans/stringindexof2.html?a=b/c#x/y.z", "stringindexof2"],
-    ["/koans/var", "var"],
-  ]) it(`${address} is ${id}`, () => assert.equal(koanIdOf(address), id));
+  // The browser hands over the path as it was asked for: escaped, and with whatever a link made of it.
+  const places: Array<[string, string, string | undefined]> = [
+    ["/koans/var.html", "de", "var"],
+    ["/en/koans/stringindexof2.html", "en", "stringindexof2"],
+    ["/koans/var", "de", "var"],
+    ["/en/koans/%76ar.html", "en", "var"],
+    ["/%65n/koans/var.html", "en", "var"],
+    ["/en/koans/%zz.html", "en", undefined],
+    ["/en/koans/%E0%A4%A.html", "en", undefined],
+    ["/koans/Var.html", "de", undefined],
+    ["/koans/v.html", "de", undefined],
+    ["/koans/functionexpression1.html", "de", undefined],
+    ["/koans/var.html/", "de", undefined],
+    ["/en/", "en", undefined],
+    ["/", "de", undefined],
+  ];
+  for (const [pathname, language, koanId] of places) {
+    it(`${pathname} is ${language}, koan ${koanId}`, () => {
+      assert.deepEqual({ ...placeOfPage(pathname) }, { language, koanId });
+      assert.equal(koanIdOf(pathname), koanId || "");
+    });
+  }
 
   it("reset takes both courses' keys and the playground texts, nothing else", () => {
-    const keys = ["solution_var", "shot_en_var", "playground", "playground_en", "solution_en_stringindexof2", "__storage_test__"];
-    const foreign = ["theme", "solutions", "solution_", "shot_X", "playground_de", "otherapp_solution_var"];
+    const keys = ["solution_var", "shot_en_var", "playground", "playground_en", "solution_en_stringindexof2", "__storage_test__",
+      "draft_var", "draft_en_var", "playgroundDraft", "playgroundDraft_en"];
+    const foreign = ["theme", "solutions", "solution_", "shot_X", "playground_de", "otherapp_solution_var", "draft_", "draft_en_%76ar", "playgroundDraft_de"];
     for (const key of keys) assert.equal(isCourseKey(key), true, key);
     for (const key of foreign) assert.equal(isCourseKey(key), false, key);
+  });
+
+  /** A store over a plain map, and what it holds after the given operations. */
+  function keysAfter(language: "de" | "en", seed: Record<string, string>, act: (storage: ReturnType<typeof createStorage>) => void) {
+    const data = new Map(Object.entries(seed));
+    const store = {
+      getItem: (k: string) => (data.has(k) ? data.get(k)! : null),
+      setItem: (k: string, v: string) => void data.set(k, v),
+      removeItem: (k: string) => void data.delete(k),
+    } as unknown as globalThis.Storage;
+    act(createStorage(language, () => store, () => {}));
+    return Object.fromEntries(data);
+  }
+  const storeRules: Array<[string, Record<string, string>, (s: ReturnType<typeof createStorage>) => void, Record<string, string>]> = [
+    ["an empty solution never replaces one", { solution_en_var: "a", shot_en_var: "b" }, (s) => s.setSolution("var", ""), { solution_en_var: "a", shot_en_var: "b" }],
+    ["an empty solution is no solution", {}, (s) => s.setSolution("var", ""), {}],
+    ["a solution replaces the attempt", { shot_en_var: "b" }, (s) => s.setSolution("var", "a"), { solution_en_var: "a" }],
+    ["no key for what is no koan id", {}, (s) => {
+      for (const id of ["", "%76ar", "Var", "v", "var.html", "a_b"]) {
+        s.setSolution(id, "a");
+        s.setShot(id, "b");
+        s.setDraft(id, "c");
+      }
+    }, {}],
+    ["drafts per koan and for the playground", {}, (s) => {
+      s.setDraft("var", "x");
+      s.setDraft(undefined, "y");
+      s.setDraft("if", "z");
+      s.removeDraft("if");
+    }, { draft_en_var: "x", playgroundDraft_en: "y" }],
+  ];
+  for (const [name, seed, act, expected] of storeRules) it(name, () => assert.deepEqual(keysAfter("en", seed, act), expected));
+  it("German drafts carry no language part", () => {
+    assert.deepEqual(keysAfter("de", {}, (s) => { s.setDraft("var", "x"); s.setDraft(undefined, "y"); }), { draft_var: "x", playgroundDraft: "y" });
   });
 
   it("a write that does not stick shows the warning", () => {

@@ -5,14 +5,15 @@ import { createLanguage } from "../../src/js/util/language";
 import { formatMessage } from "../../src/js/util/util";
 
 describe("language", () => {
-  for (const [href, expected] of [
-    ["http://localhost/en/koans/var.html", "en"],
-    ["http://localhost/koans/var.html", "de"],
-    ["http://localhost/site/en/home.html", "en"],
-    ["http://localhost/koans/var.html?x=/en/", "en"],
-    ["http://localhost/EN/koans/var.html", "de"],
+  // Only the path: a query or fragment holding "/en/" is what a link appended, not where the page is.
+  for (const [pathname, expected] of [
+    ["/en/koans/var.html", "en"],
+    ["/koans/var.html", "de"],
+    ["/site/en/home.html", "en"],
+    ["/%65n/koans/var.html", "en"],
+    ["/EN/koans/var.html", "de"],
   ] as const) {
-    it(`${href} is ${expected}`, () => assert.equal(createLanguage(href).LANGUAGE, expected));
+    it(`${pathname} is ${expected}`, () => assert.equal(createLanguage(pathname).LANGUAGE, expected));
   }
 });
 

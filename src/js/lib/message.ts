@@ -47,7 +47,9 @@ function appendExplanation(doc: Document, paragraph: HTMLElement, explanation: s
 }
 
 export function createMessage(doc: Document, get: Lookup, moreLines?: (count: number) => string): MessageView {
-  const area = () => doc.getElementById("messages") as HTMLElement;
+  // Held from load: code run in the page may remove the area or put another under its id.
+  const held = doc.getElementById("messages") as HTMLElement;
+  const area = () => held;
   return Object.freeze({
     log(result: TestResult) {
       const paragraph = doc.createElement("p");

@@ -1,4 +1,5 @@
 import type { Language } from "../types";
+import { KOAN_ID } from "../util/language";
 import { defineWiring } from "../wiring";
 
 export interface ProgressStore {
@@ -10,6 +11,10 @@ export interface ProgressStore {
   setPlaygroundCode(code: string): void;
   getPlaygroundCode(): string | undefined;
   removePlaygroundCode(): void;
+  /** Text typed but not yet checked: a koan's (by id) or, without an id, the playground's. */
+  getDraft(koanId?: string): string | undefined;
+  setDraft(koanId: string | undefined, text: string): void;
+  removeDraft(koanId?: string): void;
 }
 
 export type StoreAccess = () => globalThis.Storage;
@@ -26,13 +31,15 @@ export function keysWhere(store: globalThis.Storage, wanted: (key: string) => bo
 
 const PROBE_KEY = "__storage_test__";
 
-/** Koan ids are 2 to 18 lower-case letters and digits. */
-const KOAN_ID = /^[a-z0-9]{2,18}$/;
+/** Prefixes of the keys kept per koan: its solution, its latest attempt, its unchecked draft. */
+const KOAN_PREFIXES = ["solution", "shot", "draft"];
+/** Keys kept once per language: the playground's code and its unchecked draft. */
+const PLAYGROUND_PREFIXES = ["playground", "playgroundDraft"];
 
-/** Whether a stored key holds this language's progress: "solution_en_var", "shot_var", "playground". */
+/** Whether a stored key holds this language's progress: "solution_en_var", "shot_var", "draft_var", "playground". */
 export function isLanguageKey(language: Language, key: string): boolean {
-  if (key === storageKey("playground", language)) return true;
-  for (const prefix of ["solution", "shot"]) {
+  for (const prefix of PLAYGROUND_PREFIXES) if (key === storageKey(prefix, language)) return true;
+  for (const prefix of KOAN_PREFIXES) {
     const head = storageKey(prefix, language) + "_";
     if (key.startsWith(head) && KOAN_ID.test(key.slice(head.length))) return true;
   }
@@ -94,6 +101,11 @@ export function createStorage(language: Language, store: StoreAccess, showWarnin
   const solutionKey = (id: string) => storageKey("solution", language, id);
   const shotKey = (id: string) => storageKey("shot", language, id);
   const playgroundKey = storageKey("playground", language);
+  /** No draft key for a page whose address names no koan: it would be a key no reset finds. */
+  const draftKey = (id: string | undefined) =>
+    id === undefined ? storageKey("playgroundDraft", language) : KOAN_ID.test(id) ? storageKey("draft", language, id) : undefined;
+  // Only a true koan id names a key: anything else would be a key no overview shows and no reset erases.
+  const isKoan = (id: string) => KOAN_ID.test(id);
 
   try {
     store().setItem(PROBE_KEY, PROBE_KEY);
@@ -104,17 +116,20 @@ export function createStorage(language: Language, store: StoreAccess, showWarnin
 
   return Object.freeze({
     setSolution(koanId: string, code: string) {
+      // An empty text counts as no solution: it must never take the place of one.
+      if (!isKoan(koanId) || code === "") return;
       write(solutionKey(koanId), code);
       remove(shotKey(koanId));
     },
-    getSolution: (koanId: string) => read(solutionKey(koanId)),
+    getSolution: (koanId: string) => (isKoan(koanId) ? read(solutionKey(koanId)) : undefined),
     setShot(koanId: string, code?: string) {
+      if (!isKoan(koanId)) return;
       const solution = read(solutionKey(koanId));
       if (solution) return;
       if (code === undefined) remove(shotKey(koanId));
       else write(shotKey(koanId), code);
     },
-    getShot: (koanId: string) => read(shotKey(koanId)),
+    getShot: (koanId: string) => (isKoan(koanId) ? read(shotKey(koanId)) : undefined),
     // Raises on a failure of the store, so that the overview can say the reset did not happen.
     clear() {
       const target = store();
@@ -123,6 +138,18 @@ export function createStorage(language: Language, store: StoreAccess, showWarnin
     setPlaygroundCode: (code: string) => write(playgroundKey, code),
     getPlaygroundCode: () => read(playgroundKey),
     removePlaygroundCode: () => remove(playgroundKey),
+    getDraft(koanId?: string) {
+      const key = draftKey(koanId);
+      return key === undefined ? undefined : read(key);
+    },
+    setDraft(koanId: string | undefined, text: string) {
+      const key = draftKey(koanId);
+      if (key !== undefined) write(key, text);
+    },
+    removeDraft(koanId?: string) {
+      const key = draftKey(koanId);
+      if (key !== undefined) remove(key);
+    },
   });
 }
 

@@ -1,0 +1,113 @@
+// What the learner typed and has not checked yet stays on the device as the page's draft: a
+// reload, a slip onto the header arrows or a web view that reloads in the background loses
+// nothing. The draft is written once the typing pauses, and at once when the page is hidden
+// or left, or the code is checked. (Not when the box loses the focus: on a full store the
+// warning would appear between the press and the release of Tests and move it away.)
+// Checked code that equals the draft ends it, so a present draft is always newer than the
+// code the store holds.
+import type { ProgressStore } from "./lib/storage";
+import { defineWiring } from "./wiring";
+
+/** How long the typing must pause before the draft is written. */
+export const DRAFT_PAUSE_MS = 800;
+
+export interface DraftDeps {
+  storage: Pick<ProgressStore, "getDraft" | "setDraft" | "removeDraft">;
+  /** The koan of the page, or undefined on the playground, whose draft is one per language. */
+  koanId: string | undefined;
+  /** The code box, held from load: code that replaces the page's box cannot redirect the draft. */
+  area: HTMLTextAreaElement | null;
+  /** The page's own timers, taken when the module is made. */
+  setTimer: (action: () => void, ms: number) => unknown;
+  clearTimer: (handle: unknown) => void;
+  /** Binds an action to the moments a page may go away without a word: it is hidden or left. */
+  onLeave: (action: () => void) => void;
+}
+
+export interface Draft {
+  /** The draft to show at page open, where there is one and it differs from the stored code. */
+  newerThan(stored: string | undefined): string | undefined;
+  /** Writes what the box holds now, without waiting for the typing to pause. */
+  keep(): void;
+  /** The store now holds this code for the page (or none): the box is a draft only where it differs. */
+  settle(stored: string | undefined): void;
+  /** The code was checked (or run): a draft that equals it says nothing new and goes. */
+  checked(code: string): void;
+}
+
+export function createDraft(deps: DraftDeps): Draft {
+  const { storage, koanId, area } = deps;
+  /** The code the store holds for this page, as far as this page knows: the draft is kept only when it differs. */
+  let settled: string | undefined;
+  let timer: unknown;
+  let typed = false;
+
+  function write() {
+    if (timer !== undefined) deps.clearTimer(timer);
+    timer = undefined;
+    if (!area) return;
+    typed = false;
+    const text = area.value;
+    // An empty box is no work to keep: restored, it would hide the stored code behind nothing.
+    if (text.trim() === "" || text.trim() === (settled || "")) storage.removeDraft(koanId);
+    else storage.setDraft(koanId, text);
+  }
+
+  if (area) {
+    area.addEventListener("input", () => {
+      typed = true;
+      if (timer !== undefined) deps.clearTimer(timer);
+      timer = deps.setTimer(write, DRAFT_PAUSE_MS);
+    });
+    deps.onLeave(() => {
+      if (typed) write();
+    });
+  }
+
+  return Object.freeze({
+    newerThan(stored: string | undefined) {
+      settled = stored ? stored : undefined;
+      const draft = storage.getDraft(koanId);
+      if (draft === undefined) return undefined;
+      if (draft.trim() === "" || draft.trim() === (settled || "")) {
+        storage.removeDraft(koanId);
+        return undefined;
+      }
+      return draft;
+    },
+    keep: write,
+    settle(stored: string | undefined) {
+      settled = stored ? stored : undefined;
+      write();
+    },
+    checked(code: string) {
+      settled = code;
+      const draft = storage.getDraft(koanId);
+      if (draft !== undefined && draft.trim() === code) storage.removeDraft(koanId);
+      // Typing that went on while the code was checked is the draft now, however it stands.
+      if (area && area.value.trim() !== code) write();
+    },
+  });
+}
+
+export const wire = /* @__PURE__ */ defineWiring(
+  ["storage"],
+  (ns, root) => {
+    const setTimer = root.setTimeout.bind(root);
+    const clearTimer = root.clearTimeout.bind(root);
+    return createDraft({
+      storage: ns.storage,
+      koanId: ns.actualKoan ? ns.actualKoan.id : undefined,
+      area: root.document.getElementById("code-area") as HTMLTextAreaElement | null,
+      setTimer: (action, ms) => setTimer(action, ms),
+      clearTimer: (handle) => clearTimer(handle as number),
+      onLeave: (action) => {
+        root.addEventListener("pagehide", action);
+        root.document.addEventListener("visibilitychange", () => {
+          if (root.document.visibilityState === "hidden") action();
+        });
+      },
+    });
+  },
+  ["actualKoan"],
+);
