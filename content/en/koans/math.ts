@@ -28,6 +28,11 @@ short sides <code>a</code> and <code>b</code>: <code>c</code> is the square root
   reference: `function hypotenuse(a, b) {
   return Math.sqrt(a * a + b * b);
 }`,
+  alternatives: [
+    "const hypotenuse = (a, b) => Math.sqrt(a ** 2 + b ** 2);",
+    "function hypotenuse(a, b) {\n  return Math.hypot(a, b);\n}",
+    "function hypotenuse(a, b) {\n  return Math.sqrt(Math.pow(a, 2) + Math.pow(b, 2));\n}",
+  ],
   mistakes: [
     { code: "function hypotenuse(a, b) {\n  return Math.sqrt(a + b);\n}", failsAt: 3 },
     { code: "function hypotenuse(a, b) {\n  return math.sqrt(a * a + b * b);\n}", failsAt: 3 },

@@ -29,6 +29,10 @@ and returns the sum of the two numbers as a number.<br><br>Example: <code>addStr
   reference: `function addStrings(a, b) {
   return parseInt(a) + parseInt(b);
 }`,
+  alternatives: [
+    "const addStrings = (a, b) => parseInt(a, 10) + parseInt(b, 10);",
+    "function addStrings(first, second) {\n  let a = Number.parseInt(first);\n  let b = Number.parseInt(second);\n  return a + b;\n}",
+  ],
   mistakes: [
     { code: "function addStrings(a, b) {\n  return a + b;\n}", failsAt: 3 },
     { code: "function addStrings(a, b) {\n  return parseInt(a + b);\n}", failsAt: 3 },

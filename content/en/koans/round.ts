@@ -26,6 +26,11 @@ ten.<br><br>Example: <code>roundToTens(14)</code> should return <code>10</code>.
   reference: `function roundToTens(n) {
   return Math.round(n / 10) * 10;
 }`,
+  alternatives: [
+    "const roundToTens = (n) => Math.round(n / 10) * 10;",
+    "function roundToTens(n) {\n  return Math.floor((n + 5) / 10) * 10;\n}",
+    "function roundToTens(number) {\n  let tens = Math.round(number / 10);\n  return tens * 10;\n}",
+  ],
   mistakes: [
     { code: "function roundToTens(n) {\n  return Math.round(n / 10);\n}", failsAt: 4 },
     { code: "function roundToTens(n) {\n  return Math.round(n, 10);\n}", failsAt: 4 },

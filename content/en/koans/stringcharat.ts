@@ -25,11 +25,19 @@ Example: <code>shortcut('Very', 'Important')</code> should return <code>'VI'</co
     ["assert_functionHasNumOfParameter", "shortcut", 2],
     ["assert_functionReturns", "shortcut('Amnesty', 'International')", "AI"],
     ["assert_functionReturns", "shortcut('Java', 'Script')", "JS"],
+    ["assert_functionReturns", "shortcut('Very', 'Important')", "VI"],
+    ["assert_functionReturns", "shortcut('über', 'alles')", "üa"],
+  ],
+  alternatives: [
+    "const shortcut = (a, b) => a[0] + b[0];",
+    "function shortcut(first, second) {\n  return `${first.charAt(0)}${second.charAt(0)}`;\n}",
+    "function shortcut(first, second) {\n  return first.substring(0, 1) + second.slice(0, 1);\n}",
   ],
   mistakes: [
     { code: "function shortcut(first) {\n  return first.charAt(0);\n}", failsAt: 2 },
     { code: "function shortcut(first, second) {\n  return first.charAt(1) + second.charAt(1);\n}", failsAt: 3 },
     { code: "function shortcut(first, second) {\n  return first.charAt(0) + ' ' + second.charAt(0);\n}", failsAt: 3 },
     { code: "function shortcut(first, second) {\n  return first + second;\n}", failsAt: 3 },
+    { code: "function shortcut(first, second) {\n  return (first.charAt(0) + second.charAt(0)).toUpperCase();\n}", failsAt: 6 },
   ],
 });

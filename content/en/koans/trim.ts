@@ -24,11 +24,18 @@ in the middle alone. Remember the parentheses of the call.`,
     ["assert_functionReturns", "clean(' x ')", "x"],
     ["assert_functionReturns", "clean('   Koan')", "Koan"],
     ["assert_functionReturns", "clean('  Hi Lu!  ')", "Hi Lu!"],
+    ["assert_functionReturns", "clean('  yes ')", "yes"],
+    ["assert_functionReturns", "clean('   ')", ""],
+  ],
+  alternatives: [
+    "const clean = (text) => text.trimStart().trimEnd();",
+    "function clean(text) {\n  return text.replace(/^ +| +$/g, '');\n}",
   ],
   mistakes: [
     { code: "function clean(text) {\n  return text.trim;\n}", failsAt: 3 },
     { code: "function clean(text) {\n  return text.replace(' ', '');\n}", failsAt: 3 },
     { code: "function clean(text) {\n  return text.trimStart();\n}", failsAt: 3 },
     { code: "function clean(text) {\n  return text.replaceAll(' ', '');\n}", failsAt: 5 },
+    { code: "function clean(text) {\n  let start = 0;\n  while (text[start] === ' ') {\n    start++;\n  }\n  let end = text.length - 1;\n  while (text[end] === ' ') {\n    end--;\n  }\n  return text.substring(start, end) + text[end];\n}", failsAt: 7 },
   ],
 });
