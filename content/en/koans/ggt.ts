@@ -12,7 +12,7 @@ ${code(`a    b    a % b
 48   36   12
 36   12   0
 12   0`)}
-“At the same time” needs care. After <code>a = b</code> the old value of <code>a</code> is gone, so
+"At the same time" needs care. After <code>a = b</code> the old value of <code>a</code> is gone, so
 keep it in a helper variable first. This is how two variables swap their values:
 ${code(`let x = 1;
 let y = 2;

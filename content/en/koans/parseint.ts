@@ -10,7 +10,8 @@ start of the string, a leading minus sign included, and stops at the first chara
 digit:
 <pre><code>let count = parseInt('42');
 let width = parseInt('12px');</code></pre>
-<code>count</code> gets the number <code>42</code>, <code>width</code> the number <code>12</code>. When
+<code>count</code> gets the number <code>42</code>, <code>width</code> the number <code>12</code>. Spaces at
+the start are skipped before the reading begins: <code>parseInt(' 10')</code> is <code>10</code>. When
 the string does not start with a number, <code>parseInt()</code> finds nothing to read and gives the
 special value <code>NaN</code>, short for <em>Not a Number</em>: <code>parseInt('apples')</code> is
 <code>NaN</code>. A later koan says more about it.<br><br>

@@ -15,7 +15,7 @@ both simply 1.
 }
 
 factorial(4); // 4 * 3 * 2 * 1 = 24</code></pre>
-Every recursive function needs such a smallest case that it answers without calling itself, and every
+Every recursive function needs a smallest case like this, one it answers without calling itself, and every
 call must come closer to it. Otherwise the function calls itself again and again until JavaScript gives up
 with an error: with <code>n === 1</code> as the only smallest case, <code>factorial(0)</code> would go on
 to <code>-1</code>, <code>-2</code> and so on.<br><br>

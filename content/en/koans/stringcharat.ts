@@ -15,8 +15,8 @@ More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Referen
   task: `Write a function <code>shortcut</code> with two parameters, both strings. It returns the first
 character of the first string followed by the first character of the second string.<br><br>
 Example: <code>shortcut('Very', 'Important')</code> should return <code>'VI'</code>.`,
-  hint: `The first character stands at position <code>0</code>. Take it from each parameter with
-<code>charAt()</code> and join the two characters with <code>+</code>.`,
+  hint: `At which position does the first character of a string stand? Which method from the lesson
+gives you the character at a position, and how did you join two strings into one?`,
   solution: code(`function shortcut(first, second) {
   return first.charAt(0) + second.charAt(0);
 }`),
