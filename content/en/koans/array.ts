@@ -26,6 +26,11 @@ this function returns, and do you want their names in quotes or the values they 
     ["assert_functionReturns", "toArray(1, 2)", [1, 2]],
     ["assert_functionReturns", "toArray('Tom', 'Huck')", ["Tom", "Huck"]],
   ],
+  alternatives: [
+    "const toArray = (a, b) => [a, b];",
+    "function toArray(first, second) {\n  let result = [];\n  result.push(first);\n  result.push(second);\n  return result;\n}",
+    "function toArray(a, b) {\n  return Array.of(a, b);\n}",
+  ],
   mistakes: [
     { code: "function toArray(a, b) {\n  return a, b;\n}", failsAt: 3 },
     { code: "function toArray(a, b) {\n  return a + ', ' + b;\n}", failsAt: 3 },

@@ -32,6 +32,11 @@ replace the first element of the array with the value and then return the array.
   array[0] = value;
   return array;
 }`,
+  alternatives: [
+    "const replaceFirst = (array, value) => {\n  array[0] = value;\n  return array;\n};",
+    "function replaceFirst(array, value) {\n  array.splice(0, 1, value);\n  return array;\n}",
+    "function replaceFirst(array, value) {\n  array.shift();\n  array.unshift(value);\n  return array;\n}",
+  ],
   mistakes: [
     { code: "function replaceFirst(array, value) {\n  array[0] = value;\n}", failsAt: 3 },
     { code: "function replaceFirst(array, value) {\n  array[1] = value;\n  return array;\n}", failsAt: 3 },
