@@ -48,6 +48,10 @@ the function returns <code>NaN</code>.
     ["assert_functionReturns", "parseFirstInt('sum: -120')", -120],
     ["assert_functionReturns", "parseFirstInt('a string')", NaN],
   ],
+  alternatives: [
+    "function parseFirstInt(text) {\n  let match = text.match(/-?[0-9]+/);\n  return match ? parseInt(match[0]) : NaN;\n}",
+    "function parseFirstInt(text) {\n  let i = 0;\n  while (i < text.length) {\n    const number = parseInt(text.slice(i));\n    if (!Number.isNaN(number)) {\n      return number;\n    }\n    i++;\n  }\n  return NaN;\n}",
+  ],
   mistakes: [
     { code: "function parseFirstInt(text) {\n  return parseInt(text);\n}", failsAt: 3 },
     {

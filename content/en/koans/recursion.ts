@@ -41,7 +41,13 @@ More about it on <a href="https://developer.mozilla.org/en-US/docs/Glossary/Recu
     ["assert_functionHasNumOfParameter", "fibonacci", 1],
     ["assert_functionReturns", "fibonacci(1)", 1],
     ["assert_functionReturns", "fibonacci(2)", 1],
+    ["assert_functionReturns", "fibonacci(3)", 2],
+    ["assert_functionReturns", "fibonacci(7)", 13],
     ["assert_functionReturns", "fibonacci(10)", 55],
+  ],
+  alternatives: [
+    "const fibonacci = (n) => n <= 2 ? 1 : fibonacci(n - 1) + fibonacci(n - 2);",
+    "function fibonacci(n) {\n  if (n === 1 || n === 2) {\n    return 1;\n  }\n  return fibonacci(n - 2) + fibonacci(n - 1);\n}",
   ],
   mistakes: [
     { code: "function fibonacci(n) {\n  return fibonacci(n - 1) + fibonacci(n - 2);\n}", failsAt: 3 },
@@ -52,7 +58,7 @@ More about it on <a href="https://developer.mozilla.org/en-US/docs/Glossary/Recu
     },
     {
       code: "function fibonacci(n) {\n  if (n <= 2) {\n    return 1;\n  }\n  return fibonacci(n - 1) + fibonacci(n - 1);\n}",
-      failsAt: 5,
+      failsAt: 6,
     },
     {
       code: "function fibonacci() {\n  if (n <= 2) {\n    return 1;\n  }\n  return fibonacci(n - 1) + fibonacci(n - 2);\n}",
