@@ -26,7 +26,7 @@ let multipleOfTen = n % 10 === 0;</code></pre>
     ["assert_functionReturns", "isEven(7)", false],
     ["assert_functionReturns", "isEven(0)", true],
     ["assert_functionReturns", "isEven(-3)", false],
-    ["assert_functionReturns", "isEven(-8)", true],
+    ["assert_functionReturns", "isEven(-4)", true],
   ],
   alternatives: [
     "const isEven = (n) => n % 2 === 0;",
