@@ -22,6 +22,7 @@ when they are the same apart from upper and lower case, and <code>false</code> o
     ["assert_functionReturns", "equalsIgnoreCase('Tom', 'Tim')", false],
     ["assert_functionReturns", "equalsIgnoreCase('Ölfeld', 'öLFELD')", true],
     ["assert_functionReturns", "equalsIgnoreCase('Ole', 'Öle')", false],
+    ["assert_functionReturns", "equalsIgnoreCase('Tomas', 'TOM')", false],
   ],
   reference: `function equalsIgnoreCase(a, b) {
   return a.toUpperCase() === b.toUpperCase();
@@ -35,5 +36,6 @@ when they are the same apart from upper and lower case, and <code>false</code> o
     { code: "function equalsIgnoreCase(a, b) {\n  return a.toUpperCase() === b;\n}", failsAt: 3 },
     { code: "function equalsIgnoreCase(a, b) {\n  return a.toUpperCase === b.toUpperCase;\n}", failsAt: 6 },
     { code: "function equalsIgnoreCase(a, b) {\n  return a.localeCompare(b, 'en', { sensitivity: 'base' }) === 0;\n}", failsAt: 8 },
+    { code: "function equalsIgnoreCase(a, b) {\n  return a.toUpperCase().indexOf(b.toUpperCase()) === 0;\n}", failsAt: 9 },
   ],
 });
