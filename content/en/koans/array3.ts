@@ -27,6 +27,7 @@ replace the first element of the array with the value and then return the array.
     ["assert_functionReturns", "replaceFirst([0, 0, 0], 1)", [1, 0, 0]],
     ["assert_functionReturns", "replaceFirst(['a', 'b'], 'z')", ["z", "b"]],
     ["assert_functionReturns", "replaceFirst(['Tom', 'Huck', 'Jim'], 'Becky')", ["Becky", "Huck", "Jim"]],
+    ["assert_functionReturns", "(function (list) { replaceFirst(list, 3); return list; })([1, 2])", [3, 2]],
   ],
   reference: `function replaceFirst(array, value) {
   array[0] = value;
@@ -43,5 +44,6 @@ replace the first element of the array with the value and then return the array.
     { code: "function replaceFirst(array, value) {\n  return array[0] = value;\n}", failsAt: 3 },
     { code: "function replaceFirst(array, value) {\n  return [value];\n}", failsAt: 4 },
     { code: "function replaceFirst(array, value) {\n  return [value, array[1]];\n}", failsAt: 3 },
+    { code: "function replaceFirst(array, value) {\n  return [value].concat(array.slice(1));\n}", failsAt: 8 },
   ],
 });
