@@ -22,6 +22,7 @@ ten.<br><br>Example: <code>roundToTens(14)</code> should return <code>10</code>.
     ["assert_functionReturns", "roundToTens(15)", 20],
     ["assert_functionReturns", "roundToTens(96)", 100],
     ["assert_functionReturns", "roundToTens(-31)", -30],
+    ["assert_functionReturns", "roundToTens(-36)", -40],
   ],
   reference: `function roundToTens(n) {
   return Math.round(n / 10) * 10;
@@ -36,5 +37,6 @@ ten.<br><br>Example: <code>roundToTens(14)</code> should return <code>10</code>.
     { code: "function roundToTens(n) {\n  return Math.round(n, 10);\n}", failsAt: 4 },
     { code: "function roundToTens(n) {\n  return Math.round(n * 10) / 10;\n}", failsAt: 4 },
     { code: "function roundToTens(n) {\n  return math.round(n / 10) * 10;\n}", failsAt: 3 },
+    { code: "function roundToTens(n) {\n  let ones = n % 10;\n  if (ones >= 5) {\n    return n - ones + 10;\n  }\n  return n - ones;\n}", failsAt: 8 },
   ],
 });
