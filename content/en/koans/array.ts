@@ -14,8 +14,8 @@ You can read more about arrays on
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Array">MDN</a>.`,
   task: `Write a function <code>toArray</code> with two parameters. It should return an array that holds the
 two values in the order in which they were passed.<br><br>Example: <code>toArray(1, 2)</code> should return <code>[1, 2]</code>.`,
-  hint: `Write an array right after <code>return</code>: square brackets, and between them the two
-parameters, separated by a comma. Without quotes, since you want their values.`,
+  hint: `How does the lesson write an array of several values? Which values should stand in the array
+this function returns, and do you want their names in quotes or the values they hold?`,
   solution: code(`function toArray(a, b) {
   return [a, b];
 }`),
@@ -25,6 +25,11 @@ parameters, separated by a comma. Without quotes, since you want their values.`,
     ["assert_functionReturnsType", "toArray(1, 2)", "Array"],
     ["assert_functionReturns", "toArray(1, 2)", [1, 2]],
     ["assert_functionReturns", "toArray('Tom', 'Huck')", ["Tom", "Huck"]],
+  ],
+  alternatives: [
+    "const toArray = (a, b) => [a, b];",
+    "function toArray(first, second) {\n  let result = [];\n  result.push(first);\n  result.push(second);\n  return result;\n}",
+    "function toArray(a, b) {\n  return Array.of(a, b);\n}",
   ],
   mistakes: [
     { code: "function toArray(a, b) {\n  return a, b;\n}", failsAt: 3 },

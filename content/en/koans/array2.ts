@@ -26,6 +26,11 @@ This is just like <code>charAt</code> for the characters of a string, which also
     ["assert_functionReturns", "getFirstElement([3, 2, 1])", 3],
     ["assert_functionReturns", "getFirstElement(['Tom', 'Huck'])", "Tom"],
   ],
+  alternatives: [
+    "const getFirstElement = (array) => array[0];",
+    "function getFirstElement(values) {\n  const [first] = values;\n  return first;\n}",
+    "function getFirstElement(array) {\n  return array.slice(0, 1)[0];\n}",
+  ],
   mistakes: [
     { code: "function getFirstElement(array) {\n  return array[1];\n}", failsAt: 3 },
     { code: "function getFirstElement(array) {\n  return array(0);\n}", failsAt: 3 },

@@ -27,16 +27,23 @@ replace the first element of the array with the value and then return the array.
     ["assert_functionReturns", "replaceFirst([0, 0, 0], 1)", [1, 0, 0]],
     ["assert_functionReturns", "replaceFirst(['a', 'b'], 'z')", ["z", "b"]],
     ["assert_functionReturns", "replaceFirst(['Tom', 'Huck', 'Jim'], 'Becky')", ["Becky", "Huck", "Jim"]],
+    ["assert_functionReturns", "(function (list) { replaceFirst(list, 3); return list; })([1, 2])", [3, 2]],
   ],
   reference: `function replaceFirst(array, value) {
   array[0] = value;
   return array;
 }`,
+  alternatives: [
+    "const replaceFirst = (array, value) => {\n  array[0] = value;\n  return array;\n};",
+    "function replaceFirst(array, value) {\n  array.splice(0, 1, value);\n  return array;\n}",
+    "function replaceFirst(array, value) {\n  array.shift();\n  array.unshift(value);\n  return array;\n}",
+  ],
   mistakes: [
     { code: "function replaceFirst(array, value) {\n  array[0] = value;\n}", failsAt: 3 },
     { code: "function replaceFirst(array, value) {\n  array[1] = value;\n  return array;\n}", failsAt: 3 },
     { code: "function replaceFirst(array, value) {\n  return array[0] = value;\n}", failsAt: 3 },
     { code: "function replaceFirst(array, value) {\n  return [value];\n}", failsAt: 4 },
     { code: "function replaceFirst(array, value) {\n  return [value, array[1]];\n}", failsAt: 3 },
+    { code: "function replaceFirst(array, value) {\n  return [value].concat(array.slice(1));\n}", failsAt: 8 },
   ],
 });

@@ -21,13 +21,20 @@ You can read more about <code>indexOf</code> on
     ["assert_functionReturns", "contains([1, 2, 3], 2)", true],
     ["assert_functionReturns", "contains([1, 2, 3], 4)", false],
     ["assert_functionReturns", "contains(['Tom', 'Huck'], 'Tom')", true],
+    ["assert_functionReturns", "contains([1, 2, 3], '2')", false],
   ],
   reference: `function contains(array, value) {
   return array.indexOf(value) !== -1;
 }`,
+  alternatives: [
+    "const contains = (array, value) => array.includes(value);",
+    "function contains(array, value) {\n  for (const element of array) {\n    if (element === value) {\n      return true;\n    }\n  }\n  return false;\n}",
+    "function contains(array, value) {\n  return array.indexOf(value) >= 0;\n}",
+  ],
   mistakes: [
     { code: "function contains(array, value) {\n  return array.indexOf(value);\n}", failsAt: 3 },
     { code: "function contains(array, value) {\n  return array.indexOf(value) === -1;\n}", failsAt: 3 },
     { code: "function contains(array, value) {\n  return array.indexOf(value) > 0;\n}", failsAt: 5 },
+    { code: "function contains(array, value) {\n  for (let i = 0; i < array.length; i++) {\n    if (array[i] == value) {\n      return true;\n    }\n  }\n  return false;\n}", failsAt: 6 },
   ],
 });

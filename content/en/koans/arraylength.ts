@@ -26,6 +26,11 @@ You can read more about <code>length</code> on
     ["assert_functionReturns", "getLastElement(['one'])", "one"],
     ["assert_functionReturns", "getLastElement([10, 20, 30, 40, 50])", 50],
   ],
+  alternatives: [
+    "const getLastElement = (array) => array[array.length - 1];",
+    "function getLastElement(array) {\n  return array.slice(-1)[0];\n}",
+    "function getLastElement(array) {\n  let last;\n  for (const element of array) {\n    last = element;\n  }\n  return last;\n}",
+  ],
   mistakes: [
     { code: "function getLastElement(array) {\n  return array[array.length];\n}", failsAt: 3 },
     { code: "function getLastElement(array) {\n  return array.length - 1;\n}", failsAt: 3 },

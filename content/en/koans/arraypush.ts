@@ -24,11 +24,19 @@ statement of its own. Returning what <code>push</code> gives would return the ne
     ["assert_functionHasNumOfParameter", "append", 2],
     ["assert_functionReturns", "append([], 'a')", ["a"]],
     ["assert_functionReturns", "append([1, 2], 3)", [1, 2, 3]],
+    ["assert_functionReturns", "append(['x', 'y'], 'x')", ["x", "y", "x"]],
+    ["assert_functionReturns", "(function (list) { append(list, 3); return list; })([1, 2])", [1, 2, 3]],
+  ],
+  alternatives: [
+    "const append = (array, element) => {\n  array.push(element);\n  return array;\n};",
+    "function append(array, element) {\n  array[array.length] = element;\n  return array;\n}",
   ],
   mistakes: [
     { code: "function append(array, element) {\n  return array.push(element);\n}", failsAt: 3 },
     { code: "function append(array, element) {\n  array.push(element);\n}", failsAt: 3 },
     { code: "function append(array, element) {\n  return [element];\n}", failsAt: 4 },
     { code: "function append(array) {\n  array.push(element);\n  return array;\n}", failsAt: 2 },
+    { code: "function append(array, element) {\n  if (array.indexOf(element) === -1) {\n    array.push(element);\n  }\n  return array;\n}", failsAt: 5 },
+    { code: "function append(array, element) {\n  return array.concat([element]);\n}", failsAt: 6 },
   ],
 });

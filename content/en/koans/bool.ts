@@ -30,11 +30,17 @@ More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Referen
     ["assert_functionReturns", "both(true, true)", true],
     ["assert_functionReturns", "both(true, false)", false],
     ["assert_functionReturns", "both(false, true)", false],
+    ["assert_functionReturns", "both(false, false)", false],
+  ],
+  alternatives: [
+    "const both = (a, b) => a ? b : false;",
+    "function both(a, b) {\n  if (a === true && b === true) {\n    return true;\n  }\n  return false;\n}",
   ],
   mistakes: [
     { code: "function both(a, b) {\n  return a || b;\n}", failsAt: 4 },
     { code: "function both(a, b) {\n  return a & b;\n}", failsAt: 3 },
     { code: "function both(a, b) {\n  return a and b;\n}", failsAt: 0 },
     { code: "function both(a, b) {\n  return 'a && b';\n}", failsAt: 3 },
+    { code: "function both(a, b) {\n  return a === b;\n}", failsAt: 6 },
   ],
 });

@@ -42,6 +42,10 @@ number greater than 1, that returns <code>true</code> when <code>n</code> is a p
   }
   return prime;
 }`,
+  alternatives: [
+    "function isPrime(n) {\n  for (let divisor = 2; divisor < n; divisor++) {\n    if (n % divisor === 0) {\n      return false;\n    }\n  }\n  return true;\n}",
+    "function isPrime(n) {\n  let divisor = 2;\n  while (divisor * divisor <= n) {\n    if (n % divisor === 0) {\n      return false;\n    }\n    divisor++;\n  }\n  return true;\n}",
+  ],
   mistakes: [
     { code: "function isPrime(n) {\n  let prime = true;\n  for (let divisor = 1; divisor < n; divisor++) {\n    if (n % divisor === 0) {\n      prime = false;\n      break;\n    }\n  }\n  return prime;\n}", failsAt: 3 },
     { code: "function isPrime(n) {\n  let prime = true;\n  for (let divisor = 2; divisor < n / 2; divisor++) {\n    if (n % divisor === 0) {\n      prime = false;\n      break;\n    }\n  }\n  return prime;\n}", failsAt: 5 },

@@ -33,6 +33,10 @@ gives <code>'// add one'</code>.`,
   reference: `function toComment(text) {
   return '// ' + text;
 }`,
+  alternatives: [
+    "const toComment = (text) => `// ${text}`;",
+    "function toComment(text) {\n  let slashes = '/' + '/';\n  return slashes + ' ' + text;\n}",
+  ],
   mistakes: [
     { code: "function toComment() {\n  return '// ' + text;\n}", failsAt: 2 },
     { code: "function toComment(text) {\n  return // + text;\n}", failsAt: 3 },

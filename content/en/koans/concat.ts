@@ -20,14 +20,20 @@ elements of the first array followed by the elements of the second.<br><br>Examp
     ["assert_functionHasNumOfParameter", "merge", 2],
     ["assert_functionReturns", "merge([1], [2])", [1, 2]],
     ["assert_functionReturns", "merge(['a', 'b'], ['c', 'd', 'e'])", ["a", "b", "c", "d", "e"]],
+    ["assert_functionReturns", "merge([1, 2], [2, 1])", [1, 2, 2, 1]],
   ],
   reference: `function merge(first, second) {
   return first.concat(second);
 }`,
+  alternatives: [
+    "const merge = (first, second) => [...first, ...second];",
+    "function merge(first, second) {\n  let result = [];\n  for (const element of first) {\n    result.push(element);\n  }\n  for (const element of second) {\n    result.push(element);\n  }\n  return result;\n}",
+  ],
   mistakes: [
     { code: "function merge(first, second) {\n  first.concat(second);\n  return first;\n}", failsAt: 3 },
     { code: "function merge(first, second) {\n  return [first, second];\n}", failsAt: 3 },
     { code: "function merge(first, second) {\n  return first + second;\n}", failsAt: 3 },
     { code: "function merge(first, second) {\n  return [first[0], second[0]];\n}", failsAt: 4 },
+    { code: "function merge(first, second) {\n  let result = first.slice();\n  for (let i = 0; i < second.length; i++) {\n    if (result.indexOf(second[i]) === -1) {\n      result.push(second[i]);\n    }\n  }\n  return result;\n}", failsAt: 5 },
   ],
 });

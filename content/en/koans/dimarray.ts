@@ -26,6 +26,11 @@ those of the third.<br><br>Example: <code>flat([[1], [2], [3]])</code> should re
   reference: `function flat(arrays) {
   return arrays[0].concat(arrays[1], arrays[2]);
 }`,
+  alternatives: [
+    "const flat = (arrays) => [...arrays[0], ...arrays[1], ...arrays[2]];",
+    "function flat(arrays) {\n  return [].concat(arrays[0], arrays[1], arrays[2]);\n}",
+    "function flat(arrays) {\n  let result = [];\n  for (let i = 0; i < arrays.length; i++) {\n    for (let j = 0; j < arrays[i].length; j++) {\n      result.push(arrays[i][j]);\n    }\n  }\n  return result;\n}",
+  ],
   mistakes: [
     { code: "function flat(arrays) {\n  return [arrays[0], arrays[1], arrays[2]];\n}", failsAt: 3 },
     { code: "function flat(arrays) {\n  return arrays[0].concat(arrays[1]);\n}", failsAt: 5 },

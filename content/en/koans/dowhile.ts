@@ -39,6 +39,10 @@ than 0 that both <code>a</code> and <code>b</code> divide without a remainder. G
   } while (multiple % b !== 0);
   return multiple;
 }`,
+  alternatives: [
+    "function lcm(a, b) {\n  let multiple = a;\n  while (multiple % b !== 0) {\n    multiple += a;\n  }\n  return multiple;\n}",
+    "function lcm(a, b) {\n  let factor = 0;\n  do {\n    factor++;\n  } while ((a * factor) % b !== 0);\n  return a * factor;\n}",
+  ],
   mistakes: [
     { code: "function lcm(a, b) {\n  let multiple = a;\n  do {\n    multiple = multiple + a;\n  } while (multiple % b !== 0);\n  return multiple;\n}", failsAt: 3 },
     { code: "function lcm(a, b) {\n  let multiple = 0;\n  do {\n    multiple = multiple + a;\n  } while (multiple % a !== 0);\n  return multiple;\n}", failsAt: 5 },

@@ -59,6 +59,11 @@ the end of the line.`,
     ["assert_functionReturns", "addWithSurcharge(10, 11)", 24],
     ["assert_functionReturns", "addWithSurcharge(20, 30)", 54],
     ["assert_functionReturns", "addWithSurcharge(2.5, 12.5)", 18],
+    ["assert_functionReturns", "addWithSurcharge(5, 15)", 23],
+  ],
+  alternatives: [
+    "function addWithSurcharge(a, b) {\n  return a + b + (a <= 10 ? 1 : 2) + (b <= 10 ? 1 : 2);\n}",
+    "function surcharge(amount) {\n  if (amount > 10) {\n    return 2;\n  }\n  return 1;\n}\n\nfunction addWithSurcharge(a, b) {\n  return a + surcharge(a) + b + surcharge(b);\n}",
   ],
   mistakes: [
     {

@@ -68,6 +68,10 @@ above 20. The function adds both amounts and both surcharges and returns the tot
     ["assert_functionReturns", "addWithSurcharge(30, 20)", 55],
     ["assert_functionReturns", "addWithSurcharge(2.5, 100)", 106.5],
   ],
+  alternatives: [
+    "const surcharge = (amount) => amount <= 10 ? 1 : amount <= 20 ? 2 : 3;\nconst addWithSurcharge = (a, b) => a + b + surcharge(a) + surcharge(b);",
+    "function addWithSurcharge(a, b) {\n  let total = 0;\n  for (const amount of [a, b]) {\n    if (amount > 20) {\n      total += amount + 3;\n    } else if (amount > 10) {\n      total += amount + 2;\n    } else {\n      total += amount + 1;\n    }\n  }\n  return total;\n}",
+  ],
   mistakes: [
     {
       code: "function addWithSurcharge(a, b) {\n  let surchargeA;\n  if (a <= 20) {\n    surchargeA = 2;\n  } else if (a <= 10) {\n    surchargeA = 1;\n  } else {\n    surchargeA = 3;\n  }\n  let surchargeB;\n  if (b <= 20) {\n    surchargeB = 2;\n  } else if (b <= 10) {\n    surchargeB = 1;\n  } else {\n    surchargeB = 3;\n  }\n  return a + surchargeA + b + surchargeB;\n}",

@@ -31,6 +31,11 @@ directly. Which operator compares strictly: one, two or three equals signs?`,
     ["assert_functionReturns", "equals('a', 'A')", false],
     ["assert_functionReturns", "equals(1, '1')", false],
   ],
+  alternatives: [
+    "const equals = (a, b) => a === b;",
+    "function equals(a, b) {\n  if (a === b) {\n    return true;\n  }\n  return false;\n}",
+    "function equals(a, b) {\n  return a !== b ? false : true;\n}",
+  ],
   mistakes: [
     { code: "function equals(a, b) {\n  return a = b;\n}", failsAt: 3 },
     { code: "function equals(a, b) {\n  return a == b;\n}", failsAt: 7 },

@@ -20,13 +20,22 @@ when they are the same apart from upper and lower case, and <code>false</code> o
     ["assert_functionReturns", "equalsIgnoreCase('a', 'A')", true],
     ["assert_functionReturns", "equalsIgnoreCase('Tom', 'TOM')", true],
     ["assert_functionReturns", "equalsIgnoreCase('Tom', 'Tim')", false],
+    ["assert_functionReturns", "equalsIgnoreCase('Ölfeld', 'öLFELD')", true],
+    ["assert_functionReturns", "equalsIgnoreCase('Ole', 'Öle')", false],
+    ["assert_functionReturns", "equalsIgnoreCase('Tomas', 'TOM')", false],
   ],
   reference: `function equalsIgnoreCase(a, b) {
   return a.toUpperCase() === b.toUpperCase();
 }`,
+  alternatives: [
+    "const equalsIgnoreCase = (a, b) => a.toLowerCase() === b.toLowerCase();",
+    "function equalsIgnoreCase(first, second) {\n  let a = first.toUpperCase();\n  let b = second.toUpperCase();\n  if (a === b) {\n    return true;\n  }\n  return false;\n}",
+  ],
   mistakes: [
     { code: "function equalsIgnoreCase(a, b) {\n  return a === b;\n}", failsAt: 4 },
     { code: "function equalsIgnoreCase(a, b) {\n  return a.toUpperCase() === b;\n}", failsAt: 3 },
     { code: "function equalsIgnoreCase(a, b) {\n  return a.toUpperCase === b.toUpperCase;\n}", failsAt: 6 },
+    { code: "function equalsIgnoreCase(a, b) {\n  return a.localeCompare(b, 'en', { sensitivity: 'base' }) === 0;\n}", failsAt: 8 },
+    { code: "function equalsIgnoreCase(a, b) {\n  return a.toUpperCase().indexOf(b.toUpperCase()) === 0;\n}", failsAt: 9 },
   ],
 });

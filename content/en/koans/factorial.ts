@@ -37,6 +37,10 @@ power(5, 0); // 1`)}`,
   }
   return product;
 }`,
+  alternatives: [
+    "const factorial = (n) => n <= 1 ? 1 : n * factorial(n - 1);",
+    "function factorial(n) {\n  let product = 1;\n  while (n > 1) {\n    product *= n;\n    n--;\n  }\n  return product;\n}",
+  ],
   mistakes: [
     { code: "function factorial(n) {\n  let product = 0;\n  for (let i = 1; i <= n; i++) {\n    product = product * i;\n  }\n  return product;\n}", failsAt: 3 },
     { code: "function factorial(n) {\n  let product = 1;\n  for (let i = 1; i <= n; i++) {\n    product = product + i;\n  }\n  return product;\n}", failsAt: 4 },

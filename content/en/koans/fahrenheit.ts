@@ -27,6 +27,11 @@ Example: <code>fahrenheit(20)</code> should return <code>68</code>.`,
     ["assert_functionReturns", "fahrenheit(100)", 212],
     ["assert_functionReturns", "fahrenheit(-40)", -40],
     ["assert_functionReturns", "fahrenheit(2.5)", 36.5],
+    ["assert_functionReturns", "fahrenheit(20)", 68],
+  ],
+  alternatives: [
+    "const fahrenheit = (celsius) => celsius * 9 / 5 + 32;",
+    "function fahrenheit(celsius) {\n  let scaled = 1.8 * celsius;\n  return scaled + 32;\n}",
   ],
   mistakes: [
     { code: "function fahrenheit(celsius) {\n  return celsius * 1,8 + 32;\n}", failsAt: 3 },

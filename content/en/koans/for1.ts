@@ -42,6 +42,11 @@ whole numbers from 1 to <code>n</code>: 1 + 2 + … + <code>n</code>. For <code>
     ["assert_functionReturns", "addTo(3)", 6],
     ["assert_functionReturns", "addTo(100)", 5050],
   ],
+  alternatives: [
+    "const addTo = (n) => n * (n + 1) / 2;",
+    "function addTo(n) {\n  let sum = 0;\n  let i = n;\n  while (i > 0) {\n    sum += i;\n    i--;\n  }\n  return sum;\n}",
+    "function addTo(n) {\n  if (n === 0) {\n    return 0;\n  }\n  return n + addTo(n - 1);\n}",
+  ],
   mistakes: [
     { code: "function addTo(n) {\n  let sum;\n  for (let i = 1; i <= n; i++) {\n    sum = sum + i;\n  }\n  return sum;\n}", failsAt: 3 },
     { code: "function addTo(n) {\n  let sum = 0;\n  for (let i = 1; i < n; i++) {\n    sum = sum + i;\n  }\n  return sum;\n}", failsAt: 4 },

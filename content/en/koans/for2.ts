@@ -31,6 +31,11 @@ backwards, from its last character to its first.<br><br>Example: <code>reverse('
   }
   return result;
 }`,
+  alternatives: [
+    "const reverse = (text) => text.split('').reverse().join('');",
+    "function reverse(text) {\n  let result = '';\n  for (const character of text) {\n    result = character + result;\n  }\n  return result;\n}",
+    "function reverse(text) {\n  let result = '';\n  for (let i = text.length - 1; i >= 0; i--) {\n    result += text.charAt(i);\n  }\n  console.log(result);\n  return result;\n}",
+  ],
   mistakes: [
     { code: "function reverse(text) {\n  let result = '';\n  for (let i = text.length; i >= 0; i--) {\n    result = result + text[i];\n  }\n  return result;\n}", failsAt: 3 },
     { code: "function reverse(text) {\n  let result = '';\n  for (let i = text.length - 1; i > 0; i--) {\n    result = result + text[i];\n  }\n  return result;\n}", failsAt: 4 },

@@ -25,6 +25,11 @@ You can read more about functions on
     ["assert_isFunction", "hello"],
     ["assert_functionReturns", "hello()", "Hello world!"],
   ],
+  alternatives: [
+    "const hello = () => 'Hello world!';",
+    "function hello() {\n  return \"Hello world!\";\n}",
+    "function hello() {\n  let greeting = 'Hello ' + 'world!';\n  console.log(greeting);\n  return greeting;\n}",
+  ],
   mistakes: [
     { code: "function Hello() {\n  return 'Hello world!';\n}", failsAt: 1 },
     { code: "let hello = 'Hello world!';", failsAt: 1 },

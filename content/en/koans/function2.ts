@@ -36,6 +36,10 @@ function night() {
     ["assert_functionReturns", "day()", "Sun"],
     ["assert_functionReturns", "night()", "Moon"],
   ],
+  alternatives: [
+    "const night = () => 'Moon';\nconst day = () => 'Sun';",
+    "let day = function () {\n  return 'Sun';\n};\nlet night = function () {\n  return `Moon`;\n};",
+  ],
   mistakes: [
     { code: "function day() {\n  return 'Sun';\n}", failsAt: 2 },
     { code: "function day() {\n  return 'Sun';\n}\n\nfunction day() {\n  return 'Moon';\n}", failsAt: 2 },

@@ -31,6 +31,10 @@ let salutation = greet();`),
     ["assert_variableDefined", "salutation"],
     ["assert_variableHasValue", "salutation", "Haydo!"],
   ],
+  alternatives: [
+    "const greet = () => 'Haydo!';\nconst salutation = greet();",
+    "function greet() {\n  return 'Haydo!';\n}\n\nlet salutation;\nsalutation = greet();\nconsole.log(salutation);",
+  ],
   mistakes: [
     { code: "function greet() {\n  'Haydo!';\n}\n\nlet salutation = greet();", failsAt: 2 },
     { code: "function greet() {\n  return 'Haydo!';\n}", failsAt: 3 },

@@ -31,6 +31,10 @@ sum of its digits.
   }
   return sum;
 }`,
+  alternatives: [
+    "function digitsum(number) {\n  let sum = 0;\n  for (const digit of String(number)) {\n    sum += Number(digit);\n  }\n  return sum;\n}",
+    "const digitsum = (number) => number < 10 ? number : number % 10 + digitsum(Math.floor(number / 10));",
+  ],
   mistakes: [
     {
       code: "function digitsum(number) {\n  let sum = 0;\n  while (number > 0) {\n    sum = sum + number % 10;\n    number = number / 10;\n  }\n  return sum;\n}",

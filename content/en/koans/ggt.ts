@@ -12,7 +12,7 @@ ${code(`a    b    a % b
 48   36   12
 36   12   0
 12   0`)}
-“At the same time” needs care. After <code>a = b</code> the old value of <code>a</code> is gone, so
+"At the same time" needs care. After <code>a = b</code> the old value of <code>a</code> is gone, so
 keep it in a helper variable first. This is how two variables swap their values:
 ${code(`let x = 1;
 let y = 2;
@@ -43,6 +43,11 @@ numbers greater than 0. It returns their greatest common divisor.<br><br>Example
   }
   return a;
 }`,
+  alternatives: [
+    "const gcd = (a, b) => b === 0 ? a : gcd(b, a % b);",
+    "function gcd(a, b) {\n  while (a !== b) {\n    if (a > b) {\n      a = a - b;\n    } else {\n      b = b - a;\n    }\n  }\n  return a;\n}",
+    "function gcd(a, b) {\n  for (let d = Math.min(a, b); d > 1; d--) {\n    if (a % d === 0 && b % d === 0) {\n      return d;\n    }\n  }\n  return 1;\n}",
+  ],
   mistakes: [
     { code: "function gcd(a, b) {\n  while (b !== 0) {\n    let rest = a % b;\n    a = b;\n    b = rest;\n  }\n  return b;\n}", failsAt: 3 },
     { code: "function gcd(a, b) {\n  while (b !== 0) {\n    a = b;\n    b = a % b;\n  }\n  return a;\n}", failsAt: 5 },

@@ -28,11 +28,19 @@ More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Referen
     ["assert_functionReturns", "isThreeDigit(100)", true],
     ["assert_functionReturns", "isThreeDigit(999)", true],
     ["assert_functionReturns", "isThreeDigit(1000)", false],
+    ["assert_functionReturns", "isThreeDigit(0)", false],
+    ["assert_functionReturns", "isThreeDigit(99)", false],
+  ],
+  alternatives: [
+    "const isThreeDigit = (n) => n > 99 && n < 1000;",
+    "function isThreeDigit(n) {\n  return String(n).length === 3;\n}",
+    "function isThreeDigit(n) {\n  if (n < 100) {\n    return false;\n  }\n  return n <= 999;\n}",
   ],
   mistakes: [
     { code: "function isThreeDigit(n) {\n  return n > 100 && n < 999;\n}", failsAt: 4 },
     { code: "function isThreeDigit(n) {\n  return n >= 100 || n <= 999;\n}", failsAt: 3 },
     { code: "function isThreeDigit(n) {\n  return n >= 100;\n}", failsAt: 6 },
     { code: "function isThreeDigit(n) {\n  return 100 <= n <= 999;\n}", failsAt: 3 },
+    { code: "function isThreeDigit(n) {\n  return n >= 10 && n <= 999;\n}", failsAt: 8 },
   ],
 });

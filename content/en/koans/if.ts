@@ -43,6 +43,11 @@ when the two values are strictly equal (<code>===</code>), and the string <code>
     ["assert_functionReturns", "equals('abc', 'ABC')", "UNEQUAL"],
     ["assert_functionReturns", "equals(7, '7')", "UNEQUAL"],
   ],
+  alternatives: [
+    "const equals = (a, b) => a === b ? 'EQUAL' : 'UNEQUAL';",
+    "function equals(a, b) {\n  if (a !== b) {\n    return 'UNEQUAL';\n  } else {\n    return 'EQUAL';\n  }\n}",
+    "function equals(a, b) {\n  let answer = 'UNEQUAL';\n  if (a === b) {\n    answer = 'EQUAL';\n  }\n  console.log(a, b, answer);\n  return answer;\n}",
+  ],
   mistakes: [
     { code: "function equals(a, b) {\n  if (a == b) {\n    return 'EQUAL';\n  }\n  return 'UNEQUAL';\n}", failsAt: 7 },
     { code: "function equals(a, b) {\n  if (a === b) {\n    return 'EQUAL';\n  }\n}", failsAt: 4 },

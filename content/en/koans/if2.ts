@@ -46,6 +46,11 @@ two-digit repdigit, otherwise <code>false</code>. One-digit numbers do not count
     ["assert_functionReturns", "repdigit(7)", false],
     ["assert_functionReturns", "repdigit(0)", false],
   ],
+  alternatives: [
+    "const repdigit = (n) => n >= 10 && n % 11 === 0;",
+    "function repdigit(n) {\n  let digits = String(n);\n  return digits.length === 2 && digits[0] === digits[1];\n}",
+    "function repdigit(n) {\n  if (n < 10) {\n    return false;\n  }\n  return n % 10 === Math.floor(n / 10);\n}",
+  ],
   mistakes: [
     { code: "function repdigit(n) {\n  return n % 10 === Math.floor(n / 10);\n}", failsAt: 8 },
     { code: "function repdigit(n) {\n  if (n >= 10 || n % 10 === Math.floor(n / 10)) {\n    return true;\n  }\n  return false;\n}", failsAt: 4 },

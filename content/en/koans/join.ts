@@ -26,6 +26,10 @@ space between every two words.<br><br>Example: <code>sentence(['Hello', 'world']
   reference: `function sentence(words) {
   return words.join(' ');
 }`,
+  alternatives: [
+    "const sentence = (words) => words.join(' ');",
+    "function sentence(words) {\n  let result = '';\n  for (let i = 0; i < words.length; i++) {\n    if (i > 0) {\n      result += ' ';\n    }\n    result += words[i];\n  }\n  return result;\n}",
+  ],
   mistakes: [
     { code: "function sentence(words) {\n  return words.join();\n}", failsAt: 5 },
     { code: "function sentence(words) {\n  return words.join('');\n}", failsAt: 5 },

@@ -19,6 +19,10 @@ x = 'Geeta';</code></pre>
 What is the value of <code>x</code> at the end?`,
   solution: code(`'Geeta'`),
   tests: [["assert_isString", "Geeta"]],
+  alternatives: [
+    "\"Geeta\"",
+    "`Geeta`",
+  ],
   mistakes: [
     { code: "'Lata'", failsAt: 1 },
     { code: "'Geeta';", failsAt: 1 },

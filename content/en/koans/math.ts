@@ -24,14 +24,21 @@ short sides <code>a</code> and <code>b</code>: <code>c</code> is the square root
     ["assert_functionReturns", "hypotenuse(6, 8)", 10],
     ["assert_functionReturns", "hypotenuse(5, 12)", 13],
     ["assert_functionReturns", "hypotenuse(8, 15)", 17],
+    ["assert_functionReturns", "hypotenuse(1.5, 2)", 2.5],
   ],
   reference: `function hypotenuse(a, b) {
   return Math.sqrt(a * a + b * b);
 }`,
+  alternatives: [
+    "const hypotenuse = (a, b) => Math.sqrt(a ** 2 + b ** 2);",
+    "function hypotenuse(a, b) {\n  return Math.hypot(a, b);\n}",
+    "function hypotenuse(a, b) {\n  return Math.sqrt(Math.pow(a, 2) + Math.pow(b, 2));\n}",
+  ],
   mistakes: [
     { code: "function hypotenuse(a, b) {\n  return Math.sqrt(a + b);\n}", failsAt: 3 },
     { code: "function hypotenuse(a, b) {\n  return math.sqrt(a * a + b * b);\n}", failsAt: 3 },
     { code: "function hypotenuse(a, b) {\n  return Math.sqrt(a * a) + Math.sqrt(b * b);\n}", failsAt: 3 },
     { code: "function hypotenuse(c) {\n  return Math.sqrt(c);\n}", failsAt: 2 },
+    { code: "function hypotenuse(a, b) {\n  return Math.round(Math.sqrt(a * a + b * b));\n}", failsAt: 7 },
   ],
 });

@@ -27,6 +27,11 @@ add first?`,
     ["assert_functionReturns", "mean(2, 5)", 3.5],
     ["assert_functionReturns", "mean(-4, 10)", 3],
   ],
+  alternatives: [
+    "const mean = (a, b) => (a + b) / 2;",
+    "function mean(a, b) {\n  return a / 2 + b / 2;\n}",
+    "function mean(a, b) {\n  let sum = a + b;\n  return sum / 2;\n}",
+  ],
   mistakes: [
     { code: "function mean(a, b) {\n  return a + b / 2;\n}", failsAt: 3 },
     { code: "function mean(a, b) {\n  (a + b) / 2;\n}", failsAt: 3 },

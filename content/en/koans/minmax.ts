@@ -25,6 +25,10 @@ Write a function <code>midrange</code> that takes three numbers and returns thei
   reference: `function midrange(a, b, c) {
   return (Math.min(a, b, c) + Math.max(a, b, c)) / 2;
 }`,
+  alternatives: [
+    "const midrange = (a, b, c) => (Math.max(a, b, c) + Math.min(a, b, c)) / 2;",
+    "function midrange(a, b, c) {\n  let smallest = a;\n  let largest = a;\n  if (b < smallest) smallest = b;\n  if (c < smallest) smallest = c;\n  if (b > largest) largest = b;\n  if (c > largest) largest = c;\n  return (smallest + largest) / 2;\n}",
+  ],
   mistakes: [
     { code: "function midrange(a, b, c) {\n  return Math.min(a, b, c) + Math.max(a, b, c) / 2;\n}", failsAt: 3 },
     { code: "function midrange(a, b, c) {\n  return (a + c) / 2;\n}", failsAt: 5 },

@@ -23,6 +23,12 @@ Example: <code>onesDigit(365)</code> should return <code>5</code>.`,
     ["assert_functionReturns", "onesDigit(7)", 7],
     ["assert_functionReturns", "onesDigit(42)", 2],
     ["assert_functionReturns", "onesDigit(1230)", 0],
+    ["assert_functionReturns", "onesDigit(365)", 5],
+  ],
+  alternatives: [
+    "const onesDigit = (number) => number % 10;",
+    "function onesDigit(number) {\n  return number - Math.floor(number / 10) * 10;\n}",
+    "function onesDigit(number) {\n  let digits = String(number);\n  return Number(digits[digits.length - 1]);\n}",
   ],
   mistakes: [
     { code: "function onesDigit(number) {\n  return number / 10;\n}", failsAt: 3 },

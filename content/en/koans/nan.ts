@@ -47,6 +47,11 @@ the function returns <code>NaN</code>.
     ["assert_functionReturns", "parseFirstInt('Li is 22 years old.')", 22],
     ["assert_functionReturns", "parseFirstInt('sum: -120')", -120],
     ["assert_functionReturns", "parseFirstInt('a string')", NaN],
+    ["assert_functionReturns", "parseFirstInt('Score - 3 goals')", 3],
+  ],
+  alternatives: [
+    "function parseFirstInt(text) {\n  let match = text.match(/-?[0-9]+/);\n  return match ? parseInt(match[0]) : NaN;\n}",
+    "function parseFirstInt(text) {\n  let i = 0;\n  while (i < text.length) {\n    const number = parseInt(text.slice(i));\n    if (!Number.isNaN(number)) {\n      return number;\n    }\n    i++;\n  }\n  return NaN;\n}",
   ],
   mistakes: [
     { code: "function parseFirstInt(text) {\n  return parseInt(text);\n}", failsAt: 3 },
@@ -62,5 +67,6 @@ the function returns <code>NaN</code>.
       code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    let number = parseInt(text.substring(i));\n    if (!isNaN(number)) {\n      return number;\n    }\n  }\n}",
       failsAt: 7,
     },
+    { code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    if (text[i] === '-' || (text[i] >= '0' && text[i] <= '9')) {\n      return parseInt(text.substring(i));\n    }\n  }\n  return NaN;\n}", failsAt: 8 },
   ],
 });

@@ -25,6 +25,10 @@ when neither the first nor the second is <code>true</code>, and <code>false</cod
   reference: `function nor(a, b) {
   return !(a || b);
 }`,
+  alternatives: [
+    "const nor = (a, b) => !a && !b;",
+    "function nor(a, b) {\n  if (a || b) {\n    return false;\n  }\n  return true;\n}",
+  ],
   mistakes: [
     { code: "function nor(a, b) {\n  return !a || b;\n}", failsAt: 5 },
     { code: "function nor(a, b) {\n  return !(a && b);\n}", failsAt: 4 },

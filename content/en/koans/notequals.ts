@@ -25,6 +25,10 @@ are not strictly equal, and <code>false</code> when they are.<br><br>Example: <c
   reference: `function notEquals(a, b) {
   return a !== b;
 }`,
+  alternatives: [
+    "const notEquals = (a, b) => !(a === b);",
+    "function notEquals(a, b) {\n  if (a === b) {\n    return false;\n  }\n  return true;\n}",
+  ],
   mistakes: [
     { code: "function notEquals(a, b) {\n  return !a === b;\n}", failsAt: 4 },
     { code: "function notEquals(a, b) {\n  return a != b;\n}", failsAt: 6 },

@@ -29,6 +29,7 @@ When the line holds a comment, the function returns the text of the comment: wha
     ["assert_functionReturns", "cutComment('let foo; // bar')", "bar"],
     ["assert_functionReturns", "cutComment('let n; // number')", "number"],
     ["assert_functionReturns", "cutComment('let i;')", null],
+    ["assert_functionReturns", "cutComment('// all of it')", "all of it"],
   ],
   reference: `function cutComment(line) {
   let position = line.indexOf('//');
@@ -37,10 +38,15 @@ When the line holds a comment, the function returns the text of the comment: wha
   }
   return line.substring(position + 3);
 }`,
+  alternatives: [
+    "function cutComment(line) {\n  let parts = line.split('// ');\n  return parts.length > 1 ? parts[1] : null;\n}",
+    "const cutComment = (line) => line.includes('//') ? line.substring(line.indexOf('//') + 3) : null;",
+  ],
   mistakes: [
     { code: "function cutComment(line) {\n  let position = line.indexOf('//');\n  return line.substring(position + 2);\n}", failsAt: 3 },
     { code: "function cutComment(line) {\n  let position = line.indexOf('//');\n  return line.substring(position + 3);\n}", failsAt: 5 },
     { code: "function cutComment(line) {\n  let position = line.indexOf('//');\n  if (position === -1) {\n    return 'null';\n  }\n  return line.substring(position + 3);\n}", failsAt: 5 },
     { code: "function cutComment(line) {\n  let position = line.indexOf('//');\n  if (position === -1) {\n    return;\n  }\n  return line.substring(position + 3);\n}", failsAt: 5 },
+    { code: "function cutComment(line) {\n  let position = line.indexOf('//');\n  if (position > 0) {\n    return line.substring(position + 3);\n  }\n  return null;\n}", failsAt: 6 },
   ],
 });

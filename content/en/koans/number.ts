@@ -29,6 +29,11 @@ Write the same with the parameters. Remember that <code>*</code> goes before <co
     ["assert_functionReturns", "perimeter(1, 1)", 4],
     ["assert_functionReturns", "perimeter(2, 3)", 10],
     ["assert_functionReturns", "perimeter(10, 4)", 28],
+    ["assert_functionReturns", "perimeter(5, 2)", 14],
+  ],
+  alternatives: [
+    "const perimeter = (width, height) => 2 * (width + height);",
+    "function perimeter(width, height) {\n  return width + height + width + height;\n}",
   ],
   mistakes: [
     { code: "function perimeter(width, height) {\n  return 2 * width + height;\n}", failsAt: 3 },

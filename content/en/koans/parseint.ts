@@ -10,7 +10,8 @@ start of the string, a leading minus sign included, and stops at the first chara
 digit:
 <pre><code>let count = parseInt('42');
 let width = parseInt('12px');</code></pre>
-<code>count</code> gets the number <code>42</code>, <code>width</code> the number <code>12</code>. When
+<code>count</code> gets the number <code>42</code>, <code>width</code> the number <code>12</code>. Spaces at
+the start are skipped before the reading begins: <code>parseInt(' 10')</code> is <code>10</code>. When
 the string does not start with a number, <code>parseInt()</code> finds nothing to read and gives the
 special value <code>NaN</code>, short for <em>Not a Number</em>: <code>parseInt('apples')</code> is
 <code>NaN</code>. A later koan says more about it.<br><br>
@@ -29,6 +30,10 @@ and returns the sum of the two numbers as a number.<br><br>Example: <code>addStr
   reference: `function addStrings(a, b) {
   return parseInt(a) + parseInt(b);
 }`,
+  alternatives: [
+    "const addStrings = (a, b) => parseInt(a, 10) + parseInt(b, 10);",
+    "function addStrings(first, second) {\n  let a = Number.parseInt(first);\n  let b = Number.parseInt(second);\n  return a + b;\n}",
+  ],
   mistakes: [
     { code: "function addStrings(a, b) {\n  return a + b;\n}", failsAt: 3 },
     { code: "function addStrings(a, b) {\n  return parseInt(a + b);\n}", failsAt: 3 },

@@ -22,6 +22,11 @@ Write a function <code>area</code> that takes the radius of a circle and returns
   reference: `function area(r) {
   return Math.PI * r * r;
 }`,
+  alternatives: [
+    "const area = (r) => Math.PI * r ** 2;",
+    "function area(radius) {\n  return radius * radius * Math.PI;\n}",
+    "function area(r) {\n  return Math.PI * Math.pow(r, 2);\n}",
+  ],
   mistakes: [
     { code: "function area(r) {\n  return 2 * Math.PI * r;\n}", failsAt: 4 },
     { code: "function area(r) {\n  return Math.PI * r;\n}", failsAt: 5 },

@@ -34,6 +34,10 @@ whole number from <code>1</code> to <code>6</code>, and each of the six numbers 
     ["diceFace", 5],
     ["diceFace", 6],
   ],
+  alternatives: [
+    "const dice = () => 1 + Math.floor(6 * Math.random());",
+    "function dice() {\n  let faces = [1, 2, 3, 4, 5, 6];\n  return faces[Math.floor(Math.random() * faces.length)];\n}",
+  ],
   mistakes: [
     { code: "function dice() {\n  return Math.floor(Math.random() * 6);\n}", failsAt: 3 },
     { code: "function dice() {\n  return 3;\n}", failsAt: 4 },

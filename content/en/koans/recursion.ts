@@ -15,7 +15,7 @@ both simply 1.
 }
 
 factorial(4); // 4 * 3 * 2 * 1 = 24</code></pre>
-Every recursive function needs such a smallest case that it answers without calling itself, and every
+Every recursive function needs a smallest case like this, one it answers without calling itself, and every
 call must come closer to it. Otherwise the function calls itself again and again until JavaScript gives up
 with an error: with <code>n === 1</code> as the only smallest case, <code>factorial(0)</code> would go on
 to <code>-1</code>, <code>-2</code> and so on.<br><br>
@@ -41,7 +41,13 @@ More about it on <a href="https://developer.mozilla.org/en-US/docs/Glossary/Recu
     ["assert_functionHasNumOfParameter", "fibonacci", 1],
     ["assert_functionReturns", "fibonacci(1)", 1],
     ["assert_functionReturns", "fibonacci(2)", 1],
+    ["assert_functionReturns", "fibonacci(3)", 2],
+    ["assert_functionReturns", "fibonacci(7)", 13],
     ["assert_functionReturns", "fibonacci(10)", 55],
+  ],
+  alternatives: [
+    "const fibonacci = (n) => n <= 2 ? 1 : fibonacci(n - 1) + fibonacci(n - 2);",
+    "function fibonacci(n) {\n  if (n === 1 || n === 2) {\n    return 1;\n  }\n  return fibonacci(n - 2) + fibonacci(n - 1);\n}",
   ],
   mistakes: [
     { code: "function fibonacci(n) {\n  return fibonacci(n - 1) + fibonacci(n - 2);\n}", failsAt: 3 },
@@ -52,7 +58,7 @@ More about it on <a href="https://developer.mozilla.org/en-US/docs/Glossary/Recu
     },
     {
       code: "function fibonacci(n) {\n  if (n <= 2) {\n    return 1;\n  }\n  return fibonacci(n - 1) + fibonacci(n - 1);\n}",
-      failsAt: 5,
+      failsAt: 6,
     },
     {
       code: "function fibonacci() {\n  if (n <= 2) {\n    return 1;\n  }\n  return fibonacci(n - 1) + fibonacci(n - 2);\n}",

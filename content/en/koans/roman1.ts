@@ -56,6 +56,10 @@ function arabic(roman) {
   }
   return total;
 }`,
+  alternatives: [
+    "function arabic(roman) {\n  const values = { I: 1, V: 5, X: 10, L: 50, C: 100, D: 500, M: 1000 };\n  let total = 0;\n  let previous = 0;\n  for (let i = roman.length - 1; i >= 0; i--) {\n    const value = values[roman[i]];\n    if (value < previous) {\n      total -= value;\n    } else {\n      total += value;\n      previous = value;\n    }\n  }\n  return total;\n}",
+    "function arabic(roman) {\n  const pairs = [['CM', 900], ['CD', 400], ['XC', 90], ['XL', 40], ['IX', 9], ['IV', 4], ['M', 1000], ['D', 500], ['C', 100], ['L', 50], ['X', 10], ['V', 5], ['I', 1]];\n  let total = 0;\n  let rest = roman;\n  for (const [symbol, value] of pairs) {\n    while (rest.includes(symbol)) {\n      rest = rest.replace(symbol, '');\n      total += value;\n    }\n  }\n  return total;\n}",
+  ],
   mistakes: [
     {
       code: "function letterValue(letter) {\n  let letters = 'IVXLCDM';\n  let values = [1, 5, 10, 50, 100, 500, 1000];\n  return values[letters.indexOf(letter)];\n}\n\nfunction arabic(roman) {\n  let total = 0;\n  for (let i = 0; i < roman.length; i++) {\n    total = total + letterValue(roman.charAt(i));\n  }\n  return total;\n}",

@@ -29,6 +29,7 @@ Roman numeral, a string.
     ["assert_functionReturns", "toRoman(400)", "CD"],
     ["assert_functionReturns", "toRoman(1666)", "MDCLXVI"],
     ["assert_functionReturns", "toRoman(1994)", "MCMXCIV"],
+    ["assert_functionReturns", "toRoman(3999)", "MMMCMXCIX"],
   ],
   reference: `function toRoman(number) {
   let values = [1000, 900, 500, 400, 100, 90, 50, 40, 10, 9, 5, 4, 1];
@@ -42,6 +43,10 @@ Roman numeral, a string.
   }
   return roman;
 }`,
+  alternatives: [
+    "function toRoman(number) {\n  const thousands = ['', 'M', 'MM', 'MMM'];\n  const hundreds = ['', 'C', 'CC', 'CCC', 'CD', 'D', 'DC', 'DCC', 'DCCC', 'CM'];\n  const tens = ['', 'X', 'XX', 'XXX', 'XL', 'L', 'LX', 'LXX', 'LXXX', 'XC'];\n  const ones = ['', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX'];\n  return thousands[Math.floor(number / 1000)] + hundreds[Math.floor(number / 100) % 10] + tens[Math.floor(number / 10) % 10] + ones[number % 10];\n}",
+    "function toRoman(number) {\n  const blocks = [[1000, 'M'], [900, 'CM'], [500, 'D'], [400, 'CD'], [100, 'C'], [90, 'XC'], [50, 'L'], [40, 'XL'], [10, 'X'], [9, 'IX'], [5, 'V'], [4, 'IV'], [1, 'I']];\n  for (const [value, symbol] of blocks) {\n    if (number >= value) {\n      return symbol + toRoman(number - value);\n    }\n  }\n  return '';\n}",
+  ],
   mistakes: [
     {
       code: "function toRoman(number) {\n  let values = [1000, 500, 100, 50, 10, 5, 1];\n  let symbols = ['M', 'D', 'C', 'L', 'X', 'V', 'I'];\n  let roman = '';\n  for (let i = 0; i < values.length; i++) {\n    while (number >= values[i]) {\n      roman = roman + symbols[i];\n      number = number - values[i];\n    }\n  }\n  return roman;\n}",
@@ -59,5 +64,6 @@ Roman numeral, a string.
       code: "function toRoman(number) {\n  let values = [1000, 900, 500, 400, 100, 90, 50, 40, 10, 9, 5, 4, 1];\n  let symbols = ['M', 'CM', 'D', 'CD', 'C', 'XC', 'L', 'XL', 'X', 'IX', 'V', 'IV', 'I'];\n  let roman = [];\n  for (let i = 0; i < values.length; i++) {\n    while (number >= values[i]) {\n      roman.push(symbols[i]);\n      number = number - values[i];\n    }\n  }\n  return roman;\n}",
       failsAt: 3,
     },
+    { code: "function toRoman(number) {\n  let thousands = ['', 'M', 'MM'];\n  let hundreds = ['', 'C', 'CC', 'CCC', 'CD', 'D', 'DC', 'DCC', 'DCCC', 'CM'];\n  let tens = ['', 'X', 'XX', 'XXX', 'XL', 'L', 'LX', 'LXX', 'LXXX', 'XC'];\n  let ones = ['', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX'];\n  return thousands[Math.floor(number / 1000)] + hundreds[Math.floor(number / 100) % 10] + tens[Math.floor(number / 10) % 10] + ones[number % 10];\n}", failsAt: 14 },
   ],
 });

@@ -22,14 +22,21 @@ ten.<br><br>Example: <code>roundToTens(14)</code> should return <code>10</code>.
     ["assert_functionReturns", "roundToTens(15)", 20],
     ["assert_functionReturns", "roundToTens(96)", 100],
     ["assert_functionReturns", "roundToTens(-31)", -30],
+    ["assert_functionReturns", "roundToTens(-36)", -40],
   ],
   reference: `function roundToTens(n) {
   return Math.round(n / 10) * 10;
 }`,
+  alternatives: [
+    "const roundToTens = (n) => Math.round(n / 10) * 10;",
+    "function roundToTens(n) {\n  return Math.floor((n + 5) / 10) * 10;\n}",
+    "function roundToTens(number) {\n  let tens = Math.round(number / 10);\n  return tens * 10;\n}",
+  ],
   mistakes: [
     { code: "function roundToTens(n) {\n  return Math.round(n / 10);\n}", failsAt: 4 },
     { code: "function roundToTens(n) {\n  return Math.round(n, 10);\n}", failsAt: 4 },
     { code: "function roundToTens(n) {\n  return Math.round(n * 10) / 10;\n}", failsAt: 4 },
     { code: "function roundToTens(n) {\n  return math.round(n / 10) * 10;\n}", failsAt: 3 },
+    { code: "function roundToTens(n) {\n  let ones = n % 10;\n  if (ones >= 5) {\n    return n - ones + 10;\n  }\n  return n - ones;\n}", failsAt: 8 },
   ],
 });

@@ -21,14 +21,21 @@ except the first one and the last one.<br><br>Example: <code>middle([1, 2, 3])</
     ["assert_functionReturns", "middle([1, 2, 3])", [2]],
     ["assert_functionReturns", "middle([1, 2])", []],
     ["assert_functionReturns", "middle(['a', 'b', 'c', 'd', 'e'])", ["b", "c", "d"]],
+    ["assert_functionReturns", "middle([7, 7, 7, 7])", [7, 7]],
   ],
   reference: `function middle(array) {
   return array.slice(1, array.length - 1);
 }`,
+  alternatives: [
+    "const middle = (array) => array.slice(1, -1);",
+    "function middle(array) {\n  let copy = array.slice();\n  copy.shift();\n  copy.pop();\n  return copy;\n}",
+    "function middle(array) {\n  let result = [];\n  for (let i = 1; i < array.length - 1; i++) {\n    result.push(array[i]);\n  }\n  return result;\n}",
+  ],
   mistakes: [
     { code: "function middle(array) {\n  return array.slice(1, array.length);\n}", failsAt: 3 },
     { code: "function middle(array) {\n  return array.slice(1, array.length - 2);\n}", failsAt: 3 },
     { code: "function middle(array) {\n  return array[1];\n}", failsAt: 3 },
     { code: "function middle(array) {\n  return array.slice(1, 2);\n}", failsAt: 4 },
+    { code: "function middle(array) {\n  let first = array[0];\n  let last = array[array.length - 1];\n  return array.filter((element) => element !== first && element !== last);\n}", failsAt: 6 },
   ],
 });

@@ -24,6 +24,12 @@ another string in quotes. Where does the space between <code>Hello</code> and th
     ["assert_functionHasNumOfParameter", "greet", 1],
     ["assert_functionReturns", "greet('Mia')", "Hello Mia!"],
     ["assert_functionReturns", "greet('Sam')", "Hello Sam!"],
+    ["assert_functionReturns", "greet('Ada')", "Hello Ada!"],
+  ],
+  alternatives: [
+    "const greet = (name) => `Hello ${name}!`;",
+    "function greet(name) {\n  return 'Hello '.concat(name, '!');\n}",
+    "function greet(name) {\n  let greeting = 'Hello ' + name;\n  return greeting + '!';\n}",
   ],
   mistakes: [
     { code: "function greet() {\n  return 'Hello Mia!';\n}", failsAt: 2 },

@@ -15,8 +15,8 @@ More on <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Referen
   task: `Write a function <code>shortcut</code> with two parameters, both strings. It returns the first
 character of the first string followed by the first character of the second string.<br><br>
 Example: <code>shortcut('Very', 'Important')</code> should return <code>'VI'</code>.`,
-  hint: `The first character stands at position <code>0</code>. Take it from each parameter with
-<code>charAt()</code> and join the two characters with <code>+</code>.`,
+  hint: `At which position does the first character of a string stand? Which method from the lesson
+gives you the character at a position, and how did you join two strings into one?`,
   solution: code(`function shortcut(first, second) {
   return first.charAt(0) + second.charAt(0);
 }`),
@@ -25,11 +25,19 @@ Example: <code>shortcut('Very', 'Important')</code> should return <code>'VI'</co
     ["assert_functionHasNumOfParameter", "shortcut", 2],
     ["assert_functionReturns", "shortcut('Amnesty', 'International')", "AI"],
     ["assert_functionReturns", "shortcut('Java', 'Script')", "JS"],
+    ["assert_functionReturns", "shortcut('Very', 'Important')", "VI"],
+    ["assert_functionReturns", "shortcut('über', 'alles')", "üa"],
+  ],
+  alternatives: [
+    "const shortcut = (a, b) => a[0] + b[0];",
+    "function shortcut(first, second) {\n  return `${first.charAt(0)}${second.charAt(0)}`;\n}",
+    "function shortcut(first, second) {\n  return first.substring(0, 1) + second.slice(0, 1);\n}",
   ],
   mistakes: [
     { code: "function shortcut(first) {\n  return first.charAt(0);\n}", failsAt: 2 },
     { code: "function shortcut(first, second) {\n  return first.charAt(1) + second.charAt(1);\n}", failsAt: 3 },
     { code: "function shortcut(first, second) {\n  return first.charAt(0) + ' ' + second.charAt(0);\n}", failsAt: 3 },
     { code: "function shortcut(first, second) {\n  return first + second;\n}", failsAt: 3 },
+    { code: "function shortcut(first, second) {\n  return (first.charAt(0) + second.charAt(0)).toUpperCase();\n}", failsAt: 6 },
   ],
 });

@@ -29,11 +29,18 @@ Example: <code>atPosition('lee@example.com')</code> should return <code>3</code>
     ["assert_functionReturns", "atPosition('a@b')", 1],
     ["assert_functionReturns", "atPosition('info@example.org')", 4],
     ["assert_functionReturns", "atPosition('no address')", -1],
+    ["assert_functionReturns", "atPosition('lee@example.com')", 3],
+    ["assert_functionReturns", "atPosition('@home')", 0],
+  ],
+  alternatives: [
+    "const atPosition = (email) => email.indexOf('@');",
+    "function atPosition(email) {\n  for (let i = 0; i < email.length; i++) {\n    if (email[i] === '@') {\n      return i;\n    }\n  }\n  return -1;\n}",
   ],
   mistakes: [
     { code: "function atPosition(email) {\n  return email.indexOf(@);\n}", failsAt: 0 },
     { code: "function atPosition(email) {\n  email.indexOf('@');\n}", failsAt: 3 },
     { code: "function atPosition(email) {\n  return email.indexOf('@') + 1;\n}", failsAt: 3 },
     { code: "function atPosition(email) {\n  return email.charAt('@');\n}", failsAt: 3 },
+    { code: "function atPosition(email) {\n  let at = email.indexOf('@');\n  if (at > 0) {\n    return at;\n  }\n  return -1;\n}", failsAt: 7 },
   ],
 });

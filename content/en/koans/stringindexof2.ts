@@ -31,6 +31,12 @@ Example: <code>secondIndexOf('hop hop', 'hop')</code> should return <code>4</cod
     ["assert_functionReturns", "secondIndexOf('banana', 'an')", 3],
     ["assert_functionReturns", "secondIndexOf('to be or not to be', 'be')", 16],
     ["assert_functionReturns", "secondIndexOf('One is one.', 'One')", -1],
+    ["assert_functionReturns", "secondIndexOf('hop hop', 'hop')", 4],
+    ["assert_functionReturns", "secondIndexOf('abc', 'x')", -1],
+  ],
+  alternatives: [
+    "function secondIndexOf(text, piece) {\n  const first = text.indexOf(piece);\n  return first === -1 ? -1 : text.indexOf(piece, first + 1);\n}",
+    "function secondIndexOf(text, piece) {\n  let found = 0;\n  for (let i = 0; i < text.length; i++) {\n    if (text.substring(i, i + piece.length) === piece) {\n      found++;\n      if (found === 2) {\n        return i;\n      }\n    }\n  }\n  return -1;\n}",
   ],
   mistakes: [
     { code: "function secondIndexOf(text, piece) {\n  return text.indexOf(piece, text.indexOf(piece));\n}", failsAt: 3 },
@@ -38,5 +44,6 @@ Example: <code>secondIndexOf('hop hop', 'hop')</code> should return <code>4</cod
     { code: "function secondIndexOf(text, piece) {\n  return text.indexOf(piece) + 1;\n}", failsAt: 4 },
     { code: "function secondIndexOf(text, piece) {\n  return text.lastIndexOf(piece);\n}", failsAt: 6 },
     { code: "function secondIndexOf(text, piece) {\n  let lower = text.toLowerCase();\n  let first = lower.indexOf(piece.toLowerCase());\n  return lower.indexOf(piece.toLowerCase(), first + 1);\n}", failsAt: 6 },
+    { code: "function secondIndexOf(text, piece) {\n  let first = text.indexOf(piece);\n  let second = text.indexOf(piece, first + 1);\n  if (second === -1) {\n    return first;\n  }\n  return second;\n}", failsAt: 6 },
   ],
 });

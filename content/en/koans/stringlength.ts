@@ -26,11 +26,17 @@ parentheses after it?`,
     ["assert_functionReturns", "length('')", 0],
     ["assert_functionReturns", "length('JS')", 2],
     ["assert_functionReturns", "length('Hello world')", 11],
+    ["assert_functionReturns", "length(' Hi! ')", 5],
+  ],
+  alternatives: [
+    "const length = (text) => text.length;",
+    "function length(text) {\n  let count = 0;\n  for (const character of text) {\n    count++;\n  }\n  return count;\n}",
   ],
   mistakes: [
     { code: "function length() {\n  return text.length;\n}", failsAt: 2 },
     { code: "function length(text) {\n  text.length;\n}", failsAt: 3 },
     { code: "function length(text) {\n  return text.length();\n}", failsAt: 3 },
     { code: "function length(text) {\n  return 'text'.length;\n}", failsAt: 3 },
+    { code: "function length(text) {\n  return text.trim().length;\n}", failsAt: 6 },
   ],
 });

@@ -42,6 +42,12 @@ single spaces and returns the first letter of every word, as capital letters and
     ["assert_functionReturns", "initials('ada lin')", "AL"],
     ["assert_functionReturns", "initials('Jo Ann Li Wu')", "JALW"],
     ["assert_functionReturns", "initials('a b c d e')", "ABCDE"],
+    ["assert_functionReturns", "initials('émile zola')", "ÉZ"],
+  ],
+  alternatives: [
+    "const initials = (name) => name.split(' ').map((word) => word[0].toUpperCase()).join('');",
+    "function initials(name) {\n  let result = '';\n  for (const word of name.split(' ')) {\n    result += word.charAt(0);\n  }\n  return result.toUpperCase();\n}",
+    "function initials(name) {\n  return name.split(' ').reduce((letters, word) => letters + word[0].toUpperCase(), '');\n}",
   ],
   mistakes: [
     {
@@ -64,5 +70,6 @@ single spaces and returns the first letter of every word, as capital letters and
       code: "function initials(name) {\n  let words = name.split(' ');\n  let result = '';\n  for (let i = 0; i < words.length; i++) {\n    result = result + words[i].charAt(0) + ' ';\n  }\n  return result.toUpperCase();\n}",
       failsAt: 3,
     },
+    { code: "function initials(name) {\n  let words = name.split(' ');\n  let result = '';\n  for (let i = 0; i < words.length; i++) {\n    let code = words[i].charCodeAt(0);\n    if (code >= 97 && code <= 122) {\n      code = code - 32;\n    }\n    result = result + String.fromCharCode(code);\n  }\n  return result;\n}", failsAt: 9 },
   ],
 });

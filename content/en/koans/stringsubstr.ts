@@ -31,6 +31,12 @@ Example: <code>domain('lee@example.com')</code> should return <code>'example.com
     ["assert_functionReturns", "domain('ana@example.org')", "example.org"],
     ["assert_functionReturns", "domain('info@shop.example.com')", "shop.example.com"],
     ["assert_functionReturns", "domain('@example.net')", "example.net"],
+    ["assert_functionReturns", "domain('lee@example.com')", "example.com"],
+  ],
+  alternatives: [
+    "const domain = (email) => email.split('@')[1];",
+    "function domain(email) {\n  return email.slice(email.indexOf('@') + 1);\n}",
+    "function domain(email) {\n  const at = email.indexOf('@');\n  return email.substring(at + 1, email.length);\n}",
   ],
   mistakes: [
     { code: "function domain(email) {\n  return email.substring(email.indexOf('@'));\n}", failsAt: 3 },

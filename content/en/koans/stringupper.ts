@@ -25,11 +25,18 @@ it gives back; the parameter itself does not change.`,
     ["assert_functionReturns", "upper('a')", "A"],
     ["assert_functionReturns", "upper('Good')", "GOOD"],
     ["assert_functionReturns", "upper('JavaScript 2')", "JAVASCRIPT 2"],
+    ["assert_functionReturns", "upper('Hello')", "HELLO"],
+    ["assert_functionReturns", "upper('Zoë Müller')", "ZOË MÜLLER"],
+  ],
+  alternatives: [
+    "const upper = (text) => text.toUpperCase();",
+    "function upper(word) {\n  let loud = word.toUpperCase();\n  console.log(loud);\n  return loud;\n}",
   ],
   mistakes: [
     { code: "function upper(text) {\n  return text.toUpperCase;\n}", failsAt: 3 },
     { code: "function upper(text) {\n  return text.toUppercase();\n}", failsAt: 3 },
     { code: "function upper(text) {\n  text.toUpperCase();\n  return text;\n}", failsAt: 3 },
     { code: "function upper() {\n  return 'HELLO';\n}", failsAt: 2 },
+    { code: "function upper(text) {\n  let small = 'abcdefghijklmnopqrstuvwxyz';\n  let big = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';\n  let result = '';\n  for (let i = 0; i < text.length; i++) {\n    let at = small.indexOf(text[i]);\n    result = result + (at === -1 ? text[i] : big[at]);\n  }\n  return result;\n}", failsAt: 7 },
   ],
 });

@@ -45,6 +45,10 @@ divided by the number of elements. Let <code>mean</code> call <code>sum</code> f
 function mean(numbers) {
   return sum(numbers) / numbers.length;
 }`,
+  alternatives: [
+    "const sum = (numbers) => numbers.reduce((total, n) => total + n, 0);\nconst mean = (numbers) => sum(numbers) / numbers.length;",
+    "function sum(numbers) {\n  let total = 0;\n  for (const number of numbers) {\n    total += number;\n  }\n  return total;\n}\n\nfunction mean(numbers) {\n  const total = sum(numbers);\n  console.log('total:', total);\n  return total / numbers.length;\n}",
+  ],
   mistakes: [
     {
       code: "function sum(numbers) {\n  let total = 0;\n  for (let i = 0; i < numbers.length; i++) {\n    total = total + numbers[i];\n  }\n}",

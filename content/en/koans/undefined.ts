@@ -42,6 +42,10 @@ More about <code>undefined</code> on
     ["assert_functionReturns", "hello('Kim')", "Hello Kim!"],
     ["assert_functionReturns", "hello()", "Hello world!"],
   ],
+  alternatives: [
+    "function hello(name) {\n  return name === undefined ? 'Hello world!' : `Hello ${name}!`;\n}",
+    "function hello(name) {\n  if (typeof name === 'undefined') {\n    name = 'world';\n  }\n  return 'Hello ' + name + '!';\n}",
+  ],
   mistakes: [
     { code: "function hello() {\n  return 'Hello world!';\n}", failsAt: 2 },
     { code: "function hello(name) {\n  return 'Hello ' + name + '!';\n}", failsAt: 5 },

@@ -18,6 +18,10 @@ You can read more about variables on
     ["assert_variableDefined", "firstname"],
     ["assert_variableHasValue", "firstname", "Lata"],
   ],
+  alternatives: [
+    "const firstname = 'Lata';",
+    "let firstname = \"Lata\";",
+  ],
   mistakes: [
     { code: "let firstname;", failsAt: 1 },
     { code: "let firstName = 'Lata';", failsAt: 1 },

@@ -25,6 +25,10 @@ let tree = 'Birch';`),
     ["assert_variableDefined", "tree"],
     ["assert_variableHasValue", "tree", "Birch"],
   ],
+  alternatives: [
+    "let flower = 'Tulip', tree = 'Birch';",
+    "const tree = \"Birch\";\nconst flower = \"Tulip\";",
+  ],
   mistakes: [
     { code: "let Flower = 'Tulip';\nlet tree = 'Birch';", failsAt: 1 },
     { code: "let flower = 'tulip';\nlet tree = 'Birch';", failsAt: 2 },

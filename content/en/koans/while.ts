@@ -31,6 +31,10 @@ loop, it returns a string of <code>n</code> spaces. For <code>n</code> = 0 that 
   }
   return result;
 }`,
+  alternatives: [
+    "function spaces(n) {\n  let result = '';\n  let count = 0;\n  while (count < n) {\n    result += ' ';\n    count++;\n  }\n  return result;\n}",
+    "const spaces = (n) => {\n  let text = '';\n  while (n > 0) {\n    text = text + ' ';\n    n--;\n  }\n  return text;\n};",
+  ],
   mistakes: [
     { code: "function spaces(n) {\n  let result = '';\n  let i = 0;\n  while (i <= n) {\n    result = result + ' ';\n    i++;\n  }\n  return result;\n}", failsAt: 3 },
     { code: "function spaces(n) {\n  let result = '';\n  let i = 0;\n  while (i < n) {\n    result = ' ';\n    i++;\n  }\n  return result;\n}", failsAt: 5 },

@@ -24,6 +24,11 @@ one of them is <code>true</code>, and <code>false</code> otherwise.<br><br>Examp
   reference: `function xor(a, b) {
   return (a || b) && !(a && b);
 }`,
+  alternatives: [
+    "const xor = (a, b) => a !== b;",
+    "function xor(a, b) {\n  return (a && !b) || (!a && b);\n}",
+    "function xor(a, b) {\n  return a ? !b : b;\n}",
+  ],
   mistakes: [
     { code: "function xor(a, b) {\n  return a || b;\n}", failsAt: 6 },
     { code: "function xor(a, b) {\n  return a && !b;\n}", failsAt: 5 },
