@@ -32,6 +32,7 @@ import { wire as nav } from "./js/lib/nav";
 import { wire as guard } from "./js/lib/guard";
 import { wire as explain } from "./js/lib/explain";
 import { wire as parser } from "./js/lib/parser";
+import { wire as diagnose } from "./js/lib/diagnose";
 import { wire as main } from "./js/main";
 import { wire as playground } from "./js/playground";
 import { wire as success } from "./js/success";
@@ -94,6 +95,7 @@ export const MODULES: Record<string, ModuleEntry> = {
   guard: named("guard", "lib/guard", "lib/guard.ts", guard),
   explain: named("explain", "lib/explain", "lib/explain.ts", explain),
   parser: named("parser", "lib/parser", "lib/parser.ts", parser),
+  diagnose: named("diagnose", "lib/diagnose", "lib/diagnose.ts", diagnose),
   main: named("main", "main", "main.ts", main),
   playground: named("playground", "playground", "playground.ts", playground),
   success: named("success", "success", "success.ts", success),
@@ -123,7 +125,7 @@ export function workerStartScripts(): string[] {
 
 /** What the worker loads only when a step fails: the parser for a place, the explanations for words. */
 export function workerOnDemandScripts(): OnDemandScripts {
-  return { parser: workerAddressOf("parser"), explain: workerAddressOf("explain") };
+  return { parser: workerAddressOf("parser"), explain: workerAddressOf("explain"), diagnose: workerAddressOf("diagnose") };
 }
 
 const KOAN_PAGE_HEAD = [

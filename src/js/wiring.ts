@@ -25,6 +25,7 @@ import type { createNav } from "./lib/nav";
 import type { createGuard } from "./lib/guard";
 import type { createExplain } from "./lib/explain";
 import type { createParser } from "./lib/parser";
+import type { createDiagnose } from "./lib/diagnose";
 import type { createMain } from "./main";
 import type { createPlayground } from "./playground";
 import type { createSuccess } from "./success";
@@ -62,6 +63,7 @@ export interface Namespace {
   guard: ReturnType<typeof createGuard>;
   explain: ReturnType<typeof createExplain>;
   parser: ReturnType<typeof createParser>;
+  diagnose: ReturnType<typeof createDiagnose>;
   main: ReturnType<typeof createMain>;
   playground: ReturnType<typeof createPlayground>;
   success: ReturnType<typeof createSuccess>;
