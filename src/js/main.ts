@@ -3,7 +3,7 @@ import type { I18n } from "./util/i18n";
 import type { Util } from "./util/util";
 import type { ActualKoan } from "./lib/actualkoan";
 import type { CodeArea } from "./lib/code";
-import type { Explain } from "./lib/explain";
+import type { AddedTexts } from "./lib/addedtexts";
 import type { Header } from "./lib/header";
 import type { MessageView } from "./lib/message";
 import type { ProgressStore } from "./lib/storage";
@@ -22,7 +22,7 @@ export interface MainDeps {
   actualKoan: ActualKoan;
   tester: Tester;
   /** Source of the words that say a check runs; without it the control still shows it. */
-  explain?: Explain;
+  texts?: Pick<AddedTexts, "running">;
 }
 
 export interface Main {
@@ -81,10 +81,10 @@ export function createMain(deps: MainDeps): Main {
       button.setAttribute("aria-disabled", "true");
     }
     const area = doc.getElementById("messages");
-    if (area && deps.explain) {
+    if (area && deps.texts) {
       const note = doc.createElement("div");
       note.className = "running-note";
-      note.textContent = deps.explain.running(deps.language);
+      note.textContent = deps.texts.running(deps.language);
       area.appendChild(note);
     }
   }
@@ -174,7 +174,7 @@ export function createMain(deps: MainDeps): Main {
   return Object.freeze({ initPage, testCode });
 }
 
-export const wire = /* @__PURE__ */ defineWiring(["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester", "explain"], (ns, root) =>
+export const wire = /* @__PURE__ */ defineWiring(["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester", "addedTexts"], (ns, root) =>
   createMain({
     doc: root.document,
     onLoad: (action) => root.addEventListener("load", action),
@@ -187,6 +187,6 @@ export const wire = /* @__PURE__ */ defineWiring(["util", "i18n", "language", "s
     message: ns.message,
     actualKoan: ns.actualKoan,
     tester: ns.tester,
-    explain: ns.explain,
+    texts: ns.addedTexts,
   }),
 );

@@ -26,6 +26,7 @@ import type { createGuard } from "./lib/guard";
 import type { createExplain } from "./lib/explain";
 import type { createParser } from "./lib/parser";
 import type { createDiagnose } from "./lib/diagnose";
+import type { createAddedTexts } from "./lib/addedtexts";
 import type { createMain } from "./main";
 import type { createPlayground } from "./playground";
 import type { createSuccess } from "./success";
@@ -64,6 +65,7 @@ export interface Namespace {
   explain: ReturnType<typeof createExplain>;
   parser: ReturnType<typeof createParser>;
   diagnose: ReturnType<typeof createDiagnose>;
+  addedTexts: ReturnType<typeof createAddedTexts>;
   main: ReturnType<typeof createMain>;
   playground: ReturnType<typeof createPlayground>;
   success: ReturnType<typeof createSuccess>;

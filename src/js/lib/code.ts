@@ -3,10 +3,31 @@ export interface CodeArea {
   get(): string;
   set(text: string): void;
   clear(): void;
+  /** Puts the cursor at a line and column (from 1) of the checked code, scrolls the box into view and focuses it. */
+  reveal(place: { line: number; column?: number }): void;
 }
 
 /** Rows added at once when the text overflows; the field grows in steps and never shrinks. */
 export const GROWTH_ROWS = 5;
+
+/**
+ * The offset in the field's text of a place in the checked code. The check reads the trimmed
+ * text, so its lines count from the first line that is not blank; a place past a line's end
+ * goes to that end.
+ */
+export function offsetInField(value: string, line: number, column = 1): number {
+  const lead = value.length - value.replace(/^\s+/, "").length;
+  const code = value.slice(lead);
+  let offset = 0;
+  for (let current = 1; current < line; current++) {
+    const next = code.indexOf("\n", offset);
+    if (next < 0) return value.length;
+    offset = next + 1;
+  }
+  const lineEnd = code.indexOf("\n", offset);
+  const end = lineEnd < 0 ? code.length : lineEnd;
+  return lead + Math.min(offset + Math.max(column, 1) - 1, end);
+}
 
 export function createCode(doc: Document): CodeArea {
   const area = doc.getElementById("code-area") as HTMLTextAreaElement;
@@ -21,10 +42,20 @@ export function createCode(doc: Document): CodeArea {
     area.value = text;
     grow();
   };
+  function reveal(place: { line: number; column?: number }) {
+    const offset = offsetInField(area.value, place.line, place.column);
+    area.focus();
+    area.setSelectionRange(offset, offset);
+    // The box itself may scroll (a long text before it grew): bring the line to its middle too.
+    const lineHeight = area.scrollHeight / Math.max(area.value.split("\n").length, 1);
+    area.scrollTop = Math.max(0, lineHeight * (place.line - 1) - area.clientHeight / 2);
+    if (typeof area.scrollIntoView === "function") area.scrollIntoView({ block: "center" });
+  }
   return Object.freeze({
     get: () => area.value.trim(),
     set,
     clear: () => set(""),
+    reveal,
   });
 }
 
