@@ -6,7 +6,7 @@ import type { Log } from "./log";
 import type { Explain } from "./explain";
 import type { Parser } from "./parser";
 import type { Diagnose } from "./diagnose";
-import { syntaxPosition } from "./position";
+import { columnOfName, syntaxPosition } from "./position";
 import { cloneError, isSyntaxError } from "./cloneError";
 import { CACHE_TAG, type Request } from "./protocol";
 import { testSyntaxAndExecuteCode } from "./readstep";
@@ -95,6 +95,15 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
       }
       const explain = deps.loadExplain && deps.loadExplain();
       const message = thrown !== undefined && thrown !== null ? String((thrown as { message?: unknown }).message ?? thrown) : undefined;
+      if (explain && record && record.lineNumber === undefined && typeof record.line === "number") {
+        // A line alone (WebKit): the name the message is about gives the column on that line.
+        const column = columnOfName(source, record.line, explain.namedIn(message));
+        if (column !== undefined) {
+          record.lineNumber = record.line;
+          record.columnNumber = column;
+          delete record.line;
+        }
+      }
       const text = explain && explain.explain({ code: source, message, syntax, at, inWorker: true, question }, feedbackLanguage);
       if (text) putOwn(result, "explanation", text);
     } catch {
