@@ -101,9 +101,14 @@ export function createMessage(doc: Document, get: Lookup, helpers: MessageHelper
     if (e === undefined || e === null) return;
     const block = doc.createElement("div");
     block.className = "browser-words";
-    const lead = helpers.browserSays ? helpers.browserSays() + " " : "";
+    if (helpers.browserSays) {
+      const lead = doc.createElement("span");
+      lead.className = "browser-lead";
+      lead.textContent = helpers.browserSays() + " ";
+      block.appendChild(lead);
+    }
     const place = placeOf(e);
-    block.appendChild(doc.createTextNode(lead + (messageOf(e) || "")));
+    block.appendChild(doc.createTextNode(messageOf(e) || ""));
     if (place) {
       block.appendChild(doc.createTextNode(" ("));
       block.appendChild(placeControl(place, placeWords(place, get)));
@@ -116,6 +121,9 @@ export function createMessage(doc: Document, get: Lookup, helpers: MessageHelper
   return Object.freeze({
     log(result: TestResult) {
       const paragraph = doc.createElement("p");
+      // The course language leads: first the plain words on the cause, then the console lines,
+      // the message of the check, and last what the engine itself said, with its place.
+      appendExplanation(paragraph, result.explanation);
       const logs = result.logs || [];
       if (logs.length > 0) {
         const block = doc.createElement("div");
@@ -130,9 +138,6 @@ export function createMessage(doc: Document, get: Lookup, helpers: MessageHelper
         appendMoreLines(doc, block, result.moreLogs, helpers.moreLines);
         paragraph.appendChild(block);
       }
-      // The course language leads: first the plain words on the cause, then the message of
-      // the check, then what the engine itself said, with its place.
-      appendExplanation(paragraph, result.explanation);
       const base = doc.createElement("div");
       base.className = "base";
       // The message is markup of our own (dictionary or check), with every value in it already escaped where it was made.
