@@ -193,12 +193,14 @@ describe("checking on every engine", { concurrency: true }, () => {
           await close();
         });
 
-        for (const code of ["while (true) {}", "for (;;) {}"]) {
-          it(`stops ${JSON.stringify(code)} and keeps the page usable`, async () => {
+        for (const code of ["let n = 0;\nwhile (true) {}", "let n = 0;\n  for (;;) n++;"]) {
+          it(`stops ${JSON.stringify(code)} at the loop's line and keeps the page usable`, async () => {
             await open("en/playground.html");
             const shown = await run(page, code);
             assert.equal(shown.length, 1);
-            assert.match(shown[0].text, /^Endless loop: your code ran longer than 2 seconds and was stopped\b.*Error executing your code!$/);
+            // Every engine names the loop's own place, WebKit too.
+            const column = code.indexOf("\n  ") >= 0 ? 3 : 1;
+            assert.equal(shown[0].text, `Endless loop: your code ran longer than 2 seconds and was stopped (line: 2, column: ${column}). Error executing your code!`);
             assert.deepEqual(texts(await run(page, "console.log(2 + 2);")), ["green: > 4", "green: Terminated successfully!"]);
             await close();
           });
