@@ -8,7 +8,8 @@ import { createParser } from "../../src/js/lib/parser";
 import { createAddedTexts } from "../../src/js/lib/addedtexts";
 import { createDiagnose, oneOff } from "../../src/js/lib/diagnose";
 import type { ValueMismatch } from "../../src/js/types";
-import { dropPositionBeyond, syntaxPosition } from "../../src/js/lib/position";
+import { columnOfName, dropPositionBeyond, syntaxPosition } from "../../src/js/lib/position";
+import { offsetInField } from "../../src/js/lib/code";
 
 const explain = createExplain();
 const parser = createParser();
@@ -379,6 +380,29 @@ describe("the diagnosis of a value that came out wrong", () => {
     assert.deepEqual(
       [oneOff([1, 2, 3], [2, 3]), oneOff([1, 2, 3], [1, 2]), oneOff([1, 2], [0, 1, 2]), oneOff("abc", "ab"), oneOff([1, 2, 3], [1, 3]), oneOff(3, 2)],
       ["first", "last", "extra", "last", undefined, undefined],
+    );
+  });
+});
+
+describe("places named in messages", () => {
+  it("finds the offset in the code box of a place in the trimmed code", () => {
+    const field = "\n\n  let a = 1;\n  let b = ;\n";
+    // The check reads "let a = 1;\n  let b = ;": its line 2, column 11 is the ";".
+    const CASES: Array<[number, number | undefined, string]> = [
+      [2, 11, ";\n"],
+      [1, 1, "let a = 1;\n  let b = ;\n"],
+      [2, undefined, "  let b = ;\n"],
+      [2, 99, "\n"],
+      [9, 1, ""],
+    ];
+    for (const [line, column, rest] of CASES) assert.equal(field.slice(offsetInField(field, line, column)), rest, `${line}:${column}`);
+  });
+
+  it("finds the column of the name a message is about, as a whole word", () => {
+    const code = "let total = 1;\nlet sum = subtotal + totl + totl2;";
+    assert.deepEqual(
+      [columnOfName(code, 2, "totl"), columnOfName(code, 2, "total"), columnOfName(code, 1, "total"), columnOfName(code, 3, "a"), columnOfName(code, 2, undefined)],
+      [22, undefined, 5, undefined, undefined],
     );
   });
 });

@@ -473,6 +473,13 @@ function unquotedAnswer(code: string): string | undefined {
   return answer;
 }
 
+/** The offset of the last character that is not white space, or -1; a pattern for it would go back over every space. */
+function lastVisible(code: string): number {
+  let i = code.length - 1;
+  while (i >= 0 && /\s/.test(code[i])) i--;
+  return i;
+}
+
 /** An engine message cut to its two ends, so that no pattern reads a long quotation of code. */
 function bounded(message: string): string {
   return message.length <= 2 * MESSAGE_ENDS ? message : message.slice(0, MESSAGE_ENDS) + " … " + message.slice(-MESSAGE_ENDS);
@@ -580,8 +587,7 @@ function syntaxCause(code: string, message: string, at: number | undefined): Fin
   if (answer && /\s/.test(answer)) return { rule: "unquoted", answer };
   const atEnd = at !== undefined ? code.slice(at).trim() === "" : END_OF_INPUT.test(message);
   if (atEnd) {
-    const last = code.replace(/\s+$/, "");
-    const sign = last[last.length - 1];
+    const sign = code[lastVisible(code)];
     if (sign && ".+-*/=,&|<>!".indexOf(sign) >= 0 && unclosedBracket(code) === undefined) return { rule: "endsAfter", sign };
     const bracket = unclosedBracket(code);
     if (bracket && bracket.bracket === "{") {
