@@ -132,6 +132,7 @@ export function createMain(deps: MainDeps): Main {
         message.log({ ok: false, msg: i18n.get("testError") });
       }
       util.scrollToBottom();
+      message.showFirstRed();
     } finally {
       finish();
     }

@@ -172,6 +172,32 @@ describe("from the message to the code", () => {
     assert.deepEqual(where, { focused: true, rest: ";", inView: true });
   });
 
+  it("shows a phone the first red message and the line it names together", async () => {
+    const phone = await newPage(site, { hasTouch: true, isMobile: true, viewport: { width: 360, height: 640 } });
+    try {
+      await phone.page.goto(koanPage("en", "arguments"));
+      // Enough lines that the box, the tests' messages and the closing one do not fit one screen.
+      const filler = Array.from({ length: 12 }, (_, i) => `// note ${i + 1}`).join("\n");
+      const shown = await runCheck(phone.page, `${filler}\nfunction max(a) {\n  return a ^ 2;\n}`);
+      assert.equal(shown.bar, "red");
+      const seen = await phone.page.evaluate(() => {
+        const message = document.querySelector("#messages > p.red")!.getBoundingClientRect();
+        const area = document.getElementById("code-area") as HTMLTextAreaElement;
+        const box = area.getBoundingClientRect();
+        const lineHeight = area.scrollHeight / area.value.split("\n").length;
+        const lineTop = box.top + lineHeight * 13 - area.scrollTop;
+        // No helper function here: the page runs this text as it is, without the test's own helpers.
+        return {
+          message: message.top >= 0 && message.bottom <= window.innerHeight,
+          line: lineTop >= 0 && lineTop + lineHeight <= window.innerHeight,
+        };
+      });
+      assert.deepEqual(seen, { message: true, line: true });
+    } finally {
+      await phone.context.close();
+    }
+  });
+
   it("makes the line of a diagnosis a control as well", async () => {
     await page.goto(koanPage("en", "arguments"));
     await runCheck(page, "function max(a) {\n  return a ^ 2;\n}");

@@ -5,6 +5,8 @@ export interface CodeArea {
   clear(): void;
   /** Puts the cursor at a line and column (from 1) of the checked code, scrolls the box into view and focuses it. */
   reveal(place: { line: number; column?: number }): void;
+  /** Where a line of the checked code stands in the window, from the top of its view: its top and bottom edge. */
+  lineBox(line: number): { top: number; bottom: number };
 }
 
 /** Rows added at once when the text overflows; the field grows in steps and never shrinks. */
@@ -42,13 +44,16 @@ export function createCode(doc: Document): CodeArea {
     area.value = text;
     grow();
   };
+  /** The height of one line of the field, from what it holds; the field shows every line once it grew. */
+  const lineHeight = () => area.scrollHeight / Math.max(area.value.split("\n").length, 1);
+  /** The field's line of a line of the checked code, which starts at the first line that is not blank. */
+  const fieldLine = (line: number) => area.value.slice(0, offsetInField(area.value, line)).split("\n").length;
   function reveal(place: { line: number; column?: number }) {
     const offset = offsetInField(area.value, place.line, place.column);
     area.focus();
     area.setSelectionRange(offset, offset);
     // The box itself may scroll (a long text before it grew): bring the line to its middle too.
-    const lineHeight = area.scrollHeight / Math.max(area.value.split("\n").length, 1);
-    area.scrollTop = Math.max(0, lineHeight * (place.line - 1) - area.clientHeight / 2);
+    area.scrollTop = Math.max(0, lineHeight() * (fieldLine(place.line) - 1) - area.clientHeight / 2);
     if (typeof area.scrollIntoView === "function") area.scrollIntoView({ block: "center" });
   }
   return Object.freeze({
@@ -56,6 +61,11 @@ export function createCode(doc: Document): CodeArea {
     set,
     clear: () => set(""),
     reveal,
+    lineBox(line: number) {
+      const box = area.getBoundingClientRect();
+      const top = box.top + lineHeight() * (fieldLine(line) - 1) - area.scrollTop;
+      return { top, bottom: top + lineHeight() };
+    },
   });
 }
 

@@ -4,6 +4,11 @@ import { messageOf } from "./cloneError";
 
 export interface MessageView {
   log(result: TestResult): void;
+  /**
+   * After a check: brings the first red message that names a line into view together with that
+   * line of the code box, where both fit the window (a phone); else the message alone.
+   */
+  showFirstRed(): void;
   goto(address: string): void;
   clear(): void;
 }
@@ -21,6 +26,10 @@ export interface MessageHelpers {
   showPlace?: () => string;
   /** Puts the cursor at a place of the code box and brings it into view. */
   reveal?: (place: Place) => void;
+  /** Where a line of the code box stands in the window. */
+  lineBox?: (line: number) => { top: number; bottom: number };
+  /** The window: its height and a way to scroll it by some pixels. */
+  view?: { height: () => number; scrollBy: (pixels: number) => void };
 }
 
 /** The place an error record names, or none; a 0 counts as a place here, the worker already dropped zeros. */
@@ -147,6 +156,23 @@ export function createMessage(doc: Document, get: Lookup, helpers: MessageHelper
       paragraph.className = result.ok === true ? "green" : "red";
       area().appendChild(paragraph);
     },
+    showFirstRed() {
+      const { lineBox, view } = helpers;
+      const first = doc.querySelector("#messages > p.red button.place");
+      if (!first || !lineBox || !view) return;
+      const paragraph = first.closest("p") as HTMLElement;
+      const line = Number(/\d+/.exec(first.textContent || "")?.[0]);
+      if (!(line > 0)) return;
+      const message = paragraph.getBoundingClientRect();
+      const code = lineBox(line);
+      const height = view.height();
+      const top = Math.min(code.top, message.top);
+      const bottom = Math.max(code.bottom, message.bottom);
+      if (top >= 0 && bottom <= height) return;
+      // Both fit: the code's line near the top, the message below it. Else the message leads.
+      if (bottom - top <= height) view.scrollBy(top - Math.max(0, (height - (bottom - top)) / 2));
+      else view.scrollBy(message.top - Math.max(0, (height - message.height) / 2));
+    },
     goto(address: string) {
       const link = doc.createElement("a");
       link.href = address;
@@ -169,6 +195,8 @@ export const wire = /* @__PURE__ */ defineWiring(
       browserSays: () => ns.addedTexts.browserSays(ns.language.LANGUAGE),
       showPlace: () => ns.addedTexts.showPlace(ns.language.LANGUAGE),
       reveal: ns.code ? (place: Place) => ns.code?.reveal(place) : undefined,
+      lineBox: ns.code ? (line: number) => (ns.code as NonNullable<typeof ns.code>).lineBox(line) : undefined,
+      view: { height: () => root.innerHeight, scrollBy: (pixels) => root.scrollBy(0, pixels) },
     }),
   ["code"],
 );
