@@ -352,6 +352,16 @@ describe("the diagnosis of a value that came out wrong", () => {
       /^Line 3: the last value is missing.*<=/, /^Zeile 3: Der letzte Wert fehlt/],
     ["a loop bound one off: the first value", "function upTo(n) {\n  let list = [];\n  for (let i = 2; i <= n; i++) {\n    list.push(i);\n  }\n  return list;\n}", returns("upTo(3)", [1, 2, 3], [2, 3]),
       /^Line 3: the first value is missing.*start value/, /^Zeile 3: Der erste Wert fehlt/],
+    ["a return inside a callback", "function firstBig(list) {\n  list.forEach((x) => {\n    if (x > 10) return x;\n  });\n}", returns("firstBig([5, 20])", 20, undefined),
+      /^Line 2: this return stands in the function given to forEach/, /^Zeile 2: Dieses return steht in der Funktion, die forEach übergeben wird/],
+    ["returned where a console line is wanted", "function greet(name) {\n  return 'Hi ' + name;\n}", { call: "greet('Ann')", expected: "Hi Ann", actual: "Hi Ann", kind: "logs" },
+      /^Line 2: the function returns the value, but here it should show it in the console/, /^Zeile 2: Die Funktion gibt den Wert zurück/],
+    ["a number in quotes", "function five() {\n  return '5';\n}", returns("five()", 5, "5"),
+      /^Line 2: '5' in quotes is a string, not the number 5/, /^Zeile 2: '5' in Anführungszeichen ist ein Text/],
+    ["a string in the wrong case", "function hello() {\n  return 'Hello World!';\n}", returns("hello()", "Hello world!", "Hello World!"),
+      /^Line 2: the string differs from the one wanted only in upper and lower case/, /^Zeile 2: Der Text unterscheidet sich vom erwarteten nur in Groß- und Kleinschreibung/],
+    ["a space missing between joined strings", "function hello(name) {\n  let start = 'Hello';\n  return start + name + '!';\n}", returns("hello('Ann')", "Hello Ann!", "HelloAnn!"),
+      /^Line 2: the string differs from the one wanted only in its spaces/, /^Zeile 2: Der Text unterscheidet sich vom erwarteten nur in den Leerzeichen/],
     ["loose == where strict is asked", "function same(a, b) {\n  return a == b;\n}", returns("same(1, '1')", false, true),
       /^Line 2: == converts the values.*===/, /^Zeile 2: == wandelt die Werte.*===/],
   ];
@@ -366,11 +376,13 @@ describe("the diagnosis of a value that came out wrong", () => {
   const NONE: Array<[string, string, ValueMismatch]> = [
     ["a wrong sign", "function add(a, b) {\n  return a - b;\n}", returns("add(1, 2)", 3, -1)],
     ["undefined from a variable, with every way returning", "function pick(list) {\n  let chosen;\n  return chosen;\n}", returns("pick([1])", 1, undefined)],
-    ["a string where no + joins", "function name() {\n  return '12';\n}", returns("name()", 12, "12")],
+    ["a string where no + joins and not the number quoted", "function name() {\n  return '13';\n}", returns("name()", 12, "13")],
     ["a decimal from a multiplication", "function half(a) {\n  return a * 0.5;\n}", returns("half(7)", 3, 3.5)],
     ["^ where no number is wanted", "function mark(a) {\n  return a ^ 1;\n}", returns("mark(1)", "x", 0)],
     ["a loop, a value that is not one off", "function upTo(n) {\n  let list = [];\n  for (let i = 1; i <= n; i++) list.push(i * 2);\n  return list;\n}", returns("upTo(3)", [1, 2, 3], [2, 4, 6])],
     ["code that does not parse", "function (", returns("f()", 1, undefined)],
+    ["a console line wanted, a different value returned", "function greet(name) {\n  return 'Hello';\n}", { call: "greet('Ann')", expected: "Hi Ann", actual: "Hello", kind: "logs" }],
+    ["a different string, not only in case or spaces", "function hello() {\n  return 'Hi world!';\n}", returns("hello()", "Hello world!", "Hi world!")],
   ];
   for (const [name, code, mismatch] of NONE) {
     it(`no diagnosis: ${name}`, () => assert.equal(say(code, mismatch, "en"), undefined));

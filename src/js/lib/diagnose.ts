@@ -167,7 +167,12 @@ type Finding =
   | { rule: "joinedStrings"; line: number }
   | { rule: "division"; line: number }
   | { rule: "looseEquality"; line: number; operator: string }
-  | { rule: "loopBound"; line: number; missing: "first" | "last" | "extra" };
+  | { rule: "loopBound"; line: number; missing: "first" | "last" | "extra" }
+  | { rule: "returnInCallback"; line: number; method: string }
+  | { rule: "returnedNotLogged"; line: number }
+  | { rule: "numberInQuotes"; line: number; text: string }
+  | { rule: "textCase"; line: number }
+  | { rule: "textSpaces"; line: number };
 
 type Rule = (context: Context) => Finding | undefined;
 
@@ -187,8 +192,46 @@ const firstOf = (visits: Visit[], test: (visit: Visit) => boolean): Visit | unde
 
 const returnsUndefined = (m: ValueMismatch) => m.actual === undefined && m.expected !== undefined && m.kind !== "logs";
 
+/** The first string literal of the code for which a test holds, or else none. */
+function literal(c: Context, test: (value: string) => boolean): Node | undefined {
+  const found = firstOf(c.all, ({ node }) => (node.type === "Literal" && typeof node.value === "string" && test(node.value)) ||
+    (node.type === "TemplateElement" && isNode(node) && typeof (node.value as { cooked?: unknown }).cooked === "string" && test((node.value as { cooked: string }).cooked)));
+  return found && found.node;
+}
+
+const squeeze = (text: string) => text.replace(/\s+/g, "");
+
 /** The rules in the order of how sure they are: a value that only one pattern explains comes first. */
 const RULES: Rule[] = [
+  // A console line wanted, and the function returns that very value instead of writing it.
+  (c) => {
+    const { expected, actual, kind } = c.mismatch;
+    if (kind !== "logs" || actual === undefined || String(actual) !== String(expected)) return undefined;
+    if (c.own.some(({ node }) => isConsoleLog(node))) return undefined;
+    const returned = firstOf(c.own, ({ node }) => node.type === "ReturnStatement");
+    return { rule: "returnedNotLogged", line: returned ? lineOf(returned.node) : c.target ? lineOf(c.target) : 1 };
+  },
+  // A number wanted and its digits in quotes returned.
+  (c) => {
+    const { expected, actual } = c.mismatch;
+    if (typeof expected !== "number" || typeof actual !== "string" || actual.trim() !== String(expected)) return undefined;
+    const quoted = literal(c, (value) => value.trim() === String(expected));
+    return quoted ? { rule: "numberInQuotes", line: lineOf(quoted), text: String(expected) } : undefined;
+  },
+  // A string that differs only in upper and lower case, or only in spaces.
+  (c) => {
+    const { expected, actual } = c.mismatch;
+    if (typeof expected !== "string" || typeof actual !== "string" || expected === actual) return undefined;
+    const sameLetters = expected.toLowerCase() === actual.toLowerCase();
+    const sameWithoutSpaces = !sameLetters && squeeze(expected) === squeeze(actual);
+    if (!sameLetters && !sameWithoutSpaces) return undefined;
+    // The literal that holds the differing part, else the part of it the code wrote.
+    const written = literal(c, (value) => value.length > 0 && actual.indexOf(value) >= 0 && expected.indexOf(value) < 0) ||
+      literal(c, (value) => value.length > 0 && actual.indexOf(value) >= 0);
+    const line = written ? lineOf(written) : c.target ? lineOf(c.target) : undefined;
+    if (line === undefined) return undefined;
+    return sameLetters ? { rule: "textCase", line } : { rule: "textSpaces", line };
+  },
   // A function where a value was expected: `=>` typed for `>=`, or a function handed back uncalled.
   (c) => {
     if (typeof c.mismatch.actual !== "function" || typeof c.mismatch.expected === "function") return undefined;
@@ -208,6 +251,12 @@ const RULES: Rule[] = [
       return { rule: "arrowBraces", line: lineOf(target) };
     }
     if (returns.length === 0) {
+      const callback = firstOf(c.own, ({ node, parent }) =>
+        FUNCTION_TYPES.indexOf(node.type) >= 0 && !!parent && parent.type === "CallExpression" &&
+        ownNodes(node).some((inner) => inner.node.type === "ReturnStatement"));
+      if (callback && callback.parent && isNode(callback.parent.callee) && callback.parent.callee.type === "MemberExpression") {
+        return { rule: "returnInCallback", line: lineOf(callback.node), method: nameOf(callback.parent.callee.property) || "" };
+      }
       const log = firstOf(c.own, ({ node }) => isConsoleLog(node));
       if (log) return { rule: "logInsteadOfReturn", line: lineOf(log.node) };
       return { rule: "noReturn", line: lineOf(target), name: calledName(c.mismatch.call) || "" };
@@ -335,7 +384,7 @@ export function oneOff(expected: unknown, actual: unknown): "first" | "last" | "
 type Texts = { [R in Finding["rule"]]: Record<Language, (f: Extract<Finding, { rule: R }>) => string> };
 
 /** Every diagnosis in both languages; the line comes first, so the learner knows where to look. */
-const TEXTS: Texts = {
+const TEXTS: Omit<Texts, keyof typeof MORE_TEXTS> = {
   arrowBraces: {
     en: () => "an arrow function with braces { } returns nothing by itself. Write return before the value, or leave out the braces: (a) => a * 2.",
     de: () => "Eine Pfeilfunktion mit geschweiften Klammern { } gibt von selbst nichts zurück. Schreibe return vor den Wert, oder lass die Klammern weg: (a) => a * 2.",
@@ -418,6 +467,29 @@ const TEXTS: Texts = {
 
 const LINE_WORD: Record<Language, string> = { en: "Line", de: "Zeile" };
 
+const MORE_TEXTS: Pick<Texts, "returnInCallback" | "returnedNotLogged" | "numberInQuotes" | "textCase" | "textSpaces"> = {
+  returnInCallback: {
+    en: (f) => `this return stands in the function given to ${f.method || "the call"}, so it returns from that function only, not from yours, which hands back undefined. Keep the value in a variable and return it after the call, or use a for loop.`,
+    de: (f) => `Dieses return steht in der Funktion, die ${f.method || "dem Aufruf"} übergeben wird; es gibt nur aus ihr zurück, nicht aus deiner, die undefined liefert. Merke dir den Wert in einer Variablen und gib ihn nach dem Aufruf zurück, oder nimm eine for-Schleife.`,
+  },
+  returnedNotLogged: {
+    en: () => "the function returns the value, but here it should show it in the console. Write it with console.log(…).",
+    de: () => "Die Funktion gibt den Wert zurück, hier soll sie ihn aber in der Konsole ausgeben. Schreibe ihn mit console.log(…).",
+  },
+  numberInQuotes: {
+    en: (f) => `'${f.text}' in quotes is a string, not the number ${f.text}. Leave out the quotes.`,
+    de: (f) => `'${f.text}' in Anführungszeichen ist ein Text, nicht die Zahl ${f.text}. Lass die Anführungszeichen weg.`,
+  },
+  textCase: {
+    en: () => "the string differs from the one wanted only in upper and lower case, and they count. Compare it letter by letter.",
+    de: () => "Der Text unterscheidet sich vom erwarteten nur in Groß- und Kleinschreibung, und die zählt. Vergleiche ihn Buchstabe für Buchstabe.",
+  },
+  textSpaces: {
+    en: () => "the string differs from the one wanted only in its spaces, and every space counts. Check the spaces between the parts you join.",
+    de: () => "Der Text unterscheidet sich vom erwarteten nur in den Leerzeichen, und jedes zählt. Prüfe die Leerzeichen zwischen den Teilen, die du zusammensetzt.",
+  },
+};
+
 /** Which rule fits, or none. */
 export function findValueCause(situation: ValueSituation): Finding | undefined {
   let program: unknown;
@@ -448,7 +520,8 @@ export function createDiagnose(): Diagnose {
       const finding = findValueCause(situation);
       if (!finding) return undefined;
       const lang: Language = language === "de" ? "de" : "en";
-      const text = (TEXTS[finding.rule] as Record<Language, (f: Finding) => string>)[lang](finding);
+      const texts = { ...TEXTS, ...MORE_TEXTS } as Texts;
+      const text = (texts[finding.rule] as Record<Language, (f: Finding) => string>)[lang](finding);
       // The English texts start in lower case after the line, the German ones as German nouns do.
       return LINE_WORD[lang] + " " + finding.line + ": " + text;
     },
