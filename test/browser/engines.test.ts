@@ -193,6 +193,13 @@ describe("checking on every engine", { concurrency: true }, () => {
           await close();
         });
 
+        it("places a misspelt name at its line and column, WebKit too", async () => {
+          await open("en/playground.html");
+          const shown = await run(page, "let total = 1;\nconsole.log(totl);");
+          assert.match(shown[0].text, /^totl is not defined \(line: 2, column: 13\)\. |^Can't find variable: totl \(line: 2, column: 13\)\. /);
+          await close();
+        });
+
         for (const code of ["let n = 0;\nwhile (true) {}", "let n = 0;\n  for (;;) n++;"]) {
           it(`stops ${JSON.stringify(code)} at the loop's line and keeps the page usable`, async () => {
             await open("en/playground.html");

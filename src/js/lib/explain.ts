@@ -1,6 +1,7 @@
 import type { Language, ValueQuestion } from "../types";
 import { defineWiring } from "../wiring";
 import { isSyntaxError, messageOf } from "./cloneError";
+import { columnOfName } from "./position";
 
 // Plain words on the likely cause of an error, for the mistakes that beginners make most.
 // The engines word their messages differently (Chromium, Firefox, WebKit), so every rule
@@ -28,7 +29,8 @@ export interface Explain {
   explain(situation: Situation, language: Language | string | undefined): string | undefined;
   /**
    * The explanation of an error raised in the page (the playground, the page-changing koans),
-   * where dialogs and the document exist. A syntax error there carries the parser's place.
+   * where dialogs and the document exist. A syntax error there carries the parser's place. An
+   * error that names only its line (WebKit) gets the column of the name its message is about.
    */
   forPageError(code: string, thrown: unknown, language: Language | string | undefined): string | undefined;
   /** The name an engine's message is about ("x is not defined", "Can't find variable: x"), if it names one. */
@@ -859,6 +861,20 @@ export function offsetOf(code: string, line: unknown, column: unknown): number |
   return column > length + 1 ? undefined : start + column - 1;
 }
 
+/** Gives an error with a line alone the column of the name its message is about, on that line. */
+function placeByName(code: string, thrown: unknown): void {
+  try {
+    const error = thrown as { lineNumber?: unknown; line?: unknown };
+    if (!(thrown instanceof Error) || error.lineNumber !== undefined || typeof error.line !== "number") return;
+    const column = columnOfName(code, error.line, namedIn(messageOf(thrown)));
+    if (column === undefined) return;
+    Object.defineProperty(thrown, "lineNumber", { value: error.line, configurable: true, writable: true });
+    Object.defineProperty(thrown, "columnNumber", { value: column, configurable: true, writable: true });
+  } catch {
+    /* a frozen error keeps what the engine said */
+  }
+}
+
 /** What an error raised in the page tells; its fields are read with care, it is the learner's value. */
 function pageSituation(code: string, thrown: unknown): Situation {
   const situation: Situation = { code, message: messageOf(thrown) };
@@ -884,6 +900,7 @@ export function createExplain(): Explain {
   return Object.freeze({
     explain,
     forPageError(code: string, thrown: unknown, language: Language | string | undefined) {
+      placeByName(code, thrown);
       return explain(pageSituation(code, thrown), language);
     },
     namedIn,
