@@ -58,6 +58,7 @@ describe("explanations for the wordings of Chromium, Firefox and WebKit", () => 
     ["a wrong value answer", { code: "'Lata'", question: { expected: "Geeta", kind: "string" } }],
     ["a wrong value answer with a semicolon", { code: "'Lata';", question: { expected: "Geeta", kind: "string" } }],
     ["a thrown error of the learner's own", { code: "throw new Error('mine')", message: "mine" }],
+    ["a thrown error that reads like the engine's", { code: "throw new Error('Expected a name, missing one')", message: "Expected a name, missing one" }],
     ["no error at all", { code: "let a = 1;" }],
     ["alert where the page runs the code", { code: "alert(1)", message: "alert is not defined" }],
   ];
@@ -65,7 +66,8 @@ describe("explanations for the wordings of Chromium, Firefox and WebKit", () => 
     it(`no dialog rule or no words: ${name}`, () => {
       const text = explain.explain(situation, "en");
       assert.ok(text === undefined || !/does not exist here/.test(text), text);
-      if (!situation.message) assert.equal(text, undefined);
+      // No words at all where there is no error, or where the learner threw one of their own.
+      if (!situation.message || name.startsWith("a thrown error")) assert.equal(text, undefined);
     });
   }
 

@@ -498,7 +498,7 @@ const NO_PROPERTIES = [
 ];
 const CONSTANT = /Assignment to constant variable|invalid assignment to const|Attempted to assign to readonly property/i;
 const END_OF_INPUT = /Unexpected end of (?:input|script)|end of script|missing [})\]] (?:after|in)/i;
-const UNEXPECTED = /Unexpected|expected expression|missing ; before statement|illegal character|Invalid character|Expected|missing /i;
+const UNEXPECTED = /Unexpected|expected expression|missing ; before statement|illegal character|Invalid character/i;
 const RECURSION = /Maximum call stack size exceeded|too much recursion/i;
 const BEFORE_INIT = [/Cannot access '([^']{1,200})' before initialization/, /can't access lexical declaration '([^']{1,200})' before initialization/, /Cannot access uninitialized variable/];
 const REDECLARED = [
