@@ -24,6 +24,7 @@ describe("explanations for the wordings of Chromium, Firefox and WebKit", () => 
     ["a dialog in a worker", { code: "prompt('x')", message: "prompt is not defined", inWorker: true }, /prompt does not exist here.*playground/, /prompt gibt es hier nicht.*Playground/],
     ["a dialog in WebKit's worker", { code: "confirm('x')", message: "Can't find variable: confirm", inWorker: true }, /confirm does not exist here/, /confirm gibt es hier nicht/],
     ["not a function (Chromium, Firefox)", { code: "let n = 5;\nn();", message: "n is not a function" }, /n is called like a function/, /n wird wie eine Funktion/],
+    ["not a function, a declared name near another", { code: "let total = 5;\nlet totals = [];\ntotal();", message: "total is not a function" }, /^total is called like a function/, /^total wird/],
     ["not a function (WebKit)", { code: "let n = 5;\nn();", message: "n is not a function. (In 'n()', 'n' is 5)" }, /^n is called/, /^n wird/],
     ["a method misspelt", { code: "console.lg('x')", message: "console.lg is not a function" }, /Did you mean console\.log\?/, /Meintest du console\.log\?/],
     ["undefined (Chromium)", { code: "let l;\nl.length", message: "Cannot read properties of undefined (reading 'length')" }, /is undefined/, /ist hier undefined/],

@@ -684,7 +684,9 @@ export function findCause(s: Situation): Finding | undefined {
   const callee = calleeOf(message);
   if (callee) {
     if (/^\d/.test(callee)) return { rule: "multiply", number: callee };
-    const suggestion = callee.indexOf(".") > 0 ? nearestMember(callee) : nearestName(callee, declaredNames(code));
+    // A name the code declares itself holds something else: its spelling is not the fault.
+    const declared = declaredNames(code);
+    const suggestion = callee.indexOf(".") > 0 ? nearestMember(callee) : declared.indexOf(callee) >= 0 ? undefined : nearestName(callee, declared);
     return { rule: "notAFunction", name: callee, suggestion };
   }
   if (!syntax) return undefined;
