@@ -32,6 +32,8 @@ import { wire as nav } from "./js/lib/nav";
 import { wire as guard } from "./js/lib/guard";
 import { wire as explain } from "./js/lib/explain";
 import { wire as parser } from "./js/lib/parser";
+import { wire as diagnose } from "./js/lib/diagnose";
+import { wire as addedTexts } from "./js/lib/addedtexts";
 import { wire as main } from "./js/main";
 import { wire as playground } from "./js/playground";
 import { wire as success } from "./js/success";
@@ -95,6 +97,8 @@ export const MODULES: Record<string, ModuleEntry> = {
   guard: named("guard", "lib/guard", "lib/guard.ts", guard),
   explain: named("explain", "lib/explain", "lib/explain.ts", explain),
   parser: named("parser", "lib/parser", "lib/parser.ts", parser),
+  diagnose: named("diagnose", "lib/diagnose", "lib/diagnose.ts", diagnose),
+  addedTexts: named("addedTexts", "lib/addedtexts", "lib/addedtexts.ts", addedTexts),
   main: named("main", "main", "main.ts", main),
   playground: named("playground", "playground", "playground.ts", playground),
   success: named("success", "success", "success.ts", success),
@@ -125,12 +129,12 @@ export function workerStartScripts(): string[] {
 
 /** What the worker loads only when a step fails: the parser for a place, the explanations for words. */
 export function workerOnDemandScripts(): OnDemandScripts {
-  return { parser: workerAddressOf("parser"), explain: workerAddressOf("explain") };
+  return { parser: workerAddressOf("parser"), explain: workerAddressOf("explain"), diagnose: workerAddressOf("diagnose") };
 }
 
 const KOAN_PAGE_HEAD = [
   "shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "evaluator",
-  "nav", "header", "storage", "code", "explain", "message", "log", "testutil", "actualKoan",
+  "nav", "header", "storage", "code", "addedTexts", "message", "log", "testutil", "actualKoan",
 ];
 
 /** Scripts that carry the cache tag where a page loads them. */
@@ -145,9 +149,9 @@ export const PAGE_ORDERS: Record<string, string[]> = {
   koan: [...KOAN_PAGE_HEAD, "siteFault", "tester", "draft", "main", "editor", ...PAGE_EXTRAS],
   // The guard comes before the evaluator, which then runs the learner's code through it.
   domKoan: ["shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "guard", "evaluator",
-    "nav", "header", "storage", "code", "explain", "message", "log", "testutil", "actualKoan", "koans", "siteFault", "domtester", "definition", "draft", "main",
+    "nav", "header", "storage", "code", "explain", "addedTexts", "message", "log", "testutil", "actualKoan", "koans", "siteFault", "domtester", "definition", "draft", "main",
     "editor", ...PAGE_EXTRAS],
-  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "explain", "message", "log", "guard", "draft", "playground",
+  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "explain", "addedTexts", "message", "log", "guard", "draft", "playground",
     "editor", ...PAGE_EXTRAS],
   success: ["shell", "language", "util", "i18n", "nav", "header", "storage", "success", "progress", "backup", ...PAGE_EXTRAS],
   static: ["shell", "nav", ...PAGE_EXTRAS],

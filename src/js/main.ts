@@ -3,7 +3,7 @@ import type { I18n } from "./util/i18n";
 import type { Util } from "./util/util";
 import type { ActualKoan } from "./lib/actualkoan";
 import type { CodeArea } from "./lib/code";
-import type { Explain } from "./lib/explain";
+import type { AddedTexts } from "./lib/addedtexts";
 import type { Header } from "./lib/header";
 import type { MessageView } from "./lib/message";
 import type { ProgressStore } from "./lib/storage";
@@ -24,7 +24,7 @@ export interface MainDeps {
   actualKoan: ActualKoan;
   tester: Tester;
   /** Source of the words that say a check runs; without it the control still shows it. */
-  explain?: Explain;
+  texts?: Pick<AddedTexts, "running">;
   /** Keeps typed but unchecked code; without it only checked code is stored. */
   draft?: Draft;
 }
@@ -90,10 +90,10 @@ export function createMain(deps: MainDeps): Main {
       button.setAttribute("aria-busy", "true");
       button.setAttribute("aria-disabled", "true");
     }
-    if (resultsArea && deps.explain) {
+    if (resultsArea && deps.texts) {
       const note = doc.createElement("div");
       note.className = "running-note";
-      note.textContent = deps.explain.running(deps.language);
+      note.textContent = deps.texts.running(deps.language);
       resultsArea.appendChild(note);
     }
   }
@@ -147,6 +147,7 @@ export function createMain(deps: MainDeps): Main {
         message.log({ ok: false, msg: i18n.get("testError") });
       }
       util.scrollToBottom();
+      message.showFirstRed();
     } finally {
       finish();
     }
@@ -194,7 +195,7 @@ export function createMain(deps: MainDeps): Main {
   return Object.freeze({ initPage, testCode });
 }
 
-export const wire = /* @__PURE__ */ defineWiring(["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester", "explain"], (ns, root) =>
+export const wire = /* @__PURE__ */ defineWiring(["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester", "addedTexts"], (ns, root) =>
   createMain({
     doc: root.document,
     onLoad: (action) => root.addEventListener("load", action),
@@ -207,7 +208,7 @@ export const wire = /* @__PURE__ */ defineWiring(["util", "i18n", "language", "s
     message: ns.message,
     actualKoan: ns.actualKoan,
     tester: ns.tester,
-    explain: ns.explain,
+    texts: ns.addedTexts,
     draft: ns.draft,
   }),
   ["draft"],

@@ -24,6 +24,20 @@ export interface TestResult {
   explanation?: string;
   /** Set by a failed value question, so that the explanation can tell a near miss. */
   question?: ValueQuestion;
+  /**
+   * Set by a failed comparison, for the diagnosis of its cause in the context that ran it; the
+   * values are the learner's and never leave that context (a reply is built without them).
+   */
+  mismatch?: ValueMismatch;
+}
+
+/** What a failed assertion compared: its test text, the value it wanted and the one it got. */
+export interface ValueMismatch {
+  call: string;
+  expected: unknown;
+  actual: unknown;
+  /** "returns": a call's value; "variable": a variable's value; "logs": a console line wanted, `actual` the call's value. */
+  kind: "returns" | "variable" | "logs";
 }
 
 /** A question answered with a value alone: a text (in quotes) or the digits of a value. */

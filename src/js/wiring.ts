@@ -25,6 +25,8 @@ import type { createNav } from "./lib/nav";
 import type { createGuard } from "./lib/guard";
 import type { createExplain } from "./lib/explain";
 import type { createParser } from "./lib/parser";
+import type { createDiagnose } from "./lib/diagnose";
+import type { createAddedTexts } from "./lib/addedtexts";
 import type { createMain } from "./main";
 import type { createPlayground } from "./playground";
 import type { createSuccess } from "./success";
@@ -63,6 +65,8 @@ export interface Namespace {
   guard: ReturnType<typeof createGuard>;
   explain: ReturnType<typeof createExplain>;
   parser: ReturnType<typeof createParser>;
+  diagnose: ReturnType<typeof createDiagnose>;
+  addedTexts: ReturnType<typeof createAddedTexts>;
   main: ReturnType<typeof createMain>;
   playground: ReturnType<typeof createPlayground>;
   success: ReturnType<typeof createSuccess>;

@@ -71,7 +71,7 @@ jsquarvo.koans.add({ id: "fixture", title: "F", task: "", tests: [
     assert.deepEqual(added, ["jsquarvo"]);
     const names = await page.evaluate(() => Object.keys((window as any).jsquarvo).sort());
     // The parser came with the first run.
-    assert.deepEqual(names, ["actualKoan", "array", "code", "date", "draft", "editor", "escape", "evaluator", "explain", "guard", "header", "i18n", "koans",
+    assert.deepEqual(names, ["actualKoan", "addedTexts", "array", "code", "date", "draft", "editor", "escape", "evaluator", "explain", "guard", "header", "i18n", "koans",
       "language", "log", "message", "nav", "nodeutil", "object", "offline", "parser", "shell", "siteFault", "storage", "tester", "testutil", "util"]);
   });
 

@@ -20,11 +20,14 @@ import {
 import { FIXTURES, fixturePages } from "../support/fixtures";
 import { CLOSING } from "../support/koanpage";
 
-/** How each engine places an error in a learner's line 2: WebKit names the line alone. */
+/**
+ * How each engine places an error in a learner's line 2: WebKit names the line alone, and gets
+ * a column where its message names what failed.
+ */
 const AT_LINE_2: Record<EngineName, RegExp> = {
   chromium: / \(line: 2, column: \d+\)\. /,
   firefox: / \(line: 2, column: \d+\)\. /,
-  webkit: / \(line: 2\)\. /,
+  webkit: / \(line: 2(, column: \d+)?\)\. /,
 };
 const NO_POSITION = /\((line|column): /;
 
@@ -67,9 +70,21 @@ describe("checking on every engine", { concurrency: true }, () => {
           assert.equal(shown.messages.length, 2);
           assert.equal(shown.messages[0].colour, "red");
           assert.match(shown.messages[0].text, /^> before.*notDefined/);
-          assert.match(shown.messages[0].text, AT_LINE_2[name]);
+          // Every engine, WebKit too, places the failed name at its column.
+          assert.match(shown.messages[0].text, / \(line: 2, column: 1\)\. /);
           assert.match(shown.messages[0].text, /Error reading your code!$/);
           assert.equal(shown.bar, "red");
+          await close();
+        });
+
+        it("takes the learner from a place in a message to that place in the code box", async () => {
+          await open("en/koans/fixfive.html");
+          await check(page, "let total = 1;\nlet sum = totl + 1;");
+          await page.click("#messages button.place");
+          const where = await page.evaluate<{ focused: string; at: number; line: string }>(
+            'const area = document.getElementById("code-area"); return { focused: document.activeElement.id, at: area.selectionStart, line: area.value.slice(area.selectionStart, area.selectionStart + 4) };',
+          );
+          assert.deepEqual(where, { focused: "code-area", at: "let total = 1;\nlet sum = ".length, line: "totl" });
           await close();
         });
 
@@ -178,12 +193,21 @@ describe("checking on every engine", { concurrency: true }, () => {
           await close();
         });
 
-        for (const code of ["while (true) {}", "for (;;) {}"]) {
-          it(`stops ${JSON.stringify(code)} and keeps the page usable`, async () => {
+        it("places a misspelt name at its line and column, WebKit too", async () => {
+          await open("en/playground.html");
+          const shown = await run(page, "let total = 1;\nconsole.log(totl);");
+          assert.match(shown[0].text, /^totl is not defined \(line: 2, column: 13\)\. |^Can't find variable: totl \(line: 2, column: 13\)\. /);
+          await close();
+        });
+
+        for (const code of ["let n = 0;\nwhile (true) {}", "let n = 0;\n  for (;;) n++;"]) {
+          it(`stops ${JSON.stringify(code)} at the loop's line and keeps the page usable`, async () => {
             await open("en/playground.html");
             const shown = await run(page, code);
             assert.equal(shown.length, 1);
-            assert.match(shown[0].text, /^Endless loop: your code ran longer than 2 seconds and was stopped\b.*Error executing your code!$/);
+            // Every engine names the loop's own place, WebKit too.
+            const column = code.indexOf("\n  ") >= 0 ? 3 : 1;
+            assert.equal(shown[0].text, `Endless loop: your code ran longer than 2 seconds and was stopped (line: 2, column: ${column}). Error executing your code!`);
             assert.deepEqual(texts(await run(page, "console.log(2 + 2);")), ["green: > 4", "green: Terminated successfully!"]);
             await close();
           });

@@ -25,9 +25,10 @@ async function firstMessage(language: "en" | "de", id: string, code: string) {
   const shown = await runCheck(page, code);
   const { explanation, elements } = await page.evaluate(() => {
     const block = document.querySelector("#messages > p .explanation");
-    return { explanation: block ? block.textContent || "" : "", elements: block ? block.children.length : 0 };
+    const elements = block ? Array.from(block.children).filter((child) => !child.matches("button.place")).length : 0;
+    return { explanation: block ? block.textContent || "" : "", elements };
   });
-  // Plain words are text: nothing in them becomes an element.
+  // Plain words are text: nothing in them becomes an element, but for the control of the line they name.
   assert.equal(elements, 0);
   return { first: shown.messages[0], explanation };
 }
@@ -74,9 +75,9 @@ describe("plain words after the engine's message", () => {
   // code, koan, words expected in English, words expected in German (the German koan of the same id).
   const TABLE: Array<{ name: string; code: string; koan?: string; en: RegExp[]; de: RegExp[]; codeDe?: string }> = [
     { name: "a typographic quote", code: "let firstname = ‘Lata’;",
-      en: [/Line 1 holds the curly quote ‘/, /Type ' instead/], de: [/In Zeile 1 steht das typografische Anführungszeichen ‘/, /Tippe stattdessen '/] },
+      en: [/Line 1, column 17 holds the curly quote ‘/, /Type ' instead/], de: [/In Zeile 1, Spalte 17 steht das typografische Anführungszeichen ‘\. Dieses Zeichen versteht JavaScript nicht/, /Tippe stattdessen '/] },
     { name: "a typographic dash", code: "let a = 5 – 3;",
-      en: [/Line 1 holds the dash –/, /Type - instead/], de: [/der Gedankenstrich –/, /Tippe stattdessen -/] },
+      en: [/Line 1, column 11 holds the dash –/, /Type - instead/], de: [/steht der Gedankenstrich –\. Dieses Zeichen versteht JavaScript nicht/, /Tippe stattdessen -/] },
     { name: "a name that differs by a letter", code: "let vorname = 'Lata';\nconsole.log(vornme);",
       en: [/no variable or function named vornme/, /Did you mean vorname\?/], de: [/keine Funktion namens vornme/, /Meintest du vorname\?/] },
     { name: "a name that differs by case", code: "let name = 'Lata';\nConsole.log(name);",
@@ -88,16 +89,16 @@ describe("plain words after the engine's message", () => {
     { name: "a property of null", code: "let list = null;\nlist.length;",
       en: [/A value here is null/], de: [/Ein Wert ist hier null/] },
     { name: "a brace never closed", code: "function f() {\n  return 1;",
-      en: [/the \{ opened on line 1 is never closed with \}/], de: [/Die Klammer \{ aus Zeile 1 wird nie mit \} geschlossen/] },
+      en: [/The \{ on line 1 \(the block of function\) is never closed/], de: [/Die geschweifte Klammer \{ in Zeile 1 \(der Block von function\) wird nie geschlossen/] },
     { name: "a misspelt keyword", code: "retrun 'x'", en: [/did not expect/, /Did you mean return\?/], de: [/etwas anderes erwartet/, /Meintest du return\?/] },
     { name: "a value missing", code: "let a = 1;\nlet b = ;", en: [/A value is missing after =/], de: [/Nach = fehlt ein Wert/] },
-    { name: "assigning to a constant", code: "const a = 1;\na = 2;", en: [/A constant, declared with const/, /with let/], de: [/Eine Konstante/, /mit let/] },
+    { name: "assigning to a constant", code: "const a = 1;\na = 2;", en: [/declared as a constant/, /with let/], de: [/Eine Konstante/, /mit let/] },
     { name: "a dialog in a worker koan", code: "alert('hi');", en: [/alert does not exist here/, /playground/], de: [/alert gibt es hier nicht/, /im Playground/] },
     { name: "the document in a worker koan", code: "document.title = 'x';", en: [/document does not exist here/], de: [/document gibt es hier nicht/] },
     { name: "a value answer with a semicolon", koan: "jsx01", code: "'Geeta';", codeDe: "'Josefine';",
       en: [/Leave out the semicolon/, /'Geeta'\./], de: [/Lass das Semikolon am Ende weg/, /'Josefine'\./] },
     { name: "a text answer without quotes", koan: "jsx01", code: "Geeta", codeDe: "Josefine",
-      en: [/put it in quotes: 'Geeta'/], de: [/setze sie in Anführungszeichen: 'Josefine'/] },
+      en: [/If your answer is a string, put it in quotes: 'Geeta'/], de: [/setze sie in Anführungszeichen: 'Josefine'/] },
   ];
   for (const language of ["en", "de"] as const) {
     for (const row of TABLE) {
@@ -113,6 +114,111 @@ describe("plain words after the engine's message", () => {
   }
 });
 
+describe("the diagnosis of a value that came out wrong", () => {
+  // language, function name of the koan "arguments" in that course, words expected.
+  const CASES: Array<["en" | "de", string, RegExp]> = [
+    ["en", "max", /^Line 6: console\.log only shows a value in the console/],
+    ["de", "maximum", /^Zeile 6: console\.log zeigt einen Wert nur in der Konsole an/],
+  ];
+  for (const [language, name, words] of CASES) {
+    it(`names the cause and its line first, in the course's language (${language})`, async () => {
+      const code = `function ${name}() {\n  let most = arguments[0];\n  for (let i = 1; i < arguments.length; i++) {\n    if (arguments[i] > most) most = arguments[i];\n  }\n  console.log(most);\n}`;
+      const { explanation } = await firstMessage(language, "arguments", code);
+      assert.match(explanation, words);
+      // The plain words lead the red message; the console lines and the check's own message follow them.
+      const order = await page.evaluate(() =>
+        Array.from(document.querySelectorAll("#messages > p.red")[0].children).map((child) => child.className));
+      assert.deepEqual(order, ["explanation", "logs", "base"]);
+    });
+  }
+
+  it("loads the parser and the diagnosis only for a red value, never for a green step", async () => {
+    const loaded: string[] = [];
+    const watch = (request: { url(): string }) => loaded.push(new URL(request.url()).pathname);
+    context.on("request", watch);
+    try {
+      await page.goto(koanPage("en", "arguments"));
+      const green = await runCheck(page, "function max(...n) {\n  return Math.max(...n);\n}");
+      assert.equal(green.bar, "green");
+      const onDemand = () => loaded.filter((p) => /\/js\/lib\/(parser|diagnose|explain)\.js$/.test(p)).sort();
+      assert.deepEqual(onDemand(), []);
+      await runCheck(page, "function max(a) {\n  return a ^ 2;\n}");
+      assert.deepEqual(onDemand(), ["/js/lib/diagnose.js", "/js/lib/parser.js"]);
+    } finally {
+      context.off("request", watch);
+    }
+  });
+});
+
+describe("from the message to the code", () => {
+  it("leads with the course's words, then the browser's, whose place puts the cursor there", async () => {
+    await page.goto(koanPage("de", "var"));
+    await runCheck(page, "\n  let name = 'Lata';\n  let b = ;");
+    const parts = await page.evaluate(() =>
+      Array.from(document.querySelectorAll("#messages > p.red")[0].children).map((child) => child.className + ": " + child.textContent));
+    assert.deepEqual(parts, [
+      "explanation: An dieser Stelle hat JavaScript etwas anderes erwartet. Nach = fehlt ein Wert.",
+      "base: Fehler beim Einlesen des Codes!",
+      "browser-words: Der Browser meldet: Unexpected token ';' (Zeile: 2, Spalte: 11).",
+    ]);
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    await page.click("#messages button.place");
+    const where = await page.evaluate(() => {
+      const area = document.getElementById("code-area") as HTMLTextAreaElement;
+      const box = area.getBoundingClientRect();
+      return { focused: document.activeElement === area, rest: area.value.slice(area.selectionStart), inView: box.bottom > 0 && box.top < window.innerHeight };
+    });
+    // The field holds a blank first line the check trimmed away: the place still finds the learner's line 2.
+    assert.deepEqual(where, { focused: true, rest: ";", inView: true });
+  });
+
+  it("shows a phone the first red message and the line it names together", async () => {
+    const phone = await newPage(site, { hasTouch: true, isMobile: true, viewport: { width: 360, height: 640 } });
+    try {
+      await phone.page.goto(koanPage("en", "arguments"));
+      // Enough lines that the box, the tests' messages and the closing one do not fit one screen.
+      const filler = Array.from({ length: 12 }, (_, i) => `// note ${i + 1}`).join("\n");
+      const shown = await runCheck(phone.page, `${filler}\nfunction max(a) {\n  return a ^ 2;\n}`);
+      assert.equal(shown.bar, "red");
+      const seen = await phone.page.evaluate(() => {
+        const message = document.querySelector("#messages > p.red")!.getBoundingClientRect();
+        const area = document.getElementById("code-area") as HTMLTextAreaElement;
+        const box = area.getBoundingClientRect();
+        const lineHeight = area.scrollHeight / area.value.split("\n").length;
+        const lineTop = box.top + lineHeight * 13 - area.scrollTop;
+        // No helper function here: the page runs this text as it is, without the test's own helpers.
+        return {
+          message: message.top >= 0 && message.bottom <= window.innerHeight,
+          line: lineTop >= 0 && lineTop + lineHeight <= window.innerHeight,
+        };
+      });
+      assert.deepEqual(seen, { message: true, line: true });
+    } finally {
+      await phone.context.close();
+    }
+  });
+
+  it("makes the line of a diagnosis a control as well", async () => {
+    await page.goto(koanPage("en", "arguments"));
+    await runCheck(page, "function max(a) {\n  return a ^ 2;\n}");
+    assert.equal(await page.locator("#messages .explanation button.place").textContent(), "Line 2");
+    await page.click("#messages .explanation button.place");
+    const rest = await page.evaluate(() => {
+      const area = document.getElementById("code-area") as HTMLTextAreaElement;
+      return document.activeElement === area ? area.value.slice(area.selectionStart) : "not focused";
+    });
+    assert.equal(rest, "  return a ^ 2;\n}");
+  });
+
+  it("gives every console block of a check its own element without a shared id", async () => {
+    await page.goto(koanPage("en", "arguments"));
+    await runCheck(page, "console.log('once per step');\nfunction max(a) {\n  return a;\n}");
+    const blocks = await page.evaluate(() => ({ withId: document.querySelectorAll("[id=logs]").length, blocks: document.querySelectorAll("#messages .logs").length }));
+    assert.equal(blocks.withId, 0);
+    assert.ok(blocks.blocks >= 2, `console blocks: ${blocks.blocks}`);
+  });
+});
+
 describe("plain words where the code runs in the page", () => {
   // A page of its own: the error of a timer is also the page's uncaught error.
   let page: Page;
@@ -123,7 +229,7 @@ describe("plain words where the code runs in the page", () => {
   after(() => context.close());
   // address, code, words expected in the explanation of the first red message.
   const TABLE: Array<{ name: string; address: string; code: string; words: RegExp; closing: RegExp }> = [
-    { name: "playground: a typographic quote", address: "en/playground.html", code: "let firstname = ‘Lata’;", words: /Line 1 holds the curly quote ‘/, closing: RUN_ENDED },
+    { name: "playground: a typographic quote", address: "en/playground.html", code: "let firstname = ‘Lata’;", words: /Line 1, column 17 holds the curly quote ‘/, closing: RUN_ENDED },
     { name: "playground: a value missing", address: "playground.html", code: "let a = 1;\nlet b = ;", words: /Nach = fehlt ein Wert/, closing: RUN_ENDED },
     { name: "playground: a name in a timer", address: "en/playground.html", code: "let total = 1;\nsetTimeout(() => console.log(totl), 0);",
       words: /Did you mean total\?/, closing: /Error executing your code!/ },
@@ -162,7 +268,7 @@ describe("a flood of console lines", () => {
     assert.equal(shown.messages[shown.messages.length - 1].text, CLOSING.en.passed);
     const counts = await page.evaluate(() =>
       Array.from(document.querySelectorAll("#messages > p")).map((p) => ({
-        lines: p.querySelectorAll("#logs > div:not(.more-logs)").length,
+        lines: p.querySelectorAll(".logs > div:not(.more-logs)").length,
         more: (p.querySelector(".more-logs") || { textContent: "" }).textContent,
       })),
     );

@@ -180,18 +180,19 @@ describe("results view", () => {
       m.log({ ok: true, logs: ["eins", "<b>zwei</b>"] });
       m.log({ ok: false, msg: "<code>M</code>", e: { message: "<i>boom</i>" } });
       return Array.from(document.querySelectorAll("#messages > p")).map((p) => ({
-        colour: p.className, text: p.textContent, lines: Array.from(p.querySelectorAll("#logs > div")).map((d) => d.innerHTML),
+        colour: p.className, text: p.textContent, lines: Array.from(p.querySelectorAll(".logs > div")).map((d) => d.innerHTML),
         markup: Array.from(p.querySelectorAll("b, i, code")).map((el) => el.tagName),
       }));
     });
-    // Console lines and error texts are the learner's: shown as text. The message keeps its own markup.
+    // Console lines and error texts are the learner's: shown as text. The message keeps its own
+    // markup. The course's words come first, the engine's message follows as the browser's.
     assert.deepEqual(shown, [
-      { colour: "red", text: "boom (Zeile: 2, Spalte: 7). M", lines: [], markup: [] },
-      { colour: "red", text: "boom (Zeile: 3). M", lines: [], markup: [] },
-      { colour: "red", text: "boom. M", lines: [], markup: [] },
+      { colour: "red", text: "MDer Browser meldet: boom (Zeile: 2, Spalte: 7).", lines: [], markup: [] },
+      { colour: "red", text: "MDer Browser meldet: boom (Zeile: 3).", lines: [], markup: [] },
+      { colour: "red", text: "MDer Browser meldet: boom.", lines: [], markup: [] },
       { colour: "red", text: "M", lines: [], markup: [] },
       { colour: "green", text: "> eins> <b>zwei</b>", lines: ["&gt; eins", "&gt; &lt;b&gt;zwei&lt;/b&gt;"], markup: [] },
-      { colour: "red", text: "<i>boom</i>. M", lines: [], markup: ["CODE"] },
+      { colour: "red", text: "MDer Browser meldet: <i>boom</i>.", lines: [], markup: ["CODE"] },
     ]);
     await context.close();
   });

@@ -300,12 +300,18 @@ export function launchEngine(name: EngineName, base: string, env: Record<string,
 
 // ---- what a learner does on a page, on any engine ----
 
-// The explanation under a red message is a help of its own: the message's text is read without it.
+// The explanation on a red message is a help of its own: the message's text is read without
+// it, as the engine's words and their place, then the check's message (as koanpage.ts reads it).
 const SHOWN = `return {
   messages: Array.from(document.querySelectorAll("#messages > p")).map((p) => {
     const copy = p.cloneNode(true);
-    const explanation = copy.querySelector(".explanation");
-    if (explanation) explanation.remove();
+    for (const help of copy.querySelectorAll(".explanation, .browser-lead")) help.remove();
+    const words = copy.querySelector(".browser-words");
+    const base = copy.querySelector(".base");
+    if (words && base) {
+      base.insertBefore(document.createTextNode((words.textContent || "") + " "), base.firstChild);
+      words.remove();
+    }
     return { colour: p.className, text: copy.textContent || "" };
   }),
   bar: document.getElementById("header").className,

@@ -37,11 +37,19 @@ export async function shownParagraphs(page: Page): Promise<Shown["messages"]> {
   // with the guard's stop (seen on the page-changing koans): it is read again.
   for (let attempt = 1; ; attempt++) {
     try {
-      // The plain words under a red message are a help of their own: the message is read without them.
+      // The plain words on a red message are a help of their own: the message is read without
+      // them, as the engine's words and their place, then the check's message.
       return await page.locator("#messages > p").evaluateAll((paragraphs) =>
         paragraphs.map((p) => {
           const copy = p.cloneNode(true) as HTMLElement;
           copy.querySelector(".explanation")?.remove();
+          copy.querySelector(".browser-lead")?.remove();
+          const words = copy.querySelector(".browser-words");
+          const base = copy.querySelector(".base");
+          if (words && base) {
+            base.insertBefore(document.createTextNode((words.textContent || "") + " "), base.firstChild);
+            words.remove();
+          }
           return { colour: p.className, text: copy.textContent || "" };
         }),
       );

@@ -5,7 +5,11 @@ import { describe, it } from "node:test";
 import { createExplain, declaredNames, nearestName, unclosedBracket, type Situation } from "../../src/js/lib/explain";
 import { createLog, attachLogs, MAX_FORWARDED_LINES, MAX_LOG_CHARS, MAX_LOG_LINES, MAX_REMEMBERED_LINES, CUT_MARK } from "../../src/js/lib/log";
 import { createParser } from "../../src/js/lib/parser";
-import { dropPositionBeyond, syntaxPosition } from "../../src/js/lib/position";
+import { createAddedTexts } from "../../src/js/lib/addedtexts";
+import { createDiagnose, oneOff } from "../../src/js/lib/diagnose";
+import type { ValueMismatch } from "../../src/js/types";
+import { columnOfName, dropPositionBeyond, syntaxPosition } from "../../src/js/lib/position";
+import { offsetInField } from "../../src/js/lib/code";
 
 const explain = createExplain();
 const parser = createParser();
@@ -20,26 +24,27 @@ describe("explanations for the wordings of Chromium, Firefox and WebKit", () => 
     ["a dialog in a worker", { code: "prompt('x')", message: "prompt is not defined", inWorker: true }, /prompt does not exist here.*playground/, /prompt gibt es hier nicht.*Playground/],
     ["a dialog in WebKit's worker", { code: "confirm('x')", message: "Can't find variable: confirm", inWorker: true }, /confirm does not exist here/, /confirm gibt es hier nicht/],
     ["not a function (Chromium, Firefox)", { code: "let n = 5;\nn();", message: "n is not a function" }, /n is called like a function/, /n wird wie eine Funktion/],
+    ["not a function, a declared name near another", { code: "let total = 5;\nlet totals = [];\ntotal();", message: "total is not a function" }, /^total is called like a function/, /^total wird/],
     ["not a function (WebKit)", { code: "let n = 5;\nn();", message: "n is not a function. (In 'n()', 'n' is 5)" }, /^n is called/, /^n wird/],
-    ["a method misspelt", { code: "console.lg('x')", message: "console.lg is not a function" }, /console\.lg is called/, /console\.lg wird/],
+    ["a method misspelt", { code: "console.lg('x')", message: "console.lg is not a function" }, /Did you mean console\.log\?/, /Meintest du console\.log\?/],
     ["undefined (Chromium)", { code: "let l;\nl.length", message: "Cannot read properties of undefined (reading 'length')" }, /is undefined/, /ist hier undefined/],
     ["null (Chromium, setting)", { code: "let l = null;\nl.x = 1", message: "Cannot set properties of null (setting 'x')" }, /is null/, /ist hier null/],
     ["undefined (Firefox)", { code: "let l;\nl.length", message: "l is undefined" }, /is undefined/, /ist hier undefined/],
     ["undefined (newer Firefox)", { code: "let l;\nl.length", message: 'can\'t access property "length", l is undefined' }, /is undefined/, /ist hier undefined/],
     ["undefined (WebKit)", { code: "let l;\nl.length", message: "undefined is not an object (evaluating 'l.length')" }, /is undefined/, /ist hier undefined/],
     ["a constant (Chromium)", { code: "const a = 1;\na = 2;", message: "Assignment to constant variable." }, /declare it with let/, /deklariere sie mit let/],
-    ["a constant (Firefox)", { code: "const a = 1;\na = 2;", message: "invalid assignment to const 'a'" }, /A constant/, /Eine Konstante/],
-    ["a constant (WebKit)", { code: "const a = 1;\na = 2;", message: "Attempted to assign to readonly property." }, /A constant/, /Eine Konstante/],
-    ["end of input, no parser (Chromium)", { code: "if (a) {\n  b();", message: "Unexpected end of input", syntax: true }, /the \{ opened on line 1/, /Die Klammer \{ aus Zeile 1/],
+    ["a constant (Firefox)", { code: "const a = 1;\na = 2;", message: "invalid assignment to const 'a'" }, /declared as a constant/, /Eine Konstante/],
+    ["a constant (WebKit)", { code: "const a = 1;\na = 2;", message: "Attempted to assign to readonly property." }, /declared as a constant/, /Eine Konstante/],
+    ["end of input, no parser (Chromium)", { code: "if (a) {\n  b();", message: "Unexpected end of input", syntax: true }, /The \{ on line 1 \(the block of if\) is never closed/, /Klammer \{ in Zeile 1 \(der Block von if\)/],
     ["end of input, no parser (Firefox)", { code: "f(1, 2", message: "missing ) after argument list", syntax: true }, /the \( opened on line 1 is never closed with \)/, /mit \) geschlossen/],
     ["end of input, no parser (WebKit)", { code: "[1, 2", message: "Unexpected end of script", syntax: true }, /the \[ opened on line 1/, /Die Klammer \[ aus Zeile 1/],
-    ["a brace inside a string does not count", { code: "let s = '{';\nfunction f() {", message: "Unexpected end of input", syntax: true }, /opened on line 2/, /aus Zeile 2/],
+    ["a brace inside a string does not count", { code: "let s = '{';\nfunction f() {", message: "Unexpected end of input", syntax: true }, /The \{ on line 2/, /in Zeile 2/],
     ["an unexpected token (Firefox)", { code: "let b = ;", message: "expected expression, got ';'", syntax: true }, /did not expect/, /etwas anderes erwartet/],
     ["a misspelt keyword at the parser's stop", { code: "funtion f() {}", message: "Unexpected identifier 'f'", syntax: true, at: 8 }, /Did you mean function\?/, /Meintest du function\?/],
-    ["a typographic quote (Chromium)", { code: "let a = 1;\nlet b = “x”;", message: "Invalid or unexpected token", syntax: true }, /Line 2 holds the curly double quote “.*Type " instead/, /Zeile 2 steht .*Tippe stattdessen "/],
+    ["a typographic quote (Chromium)", { code: "let a = 1;\nlet b = “x”;", message: "Invalid or unexpected token", syntax: true }, /Line 2, column 9 holds the curly double quote “.*Type " instead/, /In Zeile 2, Spalte 9 steht das typografische Anführungszeichen “\. Dieses Zeichen versteht JavaScript nicht.*Tippe stattdessen "/],
     ["a typographic quote (Firefox)", { code: "let b = ‘x’;", message: "illegal character U+2018", syntax: true }, /curly quote ‘/, /Anführungszeichen ‘/],
     ["a minus sign", { code: "let d = 5 − 3;", message: "Invalid character '\\u2212'", syntax: true, at: 10 }, /minus sign −.*Type - instead/, /Minuszeichen −/],
-    ["words without quotes", { code: "Hi Selva! Hi Pola!", message: "Unexpected identifier 'Selva'", syntax: true }, /put it in quotes: 'Hi Selva! Hi Pola!'/, /Anführungszeichen: 'Hi Selva! Hi Pola!'/],
+    ["words without quotes", { code: "Hi Selva! Hi Pola!", message: "Unexpected identifier 'Selva'", syntax: true }, /If your answer is a string, put it in quotes: 'Hi Selva! Hi Pola!'/, /Anführungszeichen: 'Hi Selva! Hi Pola!'/],
     ["a text answer with a semicolon", { code: "'Geeta';", question: { expected: "Geeta", kind: "string" } }, /Leave out the semicolon.*'Geeta'\./, /Lass das Semikolon.*'Geeta'\./],
     ["a value answer with a semicolon", { code: "7;", question: { expected: "7", kind: "value" } }, /value alone, 7\./, /nur der Wert, 7\./],
   ];
@@ -54,6 +59,7 @@ describe("explanations for the wordings of Chromium, Firefox and WebKit", () => 
     ["a wrong value answer", { code: "'Lata'", question: { expected: "Geeta", kind: "string" } }],
     ["a wrong value answer with a semicolon", { code: "'Lata';", question: { expected: "Geeta", kind: "string" } }],
     ["a thrown error of the learner's own", { code: "throw new Error('mine')", message: "mine" }],
+    ["a thrown error that reads like the engine's", { code: "throw new Error('Expected a name, missing one')", message: "Expected a name, missing one" }],
     ["no error at all", { code: "let a = 1;" }],
     ["alert where the page runs the code", { code: "alert(1)", message: "alert is not defined" }],
   ];
@@ -61,13 +67,15 @@ describe("explanations for the wordings of Chromium, Firefox and WebKit", () => 
     it(`no dialog rule or no words: ${name}`, () => {
       const text = explain.explain(situation, "en");
       assert.ok(text === undefined || !/does not exist here/.test(text), text);
-      if (!situation.message) assert.equal(text, undefined);
+      // No words at all where there is no error, or where the learner threw one of their own.
+      if (!situation.message || name.startsWith("a thrown error")) assert.equal(text, undefined);
     });
   }
 
   it("says how many more lines, singular and plural", () => {
+    const texts = createAddedTexts();
     assert.deepEqual(
-      [explain.moreLines(1, "en"), explain.moreLines(98000, "en"), explain.moreLines(1, "de"), explain.moreLines(3, "de")],
+      [texts.moreLines(1, "en"), texts.moreLines(98000, "en"), texts.moreLines(1, "de"), texts.moreLines(3, "de")],
       ["… 1 more line", "… 98000 more lines", "… 1 weitere Zeile", "… 3 weitere Zeilen"],
     );
   });
@@ -166,5 +174,250 @@ describe("the capped console capture", () => {
     for (let i = 0; i < MAX_LOG_LINES + MAX_REMEMBERED_LINES + 10; i++) host.console.log(i);
     assert.equal(log.hasLog(String(MAX_LOG_LINES + MAX_REMEMBERED_LINES - 1)), true);
     assert.equal(log.hasLog(String(MAX_LOG_LINES + MAX_REMEMBERED_LINES + 5)), false);
+  });
+});
+
+/** A syntax error as the worker sees it: the engine's message, the parser's stop. */
+function unreadable(code: string, message: string): Situation {
+  const stop = syntaxPosition(code, (text) => parser.parse(text));
+  return { code, message, syntax: true, at: stop && stop.offset, inWorker: true };
+}
+
+describe("error families, in the wordings of Chromium, Firefox and WebKit", () => {
+  // family, code, the engines' messages, words expected in English and in German (with the line where one is named).
+  const FAMILIES: Array<[string, string, string[], RegExp, RegExp]> = [
+    ["an unclosed string", "let a = 1;\nlet b = 'it's';", ["Invalid or unexpected token", "unterminated string literal", "Unexpected EOF"],
+      /string that begins with ' on line 2 does not end.*double quotes/, /Text, der in Zeile 2 mit ' beginnt/],
+    ["a doubled quote", "let t = \"Hi\"\";", ["Invalid or unexpected token", "unterminated string literal", "Unexpected EOF"],
+      /begins with " on line 1.*single quotes/, /in Zeile 1 mit " beginnt/],
+    ["a missing ) in a call", "let a = 1;\nconsole.log(a;", ["missing ) after argument list", "missing ) after argument list", "Unexpected token ';'. Expected ')' to end an argument list."],
+      /The \( on line 2 is never closed/, /Klammer \( in Zeile 2 wird nie geschlossen/],
+    ["a missing ) in a condition", "if (a > 1 {\n  b();\n}", ["Unexpected token '{'", "missing ) after condition", "Unexpected token '{'. Expected ')' to end an 'if' condition."],
+      /The \( on line 1 is never closed/, /Zeile 1 wird nie geschlossen/],
+    ["a reserved word as a name", "let new = 5;", ["Unexpected token 'new'", "missing variable name", "Cannot use the keyword 'new' as a variable name."],
+      /new is a word of JavaScript itself/, /new ist ein Wort von JavaScript selbst/],
+    ["another reserved word", "function test() {}\nlet default = 2;", ["Unexpected token 'default'", "missing variable name", "Cannot use the keyword 'default' as a variable name."],
+      /default is a word of JavaScript itself/, /default ist ein Wort/],
+    ["else with a condition", "if (a > 10) {\n  b = 1;\n} else (a < 5) {\n  b = 2;\n}", ["Unexpected token '{'", "unexpected token: '{'", "Unexpected token '{'"],
+      /On line 3, else has a condition.*else if/, /In Zeile 3 hat else eine Bedingung.*else if/],
+    ["commas in a for header", "for (let i = 0, i < 5, i++) {\n  console.log(i);\n}", ["Identifier 'i' has already been declared", "missing ; after for-loop initializer", "Cannot declare a let variable twice: 'i'."],
+      /The for on line 1 separates its three parts with commas/, /Das for in Zeile 1 trennt seine drei Teile mit Kommas/],
+    ["a comparison missing its left side", "let a = 15;\nif (a > 10 && <= 20) {}", ["Unexpected token '<='", "expected expression, got '<='", "Unexpected token '<='"],
+      /After && a whole comparison.*a > 10 && a <= 20/, /Nach && muss ein ganzer Vergleich folgen.*a <= 20/],
+    ["a name declared twice", "let total = 1;\nlet total = 2;", ["Identifier 'total' has already been declared", "redeclaration of let total", "Cannot declare a let variable twice: 'total'."],
+      /The name total is declared twice \(line 1 and line 2\)/, /Der Name total wird zweimal deklariert \(Zeile 1 und Zeile 2\)/],
+    ["a space in a name", "let vor name = 'Franz';", ["Unexpected identifier 'name'", "unexpected token: identifier", "Unexpected identifier 'name'"],
+      /A name cannot hold a space: vor name.*vorName/, /kein Leerzeichen enthalten: vor name/],
+    ["= missing after the name", "let age 5;", ["Unexpected number", "unexpected token: numeric literal", "Unexpected number '5'"],
+      /Between the name age and its value the = is missing/, /Zwischen dem Namen age und seinem Wert fehlt das =/],
+    ["a point at the end", "'Josefine'.", ["Unexpected end of input", "missing name after . operator", "Unexpected end of script"],
+      /ends with a point/, /endet mit einem Punkt/],
+    ["a semicolon after the condition", "if (a > 1);\n{\n  b();\n} else {\n  c();\n}", ["Unexpected token 'else'", "expected expression, got keyword 'else'", "Unexpected keyword 'else'"],
+      /On line 1 a semicolon stands right after the condition/, /In Zeile 1 steht direkt nach der Bedingung/],
+    ["an inner block left open", "function f(a) {\n  if (a) {\n    return 1;\n  return 2;\n}", ["Unexpected end of input", "missing } after function body", "Unexpected end of script"],
+      /The \{ on line 2 \(the block of if\) is never closed/, /Klammer \{ in Zeile 2 \(der Block von if\)/],
+    ["the outer block left open", "function f(a) {\n  if (a) {\n    return 1;\n  }\n  return 2;", ["Unexpected end of input", "missing } after function body", "Unexpected end of script"],
+      /The \{ on line 1 \(the block of function\)/, /Zeile 1 \(der Block von function\)/],
+    ["a zero-width space", "let a = 1;\nlet\u200B b = 2;", ["Invalid or unexpected token", "illegal character U+200B", "Invalid character '\\u200b'"],
+      /Line 2, column 4 holds an invisible character, a zero-width space.*delete it/, /In Zeile 2, Spalte 4 steht ein unsichtbares Zeichen, ein Leerzeichen ohne Breite/],
+    ["a soft hyphen", "let na\u00ADme = 1;", ["Invalid or unexpected token", "illegal character U+00AD", "Invalid character '\\u00ad'"],
+      /Line 1, column 7 holds an invisible character, a soft hyphen/, /ein weicher Trennstrich/],
+    ["the Greek question mark", "let a = 1\u037E", ["Invalid or unexpected token", "illegal character U+037E", "Invalid character '\\u037e'"],
+      /Line 1, column 10 holds the Greek question mark.*Type ; instead/, /griechische Fragezeichen.*Tippe stattdessen ;/],
+    ["a full-width semicolon", "let a = 1\uFF1B", ["Invalid or unexpected token", "illegal character U+FF1B", "Invalid character '\\uff1b'"],
+      /full-width semicolon.*Type ; instead/, /breite Semikolon/],
+    ["a full-width equals sign", "let a \uFF1D 1;", ["Invalid or unexpected token", "illegal character U+FF1D", "Invalid character '\\uff1d'"],
+      /Line 1, column 7 holds the full-width equals sign.*Type = instead/, /breite Gleichheitszeichen/],
+    ["a full-width parenthesis", "console.log\uFF08'a');", ["Invalid or unexpected token", "illegal character U+FF08", "Invalid character '\\uff08'"],
+      /full-width parenthesis.*Type \( instead/, /breite runde Klammer/],
+    ["a dash", "let d = 5 \u2013 3;", ["Invalid or unexpected token", "illegal character U+2013", "Invalid character '\\u2013'"],
+      /holds the dash –/, /steht der Gedankenstrich –\. Dieses Zeichen versteht JavaScript nicht/],
+    ["a figure dash", "let d = 5 \u2012 3;", ["Invalid or unexpected token", "illegal character U+2012", "Invalid character '\\u2012'"],
+      /the figure dash/, /steht der Ziffernstrich ‒\. Dieses Zeichen versteht JavaScript nicht/],
+    ["an accent for a quote", "let s = \u00B4Hi\u00B4;", ["Invalid or unexpected token", "illegal character U+00B4", "Invalid character '\\u00b4'"],
+      /the accent ´.*Type ' instead/, /steht der Akzent ´\. Dieses Zeichen versteht JavaScript nicht/],
+  ];
+  for (const [family, code, messages, en, de] of FAMILIES) {
+    it(family, () => {
+      for (const message of messages) {
+        const situation = unreadable(code, message);
+        assert.match(explain.explain(situation, "en") || "", en, message);
+        assert.match(explain.explain(situation, "de") || "", de, message);
+      }
+    });
+  }
+
+  const RUNTIME: Array<[string, string, string[], RegExp, RegExp]> = [
+    ["a method of console in the wrong case", "console.Log('x');", ["console.Log is not a function", "console.Log is not a function", "console.Log is not a function. (In 'console.Log('x')', 'console.Log' is undefined)"],
+      /Did you mean console\.log\?/, /Meintest du console\.log\?/],
+    ["getElementByID", "document.getElementByID('x');", ["document.getElementByID is not a function", "document.getElementByID is not a function", "document.getElementByID is not a function. (In 'document.getElementByID('x')', 'document.getElementByID' is undefined)"],
+      /Did you mean document\.getElementById\?/, /Meintest du document\.getElementById\?/],
+    ["Math.Sqrt", "Math.Sqrt(16);", ["Math.Sqrt is not a function", "Math.Sqrt is not a function", "Math.Sqrt is not a function. (In 'Math.Sqrt(16)', 'Math.Sqrt' is undefined)"],
+      /Did you mean Math\.sqrt\?/, /Meintest du Math\.sqrt\?/],
+    ["a string method in the wrong case", "function loud(text) {\n  return text.toUppercase();\n}\nloud('a');", ["text.toUppercase is not a function", "text.toUppercase is not a function", "text.toUppercase is not a function. (In 'text.toUppercase()', 'text.toUppercase' is undefined)"],
+      /Did you mean text\.toUpperCase\?/, /Meintest du text\.toUpperCase\?/],
+    ["a number before a parenthesis", "let a = 1, b = 2;\nlet c = 2(a + b);", ["2 is not a function", "2 is not a function", "2 is not a function. (In '2(a + b)', '2' is 2)"],
+      /write 2 \* \(…\)/, /Schreibe 2 \* \(…\)/],
+    ["a function declared in another case", "function Hello() {\n  return 'Hi';\n}\nhello();", ["hello is not defined", "hello is not defined", "Can't find variable: hello"],
+      /named hello\. Did you mean Hello\? Upper and lower case count/, /namens hello\. Meintest du Hello\?/],
+    ["use before the declaration", "console.log(total);\nlet total = 5;", ["Cannot access 'total' before initialization", "can't access lexical declaration 'total' before initialization", "Cannot access uninitialized variable."],
+      /variable is used before it is declared|total is used before it is declared \(line 2\)/, /wird verwendet, bevor sie deklariert wird/],
+    ["endless recursion", "function down(n) {\n  return down(n - 1);\n}\ndown(3);", ["Maximum call stack size exceeded", "too much recursion", "Maximum call stack size exceeded."],
+      /calls itself again and again/, /ruft sich immer wieder selbst auf/],
+  ];
+  for (const [family, code, messages, en, de] of RUNTIME) {
+    it(family, () => {
+      for (const message of messages) {
+        const situation: Situation = { code, message, inWorker: true };
+        assert.match(explain.explain(situation, "en") || "", en, message);
+        assert.match(explain.explain(situation, "de") || "", de, message);
+      }
+    });
+  }
+});
+
+describe("rules that must not blame the wrong thing", () => {
+  // code, message, words that must not appear.
+  const CASES: Array<[string, string, string, RegExp]> = [
+    ["a curly quote inside a string, a brace missing", "function f(a) {\n  let s = 'it’s';\n  if (a) {\n    return s;\n}", "Unexpected end of input", /curly|typografische/],
+    ["a dash in a comment, a brace missing", "// 1 – 2\nfunction f() {\n  return 1;", "Unexpected end of input", /dash|Gedankenstrich/],
+    ["a non-breaking space is whitespace", "let\u00A0a = 1;\nlet b = ;", "Unexpected token ';'", /non-breaking|geschützte/],
+    ["no quotes for ordinary code", "let age 5;", "Unexpected number", /quotes|Anführungszeichen/],
+    ["no quotes for a misspelt keyword", "retrun age", "Unexpected identifier 'age'", /quotes|Anführungszeichen/],
+    ["no keyword for a name with a space", "let vor name = 'Franz';", "Unexpected identifier 'name'", /Did you mean var|Meintest du var/],
+    ["no bracket for a point at the end", "'Josefine'.", "Unexpected end of input", /bracket|Klammer/],
+  ];
+  for (const [name, code, message, wrong] of CASES) {
+    it(name, () => {
+      const situation = unreadable(code, message);
+      for (const language of ["en", "de"]) assert.doesNotMatch(explain.explain(situation, language) || "", wrong);
+    });
+  }
+
+  it("names the right line for the inner block left open, whatever the strings hold", () => {
+    const text = explain.explain(unreadable("function f(a) {\n  let s = 'it’s';\n  if (a) {\n    return s;\n}", "Unexpected end of input"), "en") || "";
+    assert.match(text, /on line 3 \(the block of if\)/);
+  });
+
+  it("gives the name an engine message is about", () => {
+    assert.deepEqual(
+      ["x is not defined", "Can't find variable: y", "a.b is not a function. (In 'a.b()', 'a.b' is undefined)", "Cannot access 'z' before initialization", "oops"].map(explain.namedIn),
+      ["x", "y", "a.b", "z", undefined],
+    );
+  });
+});
+
+describe("the diagnosis of a value that came out wrong", () => {
+  const diagnosis = createDiagnose();
+  const parse = (text: string) => parser.parse(text, { locations: true });
+  const say = (code: string, mismatch: ValueMismatch, language: string) => diagnosis.diagnose({ code, mismatch, parse }, language);
+  const returns = (call: string, expected: unknown, actual: unknown): ValueMismatch => ({ call, expected, actual, kind: "returns" });
+
+  // family, code, what the test compared, words expected in English and in German, each after its line.
+  const FAMILIES: Array<[string, string, ValueMismatch, RegExp, RegExp]> = [
+    ["no return", "function hello() {\n  'Hello world!';\n}", returns("hello()", "Hello world!", undefined),
+      /^Line 1: the function hello has no return/, /^Zeile 1: Die Funktion hello hat kein return/],
+    ["console.log in place of return", "function hello() {\n  let text = 'Hello world!';\n  console.log(text);\n}", returns("hello()", "Hello world!", undefined),
+      /^Line 3: console\.log only shows.*Write return instead/, /^Zeile 3: console\.log zeigt.*Schreibe return statt console\.log/],
+    ["an arrow with braces and no return", "let double = (a) => {\n  a * 2;\n};", returns("double(2)", 4, undefined),
+      /^Line 1: an arrow function with braces/, /^Zeile 1: Eine Pfeilfunktion mit geschweiften Klammern/],
+    ["return alone on its line", "function hello() {\n  return\n    'Hello world!';\n}", returns("hello()", "Hello world!", undefined),
+      /^Line 2: return stands alone on its line/, /^Zeile 2: return steht allein/],
+    ["a misspelt property", "function size(text) {\n  return text.lenght;\n}", returns("size('abc')", 3, undefined),
+      /^Line 2: there is no property lenght.*Did you mean length\?/, /^Zeile 2: Eine Eigenschaft lenght.*Meintest du length\?/],
+    ["a misspelt property in a sum", "function next(list) {\n  return list.lenght + 1;\n}", returns("next([1])", 2, NaN),
+      /^Line 2: .*lenght.*length/, /^Zeile 2: .*length/],
+    ["a way without return", "function sign(n) {\n  if (n > 0) {\n    return 'plus';\n  }\n  let rest = 'minus';\n}", returns("sign(-1)", "minus", undefined),
+      /^Line 5: for this call, sign reaches its end without a return/, /^Zeile 5: Bei diesem Aufruf erreicht sign das Ende ohne return/],
+    ["=> typed for >=", "function adult(age) {\n  return age => 18;\n}", returns("adult(20)", true, () => 18),
+      /^Line 2: => makes a new function.*>=/, /^Zeile 2: => erzeugt eine neue Funktion.*>=/],
+    ["a function handed back uncalled", "function base() {\n  return 2;\n}\nfunction twice() {\n  return base;\n}", returns("twice()", 2, function base() {}),
+      /^Line 5: return base hands back the function itself/, /^Zeile 5: return base gibt die Funktion selbst zurück/],
+    ["strings joined where numbers were meant", "function add(a, b) {\n  return a + b;\n}", returns("add('1', '2')", 3, "12"),
+      /^Line 2: \+ joins strings.*Number/, /^Zeile 2: \+ hängt Texte aneinander/],
+    ["^ for a power", "function square(a) {\n  return a ^ 2;\n}", returns("square(3)", 9, 1),
+      /^Line 2: \^ is not a power.*\*\*/, /^Zeile 2: \^ ist in JavaScript keine Potenz/],
+    ["x === a || b", "function weekend(day) {\n  return day === 'Saturday' || 'Sunday';\n}", returns("weekend('Monday')", false, "Sunday"),
+      /^Line 2: after \|\| the comparison.*day === … \|\| day === …/, /^Zeile 2: Nach \|\| geht der Vergleich/],
+    ["an assignment in a condition", "function compare(a, b) {\n  if (a = b) {\n    return 'EQUAL';\n  }\n  return 'DIFFERENT';\n}", returns("compare(1, 2)", "DIFFERENT", "EQUAL"),
+      /^Line 2: a single = in the condition/, /^Zeile 2: Ein einfaches = in der Bedingung/],
+    ["a semicolon after if", "function positive(n) {\n  if (n > 0);\n  {\n    return true;\n  }\n  return false;\n}", returns("positive(-1)", false, true),
+      /^Line 2: a semicolon stands right after if \(…\)/, /^Zeile 2: Direkt nach if \(…\) steht ein Semikolon/],
+    ["a semicolon after for", "function total(n) {\n  let sum = 0;\n  for (let i = 1; i <= n; i++);\n  {\n    sum = sum + 1;\n  }\n  return sum;\n}", returns("total(3)", 3, 1),
+      /^Line 3: a semicolon stands right after for/, /^Zeile 3: Direkt nach for/],
+    ["an array compared with ===", "function isEmpty(list) {\n  return list === [];\n}", returns("isEmpty([])", true, false),
+      /^Line 2: === with an array or object.*length === 0/, /^Zeile 2: === mit einem Array oder Objekt/],
+    ["a return that ends the loop", "function contains(list, x) {\n  for (let i = 0; i < list.length; i++) {\n    if (list[i] === x) {\n      return true;\n    } else {\n      return false;\n    }\n  }\n}", returns("contains([1, 2], 2)", true, false),
+      /^Line 3: this return ends the function in the loop's first pass/, /^Zeile 3: Dieses return beendet die Funktion schon im ersten Durchlauf/],
+    ["division where a whole number is wanted", "function perTeam(people, teams) {\n  return people / teams;\n}", returns("perTeam(7, 2)", 3, 3.5),
+      /^Line 2: \/ divides exactly.*Math\.floor/, /^Zeile 2: \/ teilt genau/],
+    ["a loop bound one off: the last value", "function upTo(n) {\n  let list = [];\n  for (let i = 1; i < n; i++) {\n    list.push(i);\n  }\n  return list;\n}", returns("upTo(3)", [1, 2, 3], [1, 2]),
+      /^Line 3: the last value is missing.*<=/, /^Zeile 3: Der letzte Wert fehlt/],
+    ["a loop bound one off: the first value", "function upTo(n) {\n  let list = [];\n  for (let i = 2; i <= n; i++) {\n    list.push(i);\n  }\n  return list;\n}", returns("upTo(3)", [1, 2, 3], [2, 3]),
+      /^Line 3: the first value is missing.*start value/, /^Zeile 3: Der erste Wert fehlt/],
+    ["a return inside a callback", "function firstBig(list) {\n  list.forEach((x) => {\n    if (x > 10) return x;\n  });\n}", returns("firstBig([5, 20])", 20, undefined),
+      /^Line 2: this return stands in the function given to forEach/, /^Zeile 2: Dieses return steht in der Funktion, die forEach übergeben wird/],
+    ["returned where a console line is wanted", "function greet(name) {\n  return 'Hi ' + name;\n}", { call: "greet('Ann')", expected: "Hi Ann", actual: "Hi Ann", kind: "logs" },
+      /^Line 2: the function returns the value, but here it should show it in the console/, /^Zeile 2: Die Funktion gibt den Wert zurück/],
+    ["a number in quotes", "function five() {\n  return '5';\n}", returns("five()", 5, "5"),
+      /^Line 2: '5' in quotes is a string, not the number 5/, /^Zeile 2: '5' in Anführungszeichen ist ein Text/],
+    ["a string in the wrong case", "function hello() {\n  return 'Hello World!';\n}", returns("hello()", "Hello world!", "Hello World!"),
+      /^Line 2: the string differs from the one wanted only in upper and lower case/, /^Zeile 2: Der Text unterscheidet sich vom erwarteten nur in Groß- und Kleinschreibung/],
+    ["a space missing between joined strings", "function hello(name) {\n  let start = 'Hello';\n  return start + name + '!';\n}", returns("hello('Ann')", "Hello Ann!", "HelloAnn!"),
+      /^Line 2: the string differs from the one wanted only in its spaces/, /^Zeile 2: Der Text unterscheidet sich vom erwarteten nur in den Leerzeichen/],
+    ["loose == where strict is asked", "function same(a, b) {\n  return a == b;\n}", returns("same(1, '1')", false, true),
+      /^Line 2: == converts the values.*===/, /^Zeile 2: == wandelt die Werte.*===/],
+  ];
+  for (const [family, code, mismatch, en, de] of FAMILIES) {
+    it(family, () => {
+      assert.match(say(code, mismatch, "en") || "", en);
+      assert.match(say(code, mismatch, "de") || "", de);
+    });
+  }
+
+  // Where the code does not show the pattern, the message stays as it is.
+  const NONE: Array<[string, string, ValueMismatch]> = [
+    ["a wrong sign", "function add(a, b) {\n  return a - b;\n}", returns("add(1, 2)", 3, -1)],
+    ["undefined from a variable, with every way returning", "function pick(list) {\n  let chosen;\n  return chosen;\n}", returns("pick([1])", 1, undefined)],
+    ["a string where no + joins and not the number quoted", "function name() {\n  return '13';\n}", returns("name()", 12, "13")],
+    ["a decimal from a multiplication", "function half(a) {\n  return a * 0.5;\n}", returns("half(7)", 3, 3.5)],
+    ["^ where no number is wanted", "function mark(a) {\n  return a ^ 1;\n}", returns("mark(1)", "x", 0)],
+    ["a loop, a value that is not one off", "function upTo(n) {\n  let list = [];\n  for (let i = 1; i <= n; i++) list.push(i * 2);\n  return list;\n}", returns("upTo(3)", [1, 2, 3], [2, 4, 6])],
+    ["code that does not parse", "function (", returns("f()", 1, undefined)],
+    ["a console line wanted, a different value returned", "function greet(name) {\n  return 'Hello';\n}", { call: "greet('Ann')", expected: "Hi Ann", actual: "Hello", kind: "logs" }],
+    ["a different string, not only in case or spaces", "function hello() {\n  return 'Hi world!';\n}", returns("hello()", "Hello world!", "Hi world!")],
+  ];
+  for (const [name, code, mismatch] of NONE) {
+    it(`no diagnosis: ${name}`, () => assert.equal(say(code, mismatch, "en"), undefined));
+  }
+
+  it("tells the first value missing, the last, and one too many", () => {
+    assert.deepEqual(
+      [oneOff([1, 2, 3], [2, 3]), oneOff([1, 2, 3], [1, 2]), oneOff([1, 2], [0, 1, 2]), oneOff("abc", "ab"), oneOff([1, 2, 3], [1, 3]), oneOff(3, 2)],
+      ["first", "last", "extra", "last", undefined, undefined],
+    );
+  });
+});
+
+describe("places named in messages", () => {
+  it("finds the offset in the code box of a place in the trimmed code", () => {
+    const field = "\n\n  let a = 1;\n  let b = ;\n";
+    // The check reads "let a = 1;\n  let b = ;": its line 2, column 11 is the ";".
+    const CASES: Array<[number, number | undefined, string]> = [
+      [2, 11, ";\n"],
+      [1, 1, "let a = 1;\n  let b = ;\n"],
+      [2, undefined, "  let b = ;\n"],
+      [2, 99, "\n"],
+      [9, 1, ""],
+    ];
+    for (const [line, column, rest] of CASES) assert.equal(field.slice(offsetInField(field, line, column)), rest, `${line}:${column}`);
+  });
+
+  it("finds the column of the name a message is about, as a whole word", () => {
+    const code = "let total = 1;\nlet sum = subtotal + totl + totl2;";
+    assert.deepEqual(
+      [columnOfName(code, 2, "totl"), columnOfName(code, 2, "total"), columnOfName(code, 1, "total"), columnOfName(code, 3, "a"), columnOfName(code, 2, undefined)],
+      [22, undefined, 5, undefined, undefined],
+    );
   });
 });

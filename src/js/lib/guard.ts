@@ -73,7 +73,10 @@ export interface Instrumented {
   insertions: Insertion[];
 }
 
-function collect(root: unknown, tick: string, insertions: Insertion[]): void {
+/** The tick of a loop, given the loop's place in the original text (line from 1, column from 1). */
+export type LoopTick = (line: number, column: number) => string;
+
+function collect(root: unknown, tick: string, insertions: Insertion[], loopTick?: LoopTick): void {
   // An explicit stack: code nested deeply enough to pass the parser must not overflow here.
   const pending: unknown[] = [root];
   while (pending.length) {
@@ -89,9 +92,12 @@ function collect(root: unknown, tick: string, insertions: Insertion[]): void {
     if (n.type === "WithStatement") throw new UnwatchableCodeError("with");
     const body = n.body as AstNode | undefined;
     if (LOOPS.has(n.type) && body) {
-      if (body.type === "BlockStatement") insertions.push({ at: body.start + 1, text: tick + ";", closing: false, nodeStart: body.start });
+      // A loop's tick names the loop, so that a stop can say where it stopped on every engine.
+      const start = (n as { loc?: { start: { line: number; column: number } } }).loc;
+      const own = loopTick && start ? loopTick(start.start.line, start.start.column + 1) : tick;
+      if (body.type === "BlockStatement") insertions.push({ at: body.start + 1, text: own + ";", closing: false, nodeStart: body.start });
       else {
-        insertions.push({ at: body.start, text: "{" + tick + ";", closing: false, nodeStart: body.start });
+        insertions.push({ at: body.start, text: "{" + own + ";", closing: false, nodeStart: body.start });
         insertions.push({ at: body.end, text: "}", closing: true, nodeStart: body.start });
       }
     } else if (FUNCTIONS.has(n.type) && body) {
@@ -122,10 +128,10 @@ function order(a: Insertion, b: Insertion): number {
 }
 
 /** Puts `tick` (an expression) at the start of every loop body and every function body. Raises what `parse` raises. */
-export function instrument(original: string, parse: Parse, tick: string): Instrumented {
+export function instrument(original: string, parse: Parse, tick: string, loopTick?: LoopTick): Instrumented {
   const ast = parse(original, PARSE_OPTIONS);
   const insertions: Insertion[] = [];
-  collect(ast, tick, insertions);
+  collect(ast, tick, insertions, loopTick);
   insertions.sort(order);
   let source = "";
   let from = 0;
@@ -227,6 +233,7 @@ export function createGuard(deps: GuardDeps): Guard {
   for (let i = 0; i < PRIVATE_NAME_LENGTH; i++) name += Math.floor(deps.random() * 36).toString(36);
   const privateName = name;
   const tickCall = privateName + "()";
+  const loopTickCall: LoopTick = (line, column) => privateName + "(" + line + "," + column + ")";
 
   let parse: Parse | undefined;
   let loading = false;
@@ -252,11 +259,26 @@ export function createGuard(deps: GuardDeps): Guard {
     segmentStart = at;
     exactSegment = exact;
   };
-  const stopError = () => new EndlessLoopError(texts.stopped);
+  /** The loop that ticked last in this step: where a stop stopped the code. */
+  // Two numbers rather than an object: a tick runs on every pass of every loop.
+  let lastLoopLine = 0;
+  let lastLoopColumn = 0;
+  /** Stops placed at their loop in the learner's own text: no engine position is mapped onto them. */
+  const placedStops = new WeakSet<object>();
+  const stopError = () => {
+    const error = new EndlessLoopError(texts.stopped);
+    if (lastLoopLine > 0) {
+      Object.defineProperty(error, "lineNumber", { value: lastLoopLine, configurable: true, writable: true });
+      Object.defineProperty(error, "columnNumber", { value: lastLoopColumn, configurable: true, writable: true });
+      placedStops.add(error);
+    }
+    return error;
+  };
 
   /** The stopped work has ended: what runs later (a click on the learner's button) has a budget anew. */
   function resume(): void {
     stopped = false;
+    lastLoopLine = 0;
     spent = 0;
     segmentStart = NaN;
   }
@@ -276,7 +298,11 @@ export function createGuard(deps: GuardDeps): Guard {
     throw stopError();
   }
 
-  function tick(): void {
+  function tick(loopLine?: number, loopColumn?: number): void {
+    if (loopLine !== undefined) {
+      lastLoopLine = loopLine;
+      lastLoopColumn = loopColumn as number;
+    }
     // Within the stopped work every tick fails again, so code that caught the stop cannot go on.
     if (stopped) throw stopError();
     const t = now();
@@ -330,7 +356,7 @@ export function createGuard(deps: GuardDeps): Guard {
     // The tick's name is secret: code that found it out and names it could shadow it.
     if (source.indexOf(privateName) >= 0) refuse();
     try {
-      return instrument(source, parse, tickCall);
+      return instrument(source, parse, tickCall, loopTickCall);
     } catch (e) {
       if (e instanceof UnwatchableCodeError) refuse();
       // The parser gave up on depth, or rejects what the engine might run (new.target at the top): never run it unwatched.
@@ -499,7 +525,7 @@ export function createGuard(deps: GuardDeps): Guard {
       return value;
     } catch (e) {
       attachStackPosition(e);
-      remap(e, instrumented);
+      if (!(e && typeof e === "object" && placedStops.has(e))) remap(e, instrumented);
       throw e;
     } finally {
       evaluating--;

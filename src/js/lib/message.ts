@@ -4,28 +4,59 @@ import { messageOf } from "./cloneError";
 
 export interface MessageView {
   log(result: TestResult): void;
+  /**
+   * After a check: brings the first red message that names a line into view together with that
+   * line of the code box, where both fit the window (a phone); else the message alone.
+   */
+  showFirstRed(): void;
   goto(address: string): void;
   clear(): void;
 }
 
-/** "message (line: 2, column: 7). " — a 0 counts as a position here; the worker already dropped zeros. */
-export function errorText(e: unknown, get: Lookup): string {
-  if (e === undefined || e === null) return "";
+/** A place in the learner's code, as a message names it; the column may be unknown. */
+export interface Place {
+  line: number;
+  column?: number;
+}
+
+/** What the view needs beyond the dictionary: the added texts and the way to a place in the code. */
+export interface MessageHelpers {
+  moreLines?: (count: number) => string;
+  browserSays?: () => string;
+  showPlace?: () => string;
+  /** Puts the cursor at a place of the code box and brings it into view. */
+  reveal?: (place: Place) => void;
+  /** Where a line of the code box stands in the window. */
+  lineBox?: (line: number) => { top: number; bottom: number };
+  /** The window: its height and a way to scroll it by some pixels. */
+  view?: { height: () => number; scrollBy: (pixels: number) => void };
+}
+
+/** The place an error record names, or none; a 0 counts as a place here, the worker already dropped zeros. */
+export function placeOf(e: unknown): Place | undefined {
+  if (e === undefined || e === null) return undefined;
   const err = e as ErrorRecord;
-  // A thrown text or number has no message of its own; in the page it is the thrown value itself.
-  const text = messageOf(e) || "";
-  let place = "";
   try {
-    if (err.lineNumber !== undefined && err.columnNumber !== undefined) {
-      place = " (" + get("line") + ": " + err.lineNumber + ", " + get("column") + ": " + err.columnNumber + ")";
-    } else if (err.line !== undefined) {
-      place = " (" + get("line") + ": " + err.line + ")";
-    }
+    if (err.lineNumber !== undefined && err.columnNumber !== undefined) return { line: Number(err.lineNumber), column: Number(err.columnNumber) };
+    if (err.line !== undefined) return { line: Number(err.line) };
   } catch {
     // In the page the error is the learner's own value, whose getters may throw: it has no place then.
-    place = "";
   }
-  return text + place + ". ";
+  return undefined;
+}
+
+/** "line: 2, column: 7" or "line: 3", in the dictionary's words. */
+function placeWords(place: Place, get: Lookup): string {
+  return get("line") + ": " + place.line + (place.column !== undefined ? ", " + get("column") + ": " + place.column : "");
+}
+
+/** "message (line: 2, column: 7). " — the engine's words with their place. */
+export function errorText(e: unknown, get: Lookup): string {
+  if (e === undefined || e === null) return "";
+  // A thrown text or number has no message of its own; in the page it is the thrown value itself.
+  const text = messageOf(e) || "";
+  const place = placeOf(e);
+  return text + (place ? " (" + placeWords(place, get) + ")" : "") + ". ";
 }
 
 /** The line after the kept console lines of a flood; plain text. */
@@ -37,44 +68,112 @@ function appendMoreLines(doc: Document, block: HTMLElement, count: number | unde
   block.appendChild(line);
 }
 
-/** Plain words after the message; they quote the learner's code, so they are text, never markup. */
-function appendExplanation(doc: Document, paragraph: HTMLElement, explanation: string | undefined) {
-  if (!explanation) return;
-  const block = doc.createElement("div");
-  block.className = "explanation";
-  block.textContent = explanation;
-  paragraph.appendChild(block);
-}
+/** An explanation that begins with its line ("Line 3: …", "Zeile 3: …") names that place first. */
+const LEADING_LINE = /^(Line|Zeile) (\d{1,6}): /;
 
-export function createMessage(doc: Document, get: Lookup, moreLines?: (count: number) => string): MessageView {
+export function createMessage(doc: Document, get: Lookup, helpers: MessageHelpers = {}): MessageView {
   // Held from load: code run in the page may remove the area or put another under its id.
   const held = doc.getElementById("messages") as HTMLElement;
   const area = () => held;
+
+  /** A place as a control where the view can reveal it in the code, else as text. */
+  function placeControl(place: Place, words: string): Node {
+    if (!helpers.reveal || !(place.line > 0)) return doc.createTextNode(words);
+    const button = doc.createElement("button");
+    button.type = "button";
+    button.className = "place";
+    button.textContent = words;
+    if (helpers.showPlace) button.title = helpers.showPlace();
+    const reveal = helpers.reveal;
+    button.addEventListener("click", (event) => {
+      event.preventDefault();
+      reveal(place);
+    });
+    return button;
+  }
+
+  /** Plain words on the cause; they quote the learner's code, so they are text, never markup. */
+  function appendExplanation(paragraph: HTMLElement, explanation: string | undefined) {
+    if (!explanation) return;
+    const block = doc.createElement("div");
+    block.className = "explanation";
+    const leading = LEADING_LINE.exec(explanation);
+    if (leading) {
+      block.appendChild(placeControl({ line: Number(leading[2]) }, leading[1] + " " + leading[2]));
+      block.appendChild(doc.createTextNode(explanation.slice(leading[0].length - 2)));
+    } else {
+      block.textContent = explanation;
+    }
+    paragraph.appendChild(block);
+  }
+
+  /** The engine's own message and its place, after the words in the course language. */
+  function appendBrowserWords(paragraph: HTMLElement, e: unknown) {
+    if (e === undefined || e === null) return;
+    const block = doc.createElement("div");
+    block.className = "browser-words";
+    if (helpers.browserSays) {
+      const lead = doc.createElement("span");
+      lead.className = "browser-lead";
+      lead.textContent = helpers.browserSays() + " ";
+      block.appendChild(lead);
+    }
+    const place = placeOf(e);
+    block.appendChild(doc.createTextNode(messageOf(e) || ""));
+    if (place) {
+      block.appendChild(doc.createTextNode(" ("));
+      block.appendChild(placeControl(place, placeWords(place, get)));
+      block.appendChild(doc.createTextNode(")"));
+    }
+    block.appendChild(doc.createTextNode("."));
+    paragraph.appendChild(block);
+  }
+
   return Object.freeze({
     log(result: TestResult) {
       const paragraph = doc.createElement("p");
+      // The course language leads: first the plain words on the cause, then the console lines,
+      // the message of the check, and last what the engine itself said, with its place.
+      appendExplanation(paragraph, result.explanation);
       const logs = result.logs || [];
       if (logs.length > 0) {
         const block = doc.createElement("div");
-        block.id = "logs";
+        // A class, not an id: several messages of one check may each have console lines.
+        block.className = "logs";
         // Console lines are whatever the learner's code wrote: text, never markup of the page.
         for (const entry of logs) {
           const line = doc.createElement("div");
           line.textContent = "> " + entry;
           block.appendChild(line);
         }
-        appendMoreLines(doc, block, result.moreLogs, moreLines);
+        appendMoreLines(doc, block, result.moreLogs, helpers.moreLines);
         paragraph.appendChild(block);
       }
       const base = doc.createElement("div");
-      // The error text quotes a thrown value, so it is text; the message is markup of our own
-      // (dictionary or check), with every value in it already escaped where it was made.
-      base.textContent = errorText(result.e, get);
+      base.className = "base";
+      // The message is markup of our own (dictionary or check), with every value in it already escaped where it was made.
       if (result.msg) base.insertAdjacentHTML("beforeend", result.msg);
       paragraph.appendChild(base);
-      appendExplanation(doc, paragraph, result.explanation);
+      appendBrowserWords(paragraph, result.e);
       paragraph.className = result.ok === true ? "green" : "red";
       area().appendChild(paragraph);
+    },
+    showFirstRed() {
+      const { lineBox, view } = helpers;
+      const first = doc.querySelector("#messages > p.red button.place");
+      if (!first || !lineBox || !view) return;
+      const paragraph = first.closest("p") as HTMLElement;
+      const line = Number(/\d+/.exec(first.textContent || "")?.[0]);
+      if (!(line > 0)) return;
+      const message = paragraph.getBoundingClientRect();
+      const code = lineBox(line);
+      const height = view.height();
+      const top = Math.min(code.top, message.top);
+      const bottom = Math.max(code.bottom, message.bottom);
+      if (top >= 0 && bottom <= height) return;
+      // Both fit: the code's line near the top, the message below it. Else the message leads.
+      if (bottom - top <= height) view.scrollBy(top - Math.max(0, (height - (bottom - top)) / 2));
+      else view.scrollBy(message.top - Math.max(0, (height - message.height) / 2));
     },
     goto(address: string) {
       const link = doc.createElement("a");
@@ -90,6 +189,16 @@ export function createMessage(doc: Document, get: Lookup, moreLines?: (count: nu
   });
 }
 
-export const wire = /* @__PURE__ */ defineWiring(["i18n", "explain", "language"], (ns, root) =>
-  createMessage(root.document, ns.i18n.get, (count) => ns.explain.moreLines(count, ns.language.LANGUAGE)),
+export const wire = /* @__PURE__ */ defineWiring(
+  ["i18n", "addedTexts", "language"],
+  (ns, root) =>
+    createMessage(root.document, ns.i18n.get, {
+      moreLines: (count) => ns.addedTexts.moreLines(count, ns.language.LANGUAGE),
+      browserSays: () => ns.addedTexts.browserSays(ns.language.LANGUAGE),
+      showPlace: () => ns.addedTexts.showPlace(ns.language.LANGUAGE),
+      reveal: ns.code ? (place: Place) => ns.code?.reveal(place) : undefined,
+      lineBox: ns.code ? (line: number) => (ns.code as NonNullable<typeof ns.code>).lineBox(line) : undefined,
+      view: { height: () => root.innerHeight, scrollBy: (pixels) => root.scrollBy(0, pixels) },
+    }),
+  ["code"],
 );

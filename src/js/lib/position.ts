@@ -131,3 +131,27 @@ export function dropCallSitePosition(e: unknown, evaluate: (source: string) => u
   if (!(e instanceof SyntaxError) || placeOf(e) === null) return;
   if (placeOf(e) === syntaxCallSite(evaluate)) deletePosition(e);
 }
+
+/**
+ * The column (from 1) at which a name stands on a line of the code, as a whole word; none where
+ * it is not there. WebKit names only the line of a run-time error, while its message names
+ * what failed ("Can't find variable: x"), which places it on that line.
+ */
+export function columnOfName(code: string, line: number, name: string | undefined): number | undefined {
+  if (!name || line < 1) return undefined;
+  let start = 0;
+  for (let i = 1; i < line; i++) {
+    const next = code.indexOf("\n", start);
+    if (next < 0) return undefined;
+    start = next + 1;
+  }
+  const end = code.indexOf("\n", start);
+  const text = code.slice(start, end < 0 ? code.length : end);
+  const namePart = /[\w$\u00C0-\u024F]/;
+  for (let at = text.indexOf(name); at >= 0; at = text.indexOf(name, at + 1)) {
+    const before = text[at - 1];
+    const after = text[at + name.length];
+    if ((!before || !namePart.test(before)) && (!after || !namePart.test(after))) return at + 1;
+  }
+  return undefined;
+}

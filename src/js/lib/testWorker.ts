@@ -1,11 +1,12 @@
-import type { ErrorRecord, Koan, Lookup, TestResult, ValueQuestion } from "../types";
+import type { ErrorRecord, Koan, Lookup, TestResult, ValueMismatch, ValueQuestion } from "../types";
 import type { I18n } from "../util/i18n";
 import type { Evaluator } from "./evaluator";
 import type { Koans } from "./koans";
 import type { Log } from "./log";
 import type { Explain } from "./explain";
 import type { Parser } from "./parser";
-import { syntaxPosition } from "./position";
+import type { Diagnose } from "./diagnose";
+import { columnOfName, syntaxPosition } from "./position";
 import { cloneError, isSyntaxError } from "./cloneError";
 import { CACHE_TAG, type Request } from "./protocol";
 import { testSyntaxAndExecuteCode } from "./readstep";
@@ -19,7 +20,7 @@ import { DEFINITION_MISSING } from "./reply";
 declare const __WORKER_START_SCRIPTS__: readonly string[];
 
 /** Scripts a worker loads only when a step fails, relative to the worker's own address; from the module table too. */
-export type OnDemandScripts = Readonly<Record<"parser" | "explain", string>>;
+export type OnDemandScripts = Readonly<Record<"parser" | "explain" | "diagnose", string>>;
 declare const __WORKER_ON_DEMAND_SCRIPTS__: OnDemandScripts;
 
 export function koanDefinitionAddress(language: string | undefined, koanId: string | undefined): string {
@@ -36,6 +37,7 @@ export interface WorkerDeps {
   /** Load on demand, so that a step whose code reads and passes costs nothing more. */
   loadParser?: () => Parser | undefined;
   loadExplain?: () => Explain | undefined;
+  loadDiagnose?: () => Diagnose | undefined;
 }
 
 /**
@@ -73,8 +75,9 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
    * or a wrong one, and plain words on its cause. Both are a help on top of the result: if
    * their scripts cannot be loaded, the result goes out as it is.
    */
-  function addFeedback(result: TestResult, thrown: unknown, question?: ValueQuestion): TestResult {
-    if (result.ok || (thrown === undefined && !question)) return result;
+  function addFeedback(result: TestResult, thrown: unknown, question?: ValueQuestion, mismatch?: ValueMismatch): TestResult {
+    if (result.ok) return result;
+    if (thrown === undefined && !question) return mismatch ? addDiagnosis(result, mismatch) : result;
     try {
       const source = String(code);
       const syntax = isSyntaxError(thrown);
@@ -92,10 +95,33 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
       }
       const explain = deps.loadExplain && deps.loadExplain();
       const message = thrown !== undefined && thrown !== null ? String((thrown as { message?: unknown }).message ?? thrown) : undefined;
+      if (explain && record && record.lineNumber === undefined && typeof record.line === "number") {
+        // A line alone (WebKit): the name the message is about gives the column on that line.
+        const column = columnOfName(source, record.line, explain.namedIn(message));
+        if (column !== undefined) {
+          record.lineNumber = record.line;
+          record.columnNumber = column;
+          delete record.line;
+        }
+      }
       const text = explain && explain.explain({ code: source, message, syntax, at, inWorker: true, question }, feedbackLanguage);
       if (text) putOwn(result, "explanation", text);
     } catch {
       /* see above */
+    }
+    return result;
+  }
+
+  /** A value that came out wrong, without an error: the code itself may show why. */
+  function addDiagnosis(result: TestResult, mismatch: ValueMismatch): TestResult {
+    try {
+      const parser = deps.loadParser && deps.loadParser();
+      const diagnose = parser && deps.loadDiagnose && deps.loadDiagnose();
+      const parse = (text: string) => (parser as Parser).parse(text, { locations: true });
+      const text = diagnose && diagnose.diagnose({ code: String(code), mismatch, parse }, feedbackLanguage);
+      if (text) putOwn(result, "explanation", text);
+    } catch {
+      /* a help on top of the result, as in addFeedback */
     }
     return result;
   }
@@ -132,7 +158,7 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
       logs: log.getAll(),
       ...(more > 0 ? { moreLogs: more } : {}),
     };
-    return addFeedback(reply, thrown, result.question);
+    return addFeedback(reply, thrown, result.question, failed ? undefined : result.mismatch);
   }
 
   return Object.freeze({
@@ -203,6 +229,7 @@ export function startWorker(
     importScripts: (address) => root.importScripts(address),
     loadParser: () => onDemand(root, ns, onDemandScripts, "parser"),
     loadExplain: () => onDemand(root, ns, onDemandScripts, "explain"),
+    loadDiagnose: () => onDemand(root, ns, onDemandScripts, "diagnose"),
   });
   root.onmessage = (event) => {
     const port = event.ports && event.ports[0];

@@ -1,4 +1,4 @@
-import type { Lookup, TestResult, ValueQuestion } from "../types";
+import type { Lookup, TestResult, ValueMismatch, ValueQuestion } from "../types";
 import type { ArrayHelpers } from "../util/array";
 import type { ObjectHelpers } from "../util/object";
 import type { DateFormat, DateHelpers } from "../util/date";
@@ -44,6 +44,8 @@ export function createTestutil(deps: TestutilDeps): Testutil {
   const fill = (key: string, ...values: Array<string | number>) => formatMessage(text(key), values);
   const shown = (value: unknown) => escapeHtml(inspect(value));
   const result = (ok: boolean, msg: string): TestResult => ({ ok, msg });
+  /** A red result that keeps what it compared, so that the cause can be looked for in the code. */
+  const mismatched = (msg: string, mismatch: ValueMismatch): TestResult => ({ ok: false, msg, mismatch });
 
   /** The four guarded assertions turn any error, of the code or of building the message, into a red result. */
   function guarded(f_call: string, check: (escapedCall: string) => TestResult): TestResult {
@@ -65,7 +67,7 @@ export function createTestutil(deps: TestutilDeps): Testutil {
     const actual = evaluator.evalTest(name);
     return matches(actual)
       ? result(true, fill("varHasValueOf", name, shown(expected)))
-      : result(false, fill("varHasWrongValue", name, shown(expected), shown(actual)));
+      : mismatched(fill("varHasWrongValue", name, shown(expected), shown(actual)), { call: name, expected, actual, kind: "variable" });
   }
 
   return Object.freeze({
@@ -110,7 +112,7 @@ export function createTestutil(deps: TestutilDeps): Testutil {
         } else ok = value === expectedReturnValue;
         return ok
           ? result(true, fill("functionReturns", call, shown(expectedReturnValue)))
-          : result(false, fill("functionNotReturns", call, shown(expectedReturnValue), shown(value)));
+          : mismatched(fill("functionNotReturns", call, shown(expectedReturnValue), shown(value)), { call: f_call, expected: expectedReturnValue, actual: value, kind: "returns" });
       });
     },
 
@@ -119,7 +121,7 @@ export function createTestutil(deps: TestutilDeps): Testutil {
         const value = evaluator.evalTest(f_call);
         return object.flatEquals(value, expectedReturnValue)
           ? result(true, fill("functionReturns", call, shown(expectedReturnValue)))
-          : result(false, fill("functionNotReturns", call, shown(expectedReturnValue), shown(value)));
+          : mismatched(fill("functionNotReturns", call, shown(expectedReturnValue), shown(value)), { call: f_call, expected: expectedReturnValue, actual: value, kind: "returns" });
       });
     },
 
@@ -132,10 +134,11 @@ export function createTestutil(deps: TestutilDeps): Testutil {
 
     assert_functionLogs(f_call: string, expectedLog: string) {
       return guarded(f_call, (call) => {
-        evaluator.evalTest(f_call);
+        const value = evaluator.evalTest(f_call);
         const capture = deps.log();
         const ok = !!capture && capture.hasLog(expectedLog);
-        return result(ok, fill(ok ? "doesLog" : "doesNotLog", call, shown(expectedLog)));
+        const msg = fill(ok ? "doesLog" : "doesNotLog", call, shown(expectedLog));
+        return ok ? result(true, msg) : mismatched(msg, { call: f_call, expected: expectedLog, actual: value, kind: "logs" });
       });
     },
 

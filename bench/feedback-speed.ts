@@ -1,0 +1,48 @@
+// How long the plain words take on very long lines: every rule must read the code in one
+// pass, so a 60 000-character line costs milliseconds. Run: npx tsx bench/feedback-speed.ts
+import { createExplain } from "../src/js/lib/explain";
+import { createDiagnose } from "../src/js/lib/diagnose";
+import { createParser } from "../src/js/lib/parser";
+import { syntaxPosition } from "../src/js/lib/position";
+
+const LINE_LENGTH = 60000;
+const ROUNDS = 5;
+
+const explain = createExplain();
+const diagnose = createDiagnose();
+const parser = createParser();
+const letters = "a".repeat(LINE_LENGTH);
+
+/** Long lines of the shapes that made the earlier patterns slow: names, arrows, quotes, operators. */
+const LINES: Record<string, string> = {
+  "one long name": letters,
+  "two long names": "let x = " + letters.slice(0, LINE_LENGTH / 2) + " " + letters.slice(0, LINE_LENGTH / 2),
+  "arrows": "(" + "a=>".repeat(LINE_LENGTH / 3),
+  "curly quotes in a string": "let s = '" + "’".repeat(LINE_LENGTH),
+  "commas in parentheses": "f(" + "a,".repeat(LINE_LENGTH / 2),
+  "spaces before a stop": "let a =" + " ".repeat(LINE_LENGTH) + ";",
+};
+
+function time(run: () => void): number {
+  let best = Infinity;
+  for (let i = 0; i < ROUNDS; i++) {
+    const start = performance.now();
+    run();
+    best = Math.min(best, performance.now() - start);
+  }
+  return best;
+}
+
+for (const [name, code] of Object.entries(LINES)) {
+  const stop = syntaxPosition(code, (text) => parser.parse(text));
+  const syntax = time(() => explain.explain({ code, message: "Unexpected identifier", syntax: true, at: stop && stop.offset, inWorker: true }, "en"));
+  const runtime = time(() => explain.explain({ code, message: code.slice(0, 100) + " is not defined", inWorker: true }, "de"));
+  console.log(`${name.padEnd(26)} syntax error ${syntax.toFixed(1).padStart(6)} ms   run-time error ${runtime.toFixed(1).padStart(6)} ms`);
+}
+const longFunction = "function f(a) {\n  return " + Array.from({ length: LINE_LENGTH / 4 }, () => "a").join("+") + ";\n}";
+const parse = (text: string) => parser.parse(text, { locations: true });
+const value = time(() => diagnose.diagnose({ code: longFunction, mismatch: { call: "f(1)", expected: 1, actual: "11", kind: "returns" }, parse }, "en"));
+console.log(`${"diagnosis, long sum".padEnd(26)} ${value.toFixed(1).padStart(6)} ms (parser included)`);
+const spaces = "f(" + " ".repeat(LINE_LENGTH) + "a";
+const open = time(() => explain.explain({ code: spaces, message: "Unexpected end of input", syntax: true, at: spaces.length, inWorker: true }, "en"));
+console.log(`${"spaces, then end of input".padEnd(26)} ${open.toFixed(1).padStart(6)} ms`);
