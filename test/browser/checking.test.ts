@@ -1,7 +1,7 @@
 // The checking engine in real Chromium: the in-page runner on a fixture page, the isolated
 // runner with its workers and time limit, and the worker protocol on its own.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { after, before, describe, it } from "../support/timelimit";
 import type { Page } from "playwright-core";
 import type { TestResult } from "../../src/js/types";
 import { DIST, newPage, openSite, pageErrors, type Site } from "../support/browser";
@@ -104,6 +104,10 @@ jsquarvo.koans.add({ id: "fixture", title: "F", task: "", tests: [
   }
 });
 
+/** Names the worker that marks "every worker started before me has been reported". */
+const WORKER_MARKER = "marker";
+const MARKER_WAIT_MS = 10000;
+
 describe("isolated runner", () => {
   async function koanPage(id: string, init?: () => void) {
     const { context, page } = await newPage(site);
@@ -118,7 +122,20 @@ describe("isolated runner", () => {
     await page.goto(site.url + "en/koans/" + id + ".html");
     return { context, page, live, started };
   }
-  const settle = () => new Promise((r) => setTimeout(r, 300));
+  /**
+   * The page reports its workers in the order it starts them: once a marker worker started
+   * after the run is reported, every worker the run started has been reported too.
+   */
+  async function workersReported(page: Page, started: string[]) {
+    const marker = page.waitForEvent("worker", { predicate: (worker) => worker.url().includes(WORKER_MARKER), timeout: MARKER_WAIT_MS });
+    await page.evaluate((address) => {
+      (window as any).__markerWorker = new Worker(address);
+    }, "/js/lib/testWorker.js?" + WORKER_MARKER);
+    await marker;
+    // Ended only once reported: a worker ended at once might never be reported at all.
+    await page.evaluate(() => (window as any).__markerWorker.terminate());
+    return started.filter((url) => !url.includes(WORKER_MARKER));
+  }
   /** A worker ended while busy reports its close a little later; wait for it, bounded. */
   async function noneAlive(live: Set<unknown>) {
     for (let i = 0; i < 50 && live.size > 0; i++) await new Promise((r) => setTimeout(r, 100));
@@ -144,8 +161,7 @@ describe("isolated runner", () => {
     const { results, sync } = await runTester(page, "");
     assert.equal(sync, true);
     assert.deepEqual(summary(results), ["red:Write your code in the input field."]);
-    await settle();
-    assert.equal(started.length, 0);
+    assert.deepEqual(await workersReported(page, started), []);
     await context.close();
   });
 
@@ -167,9 +183,8 @@ describe("isolated runner", () => {
     const { results } = await runTester(page, "function max(a, b) { return b === undefined ? a : b; }");
     assert.deepEqual(summary(results).slice(-1), ["red:<code>max(15,&nbsp;2)</code> does not return <code>15</code>, but <code>2</code>."]);
     assert.equal(results.length, 4);
-    await settle();
-    assert.equal(started.length, 4);
-    assert.equal(live.size, 0);
+    assert.equal((await workersReported(page, started)).length, 4);
+    await noneAlive(live);
     await context.close();
   });
 

@@ -2,7 +2,7 @@
 // (or reference) solution passes every test, and each listed mistake turns red exactly at its test.
 import assert from "node:assert/strict";
 import os from "node:os";
-import { after, before, describe, it } from "node:test";
+import { after, before, describe, it } from "../support/timelimit";
 import { loadCourse, type Course } from "../../build/course";
 import { koanPath } from "../../build/site";
 import type { KoanRecord } from "../../content/kit";

@@ -2,7 +2,7 @@
 // error positions as each engine gives them, the page-changing koans under the in-page
 // guard, the playground, and the progress store. Written once against the engine driver.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { after, before, describe, it } from "../support/timelimit";
 import { serve } from "../../scripts/server";
 import { DIST } from "../support/browser";
 import {

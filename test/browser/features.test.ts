@@ -7,7 +7,7 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
-import { after, before, describe, it } from "node:test";
+import { after, before, describe, it } from "../support/timelimit";
 import type { Page } from "playwright-core";
 import sirv from "sirv";
 import { writeServiceWorker } from "../../build/offline";

@@ -2,7 +2,7 @@
 // (positions of syntax errors and of errors deep in a recursion), why (plain words in the
 // page's language), how much output (a flood is capped) and that a check is running.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { after, before, describe, it } from "../support/timelimit";
 import type { BrowserContext, Page } from "playwright-core";
 import { koanPath } from "../../build/site";
 import { newPage, openSite, pageErrors, type Site } from "../support/browser";

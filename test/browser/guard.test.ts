@@ -1,7 +1,7 @@
 // The guard for code that runs in the page itself: every way a learner's code could hold
 // the page's one thread is stopped or refused, and the page answers afterwards.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { after, before, describe, it } from "../support/timelimit";
 import type { Page } from "playwright-core";
 import { newPage, openSite, pageErrors, type Site } from "../support/browser";
 import { RUN_ENDED, runCheck, shownParagraphs } from "../support/koanpage";

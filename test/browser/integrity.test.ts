@@ -3,11 +3,11 @@
 // and a site that cannot check says so without judging the learner.
 import assert from "node:assert/strict";
 import path from "node:path";
-import { after, before, describe, it } from "node:test";
+import { after, before, describe, it } from "../support/timelimit";
 import type { Page } from "playwright-core";
 import { DIST, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
 import { fixturePages } from "../support/fixtures";
-import { CLOSING, CLOSING_TEXT, runCheck, shownMessages } from "../support/koanpage";
+import { CLOSING, CLOSING_TEXT, runCheck, runEnded, shownMessages } from "../support/koanpage";
 
 let site: Site;
 before(async () => {
@@ -39,8 +39,13 @@ describe("hostile output reads as text and runs nothing", () => {
       await page.goto(site.url + address);
       if (address.includes("playground")) await press(page, code);
       else await runCheck(page, code);
-      // Let a broken image fire its error handler, if any markup got through.
-      await page.waitForTimeout(200);
+      // Had markup got through, its broken image would fail no later than one of ours with the
+      // same address: once ours has failed, a handler of the output would have run.
+      await page.evaluate(() => new Promise((done) => {
+        const probe = new Image();
+        probe.onerror = probe.onload = done;
+        probe.src = "x";
+      }));
       const texts = (await shownMessages(page)).messages.map((m) => m.text);
       assert.ok(texts.some((t) => t.includes(shown)), `${JSON.stringify(texts)} shows ${shown}`);
       assert.equal(await page.evaluate(() => document.querySelectorAll("#messages img").length), 0, "no element was made from the output");
@@ -179,7 +184,8 @@ describe("a check that cannot start is the site's fault", () => {
       await page.fill("#code-area", "let a = 1;");
       await page.click("#test-button");
       await page.waitForFunction((text) => (document.getElementById("messages")!.textContent || "").includes(text), shown, { timeout: 30000 });
-      await page.waitForTimeout(200);
+      // A closing message would be shown before the run frees the Tests control.
+      await runEnded(page);
       const { messages, bar } = await shownMessages(page);
       assert.equal(bar, "red");
       assert.equal(messages.at(-1)!.text, shown, "no closing message follows");

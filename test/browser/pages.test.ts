@@ -1,6 +1,6 @@
 // The overview, the playground and the guard for code that runs in the page itself.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { after, before, describe, it } from "../support/timelimit";
 import type { Page } from "playwright-core";
 import { newPage, openSite, pageErrors, type Site } from "../support/browser";
 import { RUN_ENDED, runCheck, shownParagraphs } from "../support/koanpage";

@@ -2,9 +2,9 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
 import path from "node:path";
-import { after, before, describe, it } from "node:test";
+import { after, before, describe, it } from "../support/timelimit";
 import { DIST, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
-import { CLOSING, runCheck, shownMessages } from "../support/koanpage";
+import { CLOSING, runCheck, runEnded, shownMessages } from "../support/koanpage";
 
 let site: Site;
 before(async () => {
@@ -91,9 +91,24 @@ describe("exercise page controller", () => {
     await page.keyboard.press("Enter");
     assert.equal(await page.isVisible("#solution-area"), true, "the keyboard opens a toggle too");
     await page.fill("#code-area", VAR_EN);
+    // Counts the runs a press starts (the control turns busy) and the clicks that reach the control.
+    await page.evaluate(() => {
+      const button = document.getElementById("test-button")!;
+      const seen = ((window as any).__tapSeen = { runs: 0, clicks: 0, keyAfterTap: false });
+      new MutationObserver(() => {
+        if (button.getAttribute("aria-busy") === "true") seen.runs++;
+      }).observe(button, { attributes: true, attributeFilter: ["aria-busy"] });
+      button.addEventListener("click", () => seen.clicks++, true);
+      document.addEventListener("keydown", () => (seen.keyAfterTap = true), true);
+    });
     await page.tap("#test-button");
+    // Input is handled in the order it comes: once a key pressed after the tap has arrived,
+    // any click the tap would make has arrived too.
+    await page.keyboard.press("Shift");
+    await page.waitForFunction(() => (window as any).__tapSeen.keyAfterTap, undefined, { timeout: 10000 });
     await page.waitForSelector("#messages a.link-button");
-    await page.waitForTimeout(300);
+    await runEnded(page);
+    assert.deepEqual(await page.evaluate(() => { const { runs, clicks } = (window as any).__tapSeen; return { runs, clicks }; }), { runs: 1, clicks: 0 }, "one tap, one run, no click after it");
     assert.equal((await shownMessages(page)).messages.length, 4);
     await context.close();
   });

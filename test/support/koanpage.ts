@@ -31,6 +31,18 @@ export async function runCheck(page: Page, code: string, timeout = 60000): Promi
   return shownMessages(page);
 }
 
+/** How long a check may take to free the Tests control once its results are shown. */
+const RUN_END_WAIT_MS = 30000;
+
+/**
+ * Waits for the end of the run the press started: the controller frees the Tests control
+ * only after it has shown every message of the run, so a message that should not be there
+ * would be there by now.
+ */
+export async function runEnded(page: Page): Promise<void> {
+  await page.locator("#test-button:not([aria-busy])").waitFor({ state: "attached", timeout: RUN_END_WAIT_MS });
+}
+
 /** The message paragraphs, each as its colour and text. */
 export async function shownParagraphs(page: Page): Promise<Shown["messages"]> {
   // Right after a stop of the loop guard, while the stopped task ends, a read can still fail
