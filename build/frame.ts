@@ -1,5 +1,5 @@
 import { CACHE_TAG } from "../src/js/lib/protocol";
-import { escapeMarkup as esc } from "../src/js/util/escape";
+import { escapeMarkup as esc } from "../src/js/util/htmlescape";
 import { MODULES, CACHE_TAGGED } from "../src/modules";
 import type { Language } from "../src/js/types";
 import { MANIFEST, THEME_COLOUR } from "./offline";

@@ -7,7 +7,7 @@ import { STRIP_ID } from "../src/js/lib/checks/strip";
 import { NOT_FOUND_PAGE } from "../src/sw/serviceworker";
 import type { Course } from "./course";
 import type { Language } from "../src/js/types";
-import { escapeMarkup as esc } from "../src/js/util/escape";
+import { escapeMarkup as esc } from "../src/js/util/htmlescape";
 import { noScriptWarning, page, storageWarning } from "./frame";
 import { koanDescription, NOT_FOUND_DESCRIPTION, PAGE_DESCRIPTIONS, plainText } from "./descriptions";
 import { LABELS, OUTSIDE, koanPath, neighbours, pageSequence, relative, staticPath, type StaticPage } from "./site";

@@ -2,7 +2,7 @@
 // stand, tests are assertion calls with their arguments (or a named custom check).
 import type { DieFace } from "../src/js/lib/checks/dice";
 import type { StripMessages } from "../src/js/lib/checks/strip";
-import { escapeMarkup } from "../src/js/util/escape";
+import { escapeMarkup } from "../src/js/util/htmlescape";
 
 /** A JavaScript expression that the test evaluates when it runs, e.g. new Date(2017, 11, 6). */
 export interface Expr {

@@ -5,8 +5,8 @@ import { isLanguageKey, keysWhere, type StoreAccess } from "./lib/storage";
 import type { Language } from "./types";
 import { defineWiring } from "./wiring";
 
-export const BACKUP_FORMAT = "jsquarvo-progress";
-export const BACKUP_VERSION = 1;
+const BACKUP_FORMAT = "jsquarvo-progress";
+const BACKUP_VERSION = 1;
 
 const TEXTS: Record<Language, {
   save: string; load: string; question: string; yes: string; no: string;
@@ -32,7 +32,7 @@ const TEXTS: Record<Language, {
   },
 };
 
-export interface BackupFile {
+interface BackupFile {
   format: string;
   version: number;
   language: Language;
@@ -40,7 +40,7 @@ export interface BackupFile {
   keys: Record<string, string>;
 }
 
-export type Verdict = { ok: true; keys: Record<string, string> } | { ok: false; problem: "notBackup" | "otherLanguage" | "unknownVersion" };
+type Verdict = { ok: true; keys: Record<string, string> } | { ok: false; problem: "notBackup" | "otherLanguage" | "unknownVersion" };
 
 /** Checks a file's text before anything is changed. */
 export function readBackup(text: string, language: Language): Verdict {
@@ -64,13 +64,13 @@ export function readBackup(text: string, language: Language): Verdict {
   return { ok: true, keys: { ...keys } };
 }
 
-export function backupName(language: Language, now: Date): string {
+function backupName(language: Language, now: Date): string {
   const pad = (n: number) => String(n).padStart(2, "0");
   return `jsquarvo-progress-${language}-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.json`;
 }
 
 /** Offers a text as a file download through a temporary link. */
-export function downloadText(doc: Document, name: string, text: string): void {
+function downloadText(doc: Document, name: string, text: string): void {
   const view = doc.defaultView!;
   const url = view.URL.createObjectURL(new view.Blob([text], { type: "application/json" }));
   const link = doc.createElement("a");
@@ -83,7 +83,7 @@ export function downloadText(doc: Document, name: string, text: string): void {
   view.setTimeout(() => view.URL.revokeObjectURL(url), 1000);
 }
 
-export interface BackupDeps {
+interface BackupDeps {
   doc: Document;
   language: Language;
   store: StoreAccess;
@@ -94,7 +94,7 @@ export interface BackupDeps {
   download: (name: string, text: string) => void;
 }
 
-export interface Backup {
+interface Backup {
   save(): void;
   load(text: string): Verdict;
   replace(keys: Record<string, string>): void;

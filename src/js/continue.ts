@@ -12,7 +12,7 @@ const TEXTS: Record<Language, { label: (title: string) => string }> = {
 /** The course order as the build writes it into the home page: [id, title] pairs. */
 export const ORDER_ELEMENT = "course-order";
 
-export interface ContinueDeps {
+interface ContinueDeps {
   doc: Document;
   storage: Pick<ProgressStore, "getSolution" | "getShot">;
   language: Language;

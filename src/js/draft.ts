@@ -9,9 +9,9 @@ import type { ProgressStore } from "./lib/storage";
 import { defineWiring } from "./wiring";
 
 /** How long the typing must pause before the draft is written. */
-export const DRAFT_PAUSE_MS = 800;
+const DRAFT_PAUSE_MS = 800;
 
-export interface DraftDeps {
+interface DraftDeps {
   storage: Pick<ProgressStore, "getDraft" | "setDraft" | "removeDraft">;
   /** The koan of the page, or undefined on the playground, whose draft is one per language. */
   koanId: string | undefined;

@@ -4,7 +4,7 @@
 import type { Language } from "./types";
 import { defineWiring } from "./wiring";
 
-export const INDENT = "  ";
+const INDENT = "  ";
 /** Lines ending in one of these open a block, so the next line goes one level deeper. */
 const OPENERS = "{[(";
 
@@ -13,19 +13,19 @@ const TEXTS: Record<Language, { hint: string }> = {
   de: { hint: "Im Codefeld rückt Tab ein und Umschalt+Tab aus. Um das Feld mit der Tastatur zu verlassen, drücke Escape und dann Tab. Strg+Enter führt deinen Code aus." },
 };
 
-export interface EditorDeps {
+interface EditorDeps {
   doc: Document;
   language: Language;
   /** True on devices whose only keyboard is on the screen: those keep the box as it is. */
   touchOnly: boolean;
 }
 
-export interface Editor {
+interface Editor {
   readonly active: boolean;
 }
 
 /** A pure edit: the text and selection before, and what replaces which span after. */
-export interface Edit {
+interface Edit {
   from: number;
   to: number;
   insert: string;

@@ -2,7 +2,7 @@
 // focus back to the control that opened it, so keyboard users are never left in a panel.
 import { defineWiring } from "./wiring";
 
-export interface EscapeDeps {
+interface EscapeDeps {
   doc: Document;
   /** Whether the style's reading-flow already makes the keyboard follow the header's visual order. */
   focusFollowsLayout: boolean;
@@ -11,19 +11,19 @@ export interface EscapeDeps {
 }
 
 /** A confirmation box, the control that answers No, and where the focus goes afterwards. */
-export const BOXES: ReadonlyArray<readonly [box: string, no: string, back: string]> = [
+const BOXES: ReadonlyArray<readonly [box: string, no: string, back: string]> = [
   ["reset-confirmation", "reset-no-button", "reset-button"],
   ["backup-confirmation", "backup-no-button", "backup-load-button"],
 ];
 
 /** The header bar as the eye reads it; the style lays it out so whatever the markup order. */
-export const HEADER_VISUAL_ORDER = ["menu", "title", "title-short", "prev-button", "success-button", "next-button"];
+const HEADER_VISUAL_ORDER = ["menu", "title", "title-short", "prev-button", "success-button", "next-button"];
 
 /**
  * The markup holds the header's controls in the other order; where the style cannot make
  * the keyboard follow the layout, the elements are put in visual order, which the layout ignores.
  */
-export function followVisualOrder(doc: Document): void {
+function followVisualOrder(doc: Document): void {
   const bar = doc.getElementById("header");
   if (!bar) return;
   for (const id of HEADER_VISUAL_ORDER) {

@@ -9,9 +9,10 @@ import type { MessageView } from "./lib/message";
 import type { ProgressStore } from "./lib/storage";
 import type { Draft } from "./draft";
 import { holdPageParts } from "./pageparts";
+import { STRIP_ID } from "./lib/checks/strip";
 import { defineWiring } from "./wiring";
 
-export interface MainDeps {
+interface MainDeps {
   doc: Document;
   onLoad: (action: () => void) => void;
   util: Util;
@@ -29,7 +30,7 @@ export interface MainDeps {
   draft?: Draft;
 }
 
-export interface Main {
+interface Main {
   initPage(): void;
   testCode(): void;
 }
@@ -58,11 +59,11 @@ export function createMain(deps: MainDeps): Main {
 
   /** A new strip, not a restyled one: nothing that earlier code did to it survives. */
   function refreshTargetStrip() {
-    const old = doc.getElementById("fixme");
+    const old = doc.getElementById(STRIP_ID);
     if (!old || !old.parentNode) return;
     const strip = doc.createElement("div");
-    strip.id = "fixme";
-    strip.textContent = "#fixme";
+    strip.id = STRIP_ID;
+    strip.textContent = "#" + STRIP_ID;
     Object.assign(strip.style, STRIP_STYLE);
     old.parentNode.replaceChild(strip, old);
   }

@@ -5,7 +5,7 @@ import { defineWiring } from "./wiring";
 /** The service worker's file, at the root of the page tree, where the build writes it. */
 export const SERVICE_WORKER_FILE = "sw.js";
 
-export interface OfflineDeps {
+interface OfflineDeps {
   doc: Document;
   /** The page's service worker container, or undefined where the platform lacks one. */
   container: ServiceWorkerContainer | undefined;
@@ -50,7 +50,7 @@ export function createOffline(deps: OfflineDeps): Offline {
 }
 
 /** The path from a page to the root of the page tree, read from the page's own script address. */
-export function rootOf(scriptAddress: string): string {
+function rootOf(scriptAddress: string): string {
   const at = scriptAddress.lastIndexOf("/js/");
   return at >= 0 ? scriptAddress.slice(0, at + 1) : "./";
 }

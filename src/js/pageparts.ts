@@ -8,7 +8,7 @@ interface HeldPart {
   next: Node | null;
 }
 
-export interface PageParts {
+interface PageParts {
   /** Puts every held part back at its place: in place of an element that took its id, or where it stood. */
   restore(): void;
 }

@@ -12,7 +12,7 @@ import type { Draft } from "./draft";
 import { holdPageParts } from "./pageparts";
 import { defineWiring } from "./wiring";
 
-export interface PlaygroundDeps {
+interface PlaygroundDeps {
   doc: Document;
   onLoad: (action: () => void) => void;
   message: MessageView;
@@ -45,7 +45,7 @@ export interface Playground {
 /** The page's own parts, which the code run here may remove or replace. */
 const OWN_PARTS = ["test-button", "clear-button", "code-area", "messages"];
 
-export const EXAMPLE_PROGRAM = "function hello() {\n  return 'Hello world!';\n}\n\nconsole.log(hello());";
+const EXAMPLE_PROGRAM = "function hello() {\n  return 'Hello world!';\n}\n\nconsole.log(hello());";
 
 export function createPlayground(deps: PlaygroundDeps): Playground {
   const { doc, message, code, util, storage, log, i18n, guard, host, draft } = deps;

@@ -9,14 +9,14 @@ const TEXTS: Record<Language, { count: (solved: number, all: number) => string; 
   de: { count: (solved, all) => `${solved} von ${all} gelöst`, solved: "gelöst", unsolved: "noch nicht gelöst" },
 };
 
-export interface ProgressDeps {
+interface ProgressDeps {
   doc: Document;
   language: Language;
   /** Runs the action whenever a class of the list changes; absent where the platform cannot observe. */
   observe?: (target: Element, action: () => void) => void;
 }
 
-export interface Progress {
+interface Progress {
   refresh(): void;
 }
 

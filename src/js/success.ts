@@ -1,18 +1,16 @@
 import type { Language } from "./types";
 import type { Util } from "./util/util";
-import type { Header } from "./lib/header";
 import type { ProgressStore } from "./lib/storage";
 import { defineWiring } from "./wiring";
 
-export interface SuccessDeps {
+interface SuccessDeps {
   doc: Document;
   storage: ProgressStore;
-  header: Header;
   util: Util;
   language: Language;
 }
 
-export interface Success {
+interface Success {
   colourList(): void;
 }
 
@@ -66,6 +64,6 @@ export function createSuccess(deps: SuccessDeps): Success {
   return Object.freeze({ colourList });
 }
 
-export const wire = /* @__PURE__ */ defineWiring(["storage", "header", "util", "language"], (ns, root) =>
-  createSuccess({ doc: root.document, storage: ns.storage, header: ns.header, util: ns.util, language: ns.language.LANGUAGE }),
+export const wire = /* @__PURE__ */ defineWiring(["storage", "util", "language"], (ns, root) =>
+  createSuccess({ doc: root.document, storage: ns.storage, util: ns.util, language: ns.language.LANGUAGE }),
 );

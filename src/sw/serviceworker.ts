@@ -6,7 +6,7 @@
 
 import { fileForAddress } from "./addresses";
 
-export const CACHE_PREFIX = "jsquarvo-";
+const CACHE_PREFIX = "jsquarvo-";
 export const NOT_FOUND_PAGE = "404.html";
 
 interface Scope {

@@ -3,7 +3,7 @@ import type { ErrorRecord } from "../types";
 type Positioned = { message?: unknown; lineNumber?: unknown; columnNumber?: unknown; line?: unknown };
 
 /** The text of a value, or none where even that raises (a hostile toString or getter). */
-export function safeText(value: unknown): string | undefined {
+function safeText(value: unknown): string | undefined {
   try {
     return String(value);
   } catch {

@@ -10,7 +10,7 @@ export interface CodeArea {
 }
 
 /** Rows added at once when the text overflows; the field grows in steps and never shrinks. */
-export const GROWTH_ROWS = 5;
+const GROWTH_ROWS = 5;
 
 /**
  * The offset in the field's text of a place in the checked code. The check reads the trimmed

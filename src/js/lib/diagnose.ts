@@ -8,7 +8,7 @@ import { defineWiring } from "../wiring";
 // Every rule walks the syntax tree once, so the time grows with the code, never faster.
 
 /** What the diagnosis knows of a failed value step. */
-export interface ValueSituation {
+interface ValueSituation {
   code: string;
   mismatch: ValueMismatch;
   /** The parser's reading of a text, with locations; raises where the text does not parse. */
@@ -36,7 +36,7 @@ const LOOP_TYPES = ["ForStatement", "WhileStatement", "DoWhileStatement", "ForIn
 const EQUALITY = ["===", "==", "!==", "!="];
 
 /** Properties and methods beginners use, to recognise a misspelt one. */
-export const KNOWN_PROPERTIES = [
+const KNOWN_PROPERTIES = [
   "length", "toUpperCase", "toLowerCase", "trim", "includes", "indexOf", "lastIndexOf", "slice", "substring", "split",
   "replace", "startsWith", "endsWith", "charAt", "repeat", "padStart", "padEnd", "push", "pop", "shift", "unshift",
   "join", "map", "filter", "reduce", "forEach", "sort", "reverse", "concat", "find", "some", "every", "keys", "values",
@@ -94,7 +94,7 @@ const lineOf = (node: Node): number => (node.loc ? node.loc.start.line : 1);
 const nameOf = (node: unknown): string | undefined => (isNode(node) && node.type === "Identifier" ? (node.name as string) : undefined);
 
 /** The name a test text calls or reads first: `greet` of `greet('Ann')`, `total` of `total`. */
-export function calledName(call: string): string | undefined {
+function calledName(call: string): string | undefined {
   const match = /^\s*([A-Za-z_$\u00C0-\u024F][\w$\u00C0-\u024F]*)/.exec(call.slice(0, 200));
   return match ? match[1] : undefined;
 }
@@ -141,7 +141,7 @@ function lowerEditDistanceIsOne(a: string, b: string): boolean {
 }
 
 /** The known property a misspelt one stands for: case first, then one letter off. */
-export function nearestProperty(name: string): string | undefined {
+function nearestProperty(name: string): string | undefined {
   if (KNOWN_PROPERTIES.indexOf(name) >= 0) return undefined;
   const byCase = KNOWN_PROPERTIES.find((p) => p.toLowerCase() === name.toLowerCase());
   if (byCase) return byCase;
@@ -491,7 +491,7 @@ const MORE_TEXTS: Pick<Texts, "returnInCallback" | "returnedNotLogged" | "number
 };
 
 /** Which rule fits, or none. */
-export function findValueCause(situation: ValueSituation): Finding | undefined {
+function findValueCause(situation: ValueSituation): Finding | undefined {
   let program: unknown;
   try {
     program = situation.parse(situation.code);

@@ -14,7 +14,7 @@ export type Evaluate = (source: string) => unknown;
 
 // The semicolon ends a last statement the learner left open; the line feed ends a
 // trailing line comment, so the test text is never swallowed by it.
-export const JOINT = ";\n";
+const JOINT = ";\n";
 
 /**
  * The engine hook: a function made in the global scope whose body is a direct, non-strict
@@ -30,7 +30,7 @@ export function makeGlobalEvaluate(): Evaluate {
  * read from the stack; the engine's default of ten frames loses the learner's own frame
  * below the evaluating one as soon as the error is raised ten calls deep (recursion).
  */
-export const STACK_FRAMES_WHILE_EVALUATING = Infinity;
+const STACK_FRAMES_WHILE_EVALUATING = Infinity;
 
 type StackLimited = { stackTraceLimit?: number };
 

@@ -41,7 +41,7 @@ type Words = { en: string; de: string };
 type Lookalike = { instead: string; name: Words };
 
 /** Characters that phone keyboards, word processors and other alphabets put in place of plain ones. */
-export const TYPOGRAPHIC: Record<string, Lookalike> = {
+const TYPOGRAPHIC: Record<string, Lookalike> = {
   "\u2018": { instead: "'", name: { en: "the curly quote", de: "das typografische Anführungszeichen" } },
   "\u2019": { instead: "'", name: { en: "the curly quote", de: "das typografische Anführungszeichen" } },
   "\u201A": { instead: "'", name: { en: "the low curly quote", de: "das untere Anführungszeichen" } },
@@ -80,7 +80,7 @@ export const TYPOGRAPHIC: Record<string, Lookalike> = {
 };
 
 /** Characters nobody sees that JavaScript does not take for a space; the fix is to delete them. */
-export const INVISIBLE: Record<string, Words> = {
+const INVISIBLE: Record<string, Words> = {
   "\u200B": { en: "a zero-width space", de: "ein Leerzeichen ohne Breite" },
   "\u200C": { en: "a zero-width non-joiner", de: "ein unsichtbarer Bindungsverhinderer" },
   "\u200D": { en: "a zero-width joiner", de: "ein unsichtbarer Verbinder" },
@@ -90,22 +90,22 @@ export const INVISIBLE: Record<string, Words> = {
 };
 
 /** Names that exist only where code runs in the page: dialogs and the document. */
-export const PAGE_ONLY_NAMES = ["alert", "prompt", "confirm", "document", "window"];
+const PAGE_ONLY_NAMES = ["alert", "prompt", "confirm", "document", "window"];
 
 /** Names every context knows, offered when a learner misspells one of them. */
-export const KNOWN_GLOBALS = [
+const KNOWN_GLOBALS = [
   "console", "Math", "Number", "String", "Array", "Object", "Boolean", "Date", "JSON", "RegExp",
   "parseInt", "parseFloat", "isNaN", "NaN", "Infinity", "undefined",
 ];
 
 /** Words of the language that a misspelling turns into an unexpected name. */
-export const KEYWORDS = [
+const KEYWORDS = [
   "return", "function", "let", "const", "var", "if", "else", "for", "while", "do", "switch", "case",
   "break", "continue", "class", "new", "typeof", "true", "false", "null", "console",
 ];
 
 /** Words that JavaScript keeps for itself: no variable or function may have them as its name. */
-export const RESERVED = [
+const RESERVED = [
   "break", "case", "catch", "class", "const", "continue", "debugger", "default", "delete", "do", "else", "enum",
   "export", "extends", "false", "finally", "for", "function", "if", "import", "in", "instanceof", "new", "null",
   "return", "super", "switch", "this", "throw", "true", "try", "typeof", "var", "void", "while", "with",
@@ -114,7 +114,7 @@ export const RESERVED = [
 const DECLARING = ["let", "const", "var", "function", "class"];
 
 /** The members beginners call on the objects they know, to name the one meant by a misspelt call. */
-export const MEMBERS: Record<string, readonly string[]> = {
+const MEMBERS: Record<string, readonly string[]> = {
   console: ["log", "error", "warn", "info", "table", "clear"],
   Math: ["sqrt", "round", "floor", "ceil", "max", "min", "abs", "pow", "random", "trunc", "sign", "cbrt", "PI"],
   document: ["getElementById", "querySelector", "querySelectorAll", "createElement", "getElementsByClassName", "getElementsByTagName", "write"],
@@ -125,7 +125,7 @@ export const MEMBERS: Record<string, readonly string[]> = {
 };
 
 /** Methods of strings, arrays, numbers and elements, for a call on a value of the learner's. */
-export const VALUE_METHODS = [
+const VALUE_METHODS = [
   "toUpperCase", "toLowerCase", "trim", "includes", "indexOf", "lastIndexOf", "slice", "substring", "split", "replace",
   "replaceAll", "startsWith", "endsWith", "charAt", "repeat", "padStart", "padEnd", "push", "pop", "shift", "unshift",
   "join", "map", "filter", "reduce", "forEach", "sort", "reverse", "concat", "find", "findIndex", "some", "every",
@@ -145,14 +145,14 @@ const isNameStart = (c: string | undefined) => !!c && /[A-Za-z_$\u00C0-\u024F]/.
 const isNamePart = (c: string | undefined) => !!c && /[\w$\u00C0-\u024F]/.test(c);
 
 /** The line (from 1) on which an offset of the text lies. */
-export function lineAt(code: string, offset: number): number {
+function lineAt(code: string, offset: number): number {
   let line = 1;
   for (let i = 0; i < offset && i < code.length; i++) if (code[i] === "\n") line++;
   return line;
 }
 
 /** Whether two names differ by exactly one letter changed, added, dropped, or two neighbours swapped; in one pass. */
-export function oneEditApart(a: string, b: string): boolean {
+function oneEditApart(a: string, b: string): boolean {
   if (a === b || Math.abs(a.length - b.length) > 1) return false;
   let i = 0;
   while (i < a.length && i < b.length && a[i] === b[i]) i++;
@@ -183,7 +183,7 @@ interface Token {
 }
 
 /** The names and signs of the code, strings and comments left out; one pass. */
-export function tokens(code: string): Token[] {
+function tokens(code: string): Token[] {
   const list: Token[] = [];
   for (let i = 0; i < code.length; i++) {
     const c = code[i];
@@ -307,7 +307,7 @@ function firstOnLine(code: string, at: number): boolean {
  * indentation says which: a } that stands further left than the line of the innermost open {
  * closes an outer block, so the inner one was left open.
  */
-export function unclosedBlock(code: string): { line: number; keyword?: string } | undefined {
+function unclosedBlock(code: string): { line: number; keyword?: string } | undefined {
   const open: Array<{ at: number; indent: number }> = [];
   let missing: { at: number } | undefined;
   for (const { text, at } of tokens(code)) {
@@ -330,7 +330,7 @@ export function unclosedBlock(code: string): { line: number; keyword?: string } 
 }
 
 /** A string that does not end on its line: which quote opened it, and where. */
-export function unclosedString(code: string): { quote: string; line: number } | undefined {
+function unclosedString(code: string): { quote: string; line: number } | undefined {
   for (let i = 0; i < code.length; i++) {
     const c = code[i];
     if (c === "/" && code[i + 1] === "/") {
@@ -649,7 +649,7 @@ function missingParenAnywhere(code: string): Finding {
 }
 
 /** Which rule fits the situation; the order of the checks is the order of what helps most. */
-export function findCause(s: Situation): Finding | undefined {
+function findCause(s: Situation): Finding | undefined {
   const code = s.code;
   if (s.question) {
     const answer = code.replace(/;\s*$/, "");

@@ -31,7 +31,7 @@ export const CUT_MARK = "…";
 // Past the cap the lines are only remembered for `hasLog`, so that a test still finds a line
 // logged after a flood; this memory is bounded too, so an endless loop cannot fill the context.
 export const MAX_REMEMBERED_LINES = 200000;
-export const MAX_REMEMBERED_CHARS = 8 * 1024 * 1024;
+const MAX_REMEMBERED_CHARS = 8 * 1024 * 1024;
 
 /** Installs itself on the context's console once; every later console.log passes through it. */
 export function createLog(host: ConsoleHost): Log {

@@ -14,13 +14,13 @@ export interface MessageView {
 }
 
 /** A place in the learner's code, as a message names it; the column may be unknown. */
-export interface Place {
+interface Place {
   line: number;
   column?: number;
 }
 
 /** What the view needs beyond the dictionary: the added texts and the way to a place in the code. */
-export interface MessageHelpers {
+interface MessageHelpers {
   moreLines?: (count: number) => string;
   browserSays?: () => string;
   showPlace?: () => string;

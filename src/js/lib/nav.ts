@@ -1,5 +1,5 @@
 import { defineWiring } from "../wiring";
-export interface Nav {
+interface Nav {
   isOpen(): boolean;
 }
 
@@ -41,7 +41,7 @@ export function createNav(doc: Document, defer: (action: () => void) => void): N
  * the loop guard where the learner's code runs in the page: around a stop it drops and cancels
  * them, and a menu that lost its rebinding could no longer be closed.
  */
-export function nextTask(root: { MessageChannel?: typeof MessageChannel; setTimeout: (action: () => void, ms: number) => unknown }) {
+function nextTask(root: { MessageChannel?: typeof MessageChannel; setTimeout: (action: () => void, ms: number) => unknown }) {
   if (typeof root.MessageChannel !== "function") return (action: () => void) => void root.setTimeout(action, 0);
   const channel = new root.MessageChannel();
   const queue: Array<() => void> = [];

@@ -10,7 +10,7 @@ export interface Parser {
 }
 
 /** How the learner's code is read: a non-strict script of today's language. */
-export const SCRIPT_OPTIONS: Options = { ecmaVersion: "latest", sourceType: "script", allowHashBang: true };
+const SCRIPT_OPTIONS: Options = { ecmaVersion: "latest", sourceType: "script", allowHashBang: true };
 
 export function createParser(): Parser {
   return Object.freeze({

@@ -43,7 +43,7 @@ export function dropPositionBeyond(e: unknown, lastLine: number): void {
   if (beyond(error.lineNumber) || beyond(error.line)) deletePosition(e);
 }
 
-export interface SyntaxPosition {
+interface SyntaxPosition {
   line: number;
   /** Counted from 1, as the engines' stack positions are. */
   column: number;
@@ -76,7 +76,7 @@ export function syntaxPosition(code: string, parse: (source: string) => unknown)
 // `lineNumber` and `columnNumber`; both kinds of position must obey the same rules.
 
 /** The line an engine put on an error, of either kind. */
-export function reportedLine(e: unknown): number | undefined {
+function reportedLine(e: unknown): number | undefined {
   const error = e as { lineNumber?: unknown; line?: unknown };
   if (typeof error.lineNumber === "number") return error.lineNumber;
   if (typeof error.line === "number") return error.line;

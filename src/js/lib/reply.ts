@@ -7,7 +7,7 @@ import type { ErrorRecord, TestResult } from "../types";
 /** A test step whose koan definition could not be loaded: the site's fault, not the learner's. */
 export const DEFINITION_MISSING = "definitionMissing";
 
-export type Reply =
+type Reply =
   | { kind: "result"; result: TestResult }
   | { kind: "definitionMissing" }
   | { kind: "malformed" };

@@ -5,7 +5,7 @@ import type { DateFormat, DateHelpers } from "../util/date";
 import type { Evaluator } from "./evaluator";
 import type { Log } from "./log";
 import { defineWiring } from "../wiring";
-import { escapeHtml, escapeText } from "../util/escape";
+import { escapeHtml, escapeText } from "../util/htmlescape";
 
 export interface Testutil {
   assert_isFunction(f_name: string): TestResult;

@@ -8,7 +8,7 @@ function define(target: object, name: string, value: unknown): void {
   }
 }
 
-export function installCompat(): void {
+function installCompat(): void {
   define(Array.prototype, "includes", function (this: unknown[], item: unknown) {
     return this.indexOf(item) >= 0 || (item !== item && this.some((x) => x !== x));
   });

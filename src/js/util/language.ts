@@ -1,7 +1,7 @@
 import type { Language } from "../types";
 import { defineWiring } from "../wiring";
 
-export interface LanguageModule {
+interface LanguageModule {
   readonly LANGUAGE: Language;
 }
 
@@ -9,7 +9,7 @@ export interface LanguageModule {
 export const KOAN_ID = /^[a-z0-9]{2,18}$/;
 
 /** What a page's address says about it: which course, and which koan if it is an exercise page. */
-export interface PlaceOfPage {
+interface PlaceOfPage {
   readonly language: Language;
   /** Absent where the last piece of the path is no koan id, or the path does not decode. */
   readonly koanId: string | undefined;

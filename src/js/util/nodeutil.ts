@@ -1,7 +1,7 @@
 import objectInspect from "object-inspect";
 import { defineWiring } from "../wiring";
 
-export interface NodeUtil {
+interface NodeUtil {
   inspect(value: unknown): string;
 }
 

@@ -4,10 +4,10 @@
 // are markup.
 import type { KoanTest, Language, TestResult } from "../../types";
 import type { Evaluator } from "../evaluator";
-import { escapeHtml } from "../../util/escape";
+import { escapeHtml } from "../../util/htmlescape";
 
 /** Calls per dice check: a fair die misses a face in 1000 throws with a chance of about 6.6e-80. */
-export const DICE_CALLS = 1000;
+const DICE_CALLS = 1000;
 
 export type DieFace = 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -19,7 +19,7 @@ interface DiceTexts {
   error: string;
 }
 
-export const DICE_TEXTS: Record<Language, DiceTexts> = {
+const DICE_TEXTS: Record<Language, DiceTexts> = {
   en: {
     rangePassed: `<code>dice()</code> returns only natural numbers between <code>1</code> and <code>6</code> at ${DICE_CALLS} calls.`,
     rangeFailed: (shown) =>

@@ -4,7 +4,7 @@
 // are markup.
 import type { KoanTest, Language } from "../../types";
 import type { Evaluator } from "../evaluator";
-import { escapeHtml } from "../../util/escape";
+import { escapeHtml } from "../../util/htmlescape";
 
 interface PointTexts {
   isNull: string;
@@ -16,7 +16,7 @@ interface PointTexts {
   moveFailed: (x: string, y: string) => string;
 }
 
-export const POINT_TEXTS: Record<Language, PointTexts> = {
+const POINT_TEXTS: Record<Language, PointTexts> = {
   en: {
     isNull: "<code>point</code> is <code>null</code>.",
     xPassed: "<code>point.x</code> has the value <code>0</code>.",

@@ -3,7 +3,7 @@
 // learner's code, so it is escaped like the assertion library's values: the messages
 // are markup.
 import type { KoanTest } from "../../types";
-import { escapeHtml } from "../../util/escape";
+import { escapeHtml } from "../../util/htmlescape";
 
 export interface StripMessages {
   passed: string;
