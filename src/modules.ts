@@ -3,7 +3,8 @@
 // Each source exports its `wire`, which lists the collaborators and makes the module from
 // them; the table takes the collaborators from there, so they cannot drift from the code.
 // The build turns every entry into a classic script that hangs exactly its module on
-// the namespace object; the tests check every order against the collaborators.
+// the namespace object. Each kind of page names its scripts; the load order follows from the
+// wirings, keeping the orders that a page must keep.
 
 import type { AnyWiring, ModuleName, Namespace, Wiring } from "./js/wiring";
 import type { OnDemandScripts } from "./js/lib/testWorker";
@@ -49,7 +50,7 @@ import { wire as draft } from "./js/draft";
 export interface ModuleEntry {
   /** Address under js/, without the suffix. */
   script: string;
-  /** Source file under src/js/; it exports the factory and its `wire`. */
+  /** Source file under src/js/: the script's address with the suffix of the source. */
   source: string;
   /** Name on the namespace object; absent for scripts that make no module. */
   name?: ModuleName;
@@ -61,56 +62,64 @@ export interface ModuleEntry {
   wire: AnyWiring;
 }
 
-/** A module entry whose wiring must make what the namespace holds under its name. */
-function named<K extends ModuleName>(name: K, script: string, source: string, wire: Wiring<ModuleName, ModuleName, Namespace[K]>): ModuleEntry {
-  return { script, source, name, uses: wire.uses, optional: wire.optional, wire };
+/** A script that makes the module of its key: its wiring must make what the namespace holds there. */
+type NamedScripts = { readonly [K in ModuleName]: { script: string; wire: Wiring<ModuleName, ModuleName, Namespace[K]> } };
+
+// One line per module of the namespace: a name without a script, or a script whose wiring
+// makes something else than its name promises, fails to compile.
+const NAMED_SCRIPTS: NamedScripts = {
+  shell: { script: "shell", wire: shell },
+  nodeutil: { script: "util/nodeutil", wire: nodeutil },
+  util: { script: "util/util", wire: util },
+  language: { script: "util/language", wire: language },
+  i18n: { script: "util/i18n", wire: i18n },
+  array: { script: "util/array", wire: array },
+  object: { script: "util/object", wire: object },
+  date: { script: "util/date", wire: date },
+  koans: { script: "lib/koans", wire: koans },
+  log: { script: "lib/log", wire: log },
+  evaluator: { script: "lib/evaluator", wire: evaluator },
+  testutil: { script: "lib/testutil", wire: testutil },
+  actualKoan: { script: "lib/actualkoan", wire: actualKoan },
+  siteFault: { script: "lib/sitefault", wire: siteFault },
+  tester: { script: "lib/tester", wire: tester },
+  storage: { script: "lib/storage", wire: storage },
+  code: { script: "lib/code", wire: code },
+  header: { script: "lib/header", wire: header },
+  message: { script: "lib/message", wire: message },
+  nav: { script: "lib/nav", wire: nav },
+  guard: { script: "lib/guard", wire: guard },
+  explain: { script: "lib/explain", wire: explain },
+  parser: { script: "lib/parser", wire: parser },
+  diagnose: { script: "lib/diagnose", wire: diagnose },
+  addedTexts: { script: "lib/addedtexts", wire: addedTexts },
+  main: { script: "main", wire: main },
+  playground: { script: "playground", wire: playground },
+  success: { script: "success", wire: success },
+  // Additions that attach to the pages without changing what the page controllers do.
+  editor: { script: "editor", wire: editor },
+  escape: { script: "escape", wire: escape },
+  offline: { script: "offline", wire: offline },
+  progress: { script: "progress", wire: progress },
+  backup: { script: "backup", wire: backup },
+  continue: { script: "continue", wire: continueOn },
+  draft: { script: "draft", wire: draft },
+  testWorker: { script: "lib/testWorker", wire: testWorker },
+};
+
+function entryOf(script: string, wire: AnyWiring, name?: ModuleName): ModuleEntry {
+  return { script, source: script + ".ts", ...(name ? { name } : {}), uses: wire.uses, optional: wire.optional, wire };
 }
 
-/** A script that makes no module, only prepares the platform. */
-function unnamed(script: string, source: string, wire: Wiring<ModuleName, ModuleName, void>): ModuleEntry {
-  return { script, source, uses: wire.uses, optional: wire.optional, wire };
-}
+/** The in-page runner stands in for the isolated one on the page-changing koans: same name, same operations. */
+const inPageRunner: NamedScripts["tester"]["wire"] = domtester;
+/** Prepares the platform and makes no module. */
+const platformOnly: Wiring<ModuleName, ModuleName, void> = compat;
 
 export const MODULES: Record<string, ModuleEntry> = {
-  shell: named("shell", "shell", "shell.ts", shell),
-  nodeutil: named("nodeutil", "util/nodeutil", "util/nodeutil.ts", nodeutil),
-  compat: unnamed("util/compat", "util/compat.ts", compat),
-  util: named("util", "util/util", "util/util.ts", util),
-  language: named("language", "util/language", "util/language.ts", language),
-  i18n: named("i18n", "util/i18n", "util/i18n.ts", i18n),
-  array: named("array", "util/array", "util/array.ts", array),
-  object: named("object", "util/object", "util/object.ts", object),
-  date: named("date", "util/date", "util/date.ts", date),
-  koans: named("koans", "lib/koans", "lib/koans.ts", koans),
-  log: named("log", "lib/log", "lib/log.ts", log),
-  evaluator: named("evaluator", "lib/evaluator", "lib/evaluator.ts", evaluator),
-  testutil: named("testutil", "lib/testutil", "lib/testutil.ts", testutil),
-  actualKoan: named("actualKoan", "lib/actualkoan", "lib/actualkoan.ts", actualKoan),
-  siteFault: named("siteFault", "lib/sitefault", "lib/sitefault.ts", siteFault),
-  tester: named("tester", "lib/tester", "lib/tester.ts", tester),
-  domtester: named("tester", "lib/domtester", "lib/domtester.ts", domtester),
-  storage: named("storage", "lib/storage", "lib/storage.ts", storage),
-  code: named("code", "lib/code", "lib/code.ts", code),
-  header: named("header", "lib/header", "lib/header.ts", header),
-  message: named("message", "lib/message", "lib/message.ts", message),
-  nav: named("nav", "lib/nav", "lib/nav.ts", nav),
-  guard: named("guard", "lib/guard", "lib/guard.ts", guard),
-  explain: named("explain", "lib/explain", "lib/explain.ts", explain),
-  parser: named("parser", "lib/parser", "lib/parser.ts", parser),
-  diagnose: named("diagnose", "lib/diagnose", "lib/diagnose.ts", diagnose),
-  addedTexts: named("addedTexts", "lib/addedtexts", "lib/addedtexts.ts", addedTexts),
-  main: named("main", "main", "main.ts", main),
-  playground: named("playground", "playground", "playground.ts", playground),
-  success: named("success", "success", "success.ts", success),
-  // Additions that attach to the pages without changing what the page controllers do.
-  editor: named("editor", "editor", "editor.ts", editor),
-  escape: named("escape", "escape", "escape.ts", escape),
-  offline: named("offline", "offline", "offline.ts", offline),
-  progress: named("progress", "progress", "progress.ts", progress),
-  backup: named("backup", "backup", "backup.ts", backup),
-  continue: named("continue", "continue", "continue.ts", continueOn),
-  draft: named("draft", "draft", "draft.ts", draft),
-  testWorker: named("testWorker", "lib/testWorker", "lib/testWorker.ts", testWorker),
+  ...Object.fromEntries(Object.entries(NAMED_SCRIPTS).map(([name, { script, wire }]) => [name, entryOf(script, wire, name as ModuleName)])),
+  domtester: entryOf("lib/domtester", inPageRunner, "tester"),
+  compat: entryOf("util/compat", platformOnly),
 };
 
 /** The worker's own start list; it loads these itself, relative to js/lib/. */
@@ -132,31 +141,92 @@ export function workerOnDemandScripts(): OnDemandScripts {
   return { parser: workerAddressOf("parser"), explain: workerAddressOf("explain"), diagnose: workerAddressOf("diagnose") };
 }
 
-const KOAN_PAGE_HEAD = [
-  "shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "evaluator",
-  "nav", "header", "storage", "code", "addedTexts", "message", "log", "testutil", "actualKoan",
-];
-
 /** Scripts that carry the cache tag where a page loads them. */
 export const CACHE_TAGGED = new Set(["tester", "domtester"]);
+
+/** "definition" stands for the page's own koan definition, which registers its koan. */
+export const PAGE_DEFINITION = "definition";
+const DEFINITION_USES: readonly ModuleName[] = ["koans"];
 
 /** Scripts that every page of the frame adds after its own: keys of the frame, offline use. */
 const PAGE_EXTRAS = ["escape", "offline"];
 
-/** "definition" stands for the page's own koan definition. */
-export const PAGE_ORDERS: Record<string, string[]> = {
+/** The exercise page's modules whose order is fixed, before its runner. */
+const EXERCISE_PAGE_HEAD = [
+  "shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "evaluator",
+  "nav", "header", "storage", "code", "message", "log", "testutil", "actualKoan",
+];
+
+export interface PageKind {
+  /** Scripts in the order the page must keep; each may be preceded by what it needs and the others do not. */
+  fixed: readonly string[];
+  /** Further scripts the page loads, after the fixed ones unless one of those takes them. */
+  entries: readonly string[];
+}
+
+export const PAGE_KINDS: Record<string, PageKind> = {
   // The draft comes before the controller, which restores it and tells it what was checked.
-  koan: [...KOAN_PAGE_HEAD, "siteFault", "tester", "draft", "main", "editor", ...PAGE_EXTRAS],
+  koan: { fixed: [...EXERCISE_PAGE_HEAD, "tester", "main"], entries: ["draft", "editor", ...PAGE_EXTRAS] },
   // The guard comes before the evaluator, which then runs the learner's code through it.
-  domKoan: ["shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "guard", "evaluator",
-    "nav", "header", "storage", "code", "explain", "addedTexts", "message", "log", "testutil", "actualKoan", "koans", "siteFault", "domtester", "definition", "draft", "main",
-    "editor", ...PAGE_EXTRAS],
-  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "explain", "addedTexts", "message", "log", "guard", "draft", "playground",
-    "editor", ...PAGE_EXTRAS],
-  success: ["shell", "language", "util", "i18n", "nav", "header", "storage", "success", "progress", "backup", ...PAGE_EXTRAS],
-  static: ["shell", "nav", ...PAGE_EXTRAS],
+  domKoan: { fixed: [...EXERCISE_PAGE_HEAD, "koans", "domtester", PAGE_DEFINITION, "main"], entries: ["draft", "editor", ...PAGE_EXTRAS] },
+  playground: {
+    fixed: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "message", "log", "playground"],
+    entries: ["draft", "editor", ...PAGE_EXTRAS],
+  },
+  success: { fixed: ["shell", "language", "util", "i18n", "nav", "header", "storage", "success"], entries: ["progress", "backup", ...PAGE_EXTRAS] },
+  static: { fixed: ["shell", "nav"], entries: PAGE_EXTRAS },
   // The home pages are static screens that also offer the way back into the course.
-  home: ["shell", "nav", "language", "storage", "continue", ...PAGE_EXTRAS],
+  home: { fixed: ["shell", "nav"], entries: ["continue", ...PAGE_EXTRAS] },
   // Served at any address: no panel to open, but it takes part in offline use.
-  notFound: ["shell", "offline"],
+  notFound: { fixed: [], entries: ["shell", "offline"] },
 };
+
+/**
+ * A page's load order, taken from its scripts' wirings: every script comes after the ones
+ * it uses (pulled in when the page names none that makes them) and after those it takes
+ * where present; otherwise the fixed scripts keep their order and the entries follow them.
+ * Fails, naming the scripts, where the fixed order cannot be kept.
+ */
+export function deriveLoadOrder(kind: PageKind, modules: Record<string, ModuleEntry> = MODULES): string[] {
+  const usesOf = (key: string) => (key === PAGE_DEFINITION ? DEFINITION_USES : modules[key].uses);
+  const optionalOf = (key: string) => (key === PAGE_DEFINITION ? [] : modules[key].optional);
+  const named = [...kind.fixed, ...kind.entries];
+  for (const key of named) if (key !== PAGE_DEFINITION && !modules[key]) throw new Error(`no script "${key}" in the module table`);
+  /** The page's script for a module name: one the page names, else the one whose key is the name. */
+  const scriptFor = (name: ModuleName): string => {
+    const own = named.find((key) => key !== PAGE_DEFINITION && modules[key].name === name);
+    if (own) return own;
+    if (modules[name]?.name === name) return name;
+    throw new Error(`no script makes "${name}"`);
+  };
+  const onPage = new Set<string>();
+  const gather = (key: string) => {
+    if (onPage.has(key)) return;
+    onPage.add(key);
+    for (const use of usesOf(key)) gather(scriptFor(use));
+  };
+  named.forEach(gather);
+  const namesOnPage = new Set([...onPage].map((key) => (key === PAGE_DEFINITION ? undefined : modules[key].name)));
+
+  const order: string[] = [];
+  const visiting: string[] = [];
+  const visit = (key: string) => {
+    if (order.includes(key)) return;
+    if (visiting.includes(key)) throw new Error(`the scripts need each other: ${[...visiting, key].join(" → ")}`);
+    visiting.push(key);
+    for (const use of usesOf(key)) visit(scriptFor(use));
+    for (const use of optionalOf(key)) if (namesOnPage.has(use)) visit(scriptFor(use));
+    visiting.pop();
+    order.push(key);
+  };
+  named.forEach(visit);
+  // What a fixed script needs but the fixed order puts after it is pulled ahead of it: that breaks the order.
+  const positions = kind.fixed.map((key) => order.indexOf(key));
+  positions.forEach((at, i) => {
+    if (i > 0 && at < positions[i - 1]) throw new Error(`"${kind.fixed[i]}" must load before "${kind.fixed[i - 1]}", which the fixed order puts first`);
+  });
+  return order;
+}
+
+/** Every kind of page and its scripts in load order. */
+export const PAGE_ORDERS: Record<string, string[]> = Object.fromEntries(Object.entries(PAGE_KINDS).map(([kind, pageKind]) => [kind, deriveLoadOrder(pageKind)]));

@@ -219,6 +219,13 @@ export function createBackup(deps: BackupDeps): Backup {
   return Object.freeze({ save, load, replace });
 }
 
+// This module's place on the namespace: what a wiring that lists "backup" receives.
+declare module "./wiring" {
+  interface Namespace {
+    backup: ReturnType<typeof createBackup>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(["language", "success"], (ns, root) =>
   createBackup({
     doc: root.document,

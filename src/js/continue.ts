@@ -59,6 +59,13 @@ export function createContinue(deps: ContinueDeps): Continue {
   return Object.freeze({ target: next[0] });
 }
 
+// This module's place on the namespace: what a wiring that lists "continue" receives.
+declare module "./wiring" {
+  interface Namespace {
+    continue: ReturnType<typeof createContinue>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(["storage", "language"], (ns, root) =>
   createContinue({ doc: root.document, storage: ns.storage, language: ns.language.LANGUAGE }),
 );

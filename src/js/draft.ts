@@ -90,6 +90,13 @@ export function createDraft(deps: DraftDeps): Draft {
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "draft" receives.
+declare module "./wiring" {
+  interface Namespace {
+    draft: ReturnType<typeof createDraft>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(
   ["storage"],
   (ns, root) => {

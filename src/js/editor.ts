@@ -120,6 +120,13 @@ export function createEditor(deps: EditorDeps): Editor {
   return Object.freeze({ active: true });
 }
 
+// This module's place on the namespace: what a wiring that lists "editor" receives.
+declare module "./wiring" {
+  interface Namespace {
+    editor: ReturnType<typeof createEditor>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(["language"], (ns, root) =>
   createEditor({
     doc: root.document,

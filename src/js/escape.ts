@@ -69,6 +69,13 @@ export function createEscape(deps: EscapeDeps): Escape {
   return Object.freeze({ press });
 }
 
+// This module's place on the namespace: what a wiring that lists "escape" receives.
+declare module "./wiring" {
+  interface Namespace {
+    escape: ReturnType<typeof createEscape>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(["nav"], (ns, root) =>
   createEscape({
     doc: root.document,

@@ -196,6 +196,13 @@ export function createMain(deps: MainDeps): Main {
   return Object.freeze({ initPage, testCode });
 }
 
+// This module's place on the namespace: what a wiring that lists "main" receives.
+declare module "./wiring" {
+  interface Namespace {
+    main: ReturnType<typeof createMain>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester", "addedTexts"], (ns, root) =>
   createMain({
     doc: root.document,

@@ -55,6 +55,13 @@ function rootOf(scriptAddress: string): string {
   return at >= 0 ? scriptAddress.slice(0, at + 1) : "./";
 }
 
+// This module's place on the namespace: what a wiring that lists "offline" receives.
+declare module "./wiring" {
+  interface Namespace {
+    offline: ReturnType<typeof createOffline>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => {
   const own = root.document.currentScript as HTMLScriptElement | null;
   return createOffline({

@@ -189,6 +189,13 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
   return Object.freeze({ runCode, clearCode, showExample, insertCodeFromStorage });
 }
 
+// This module's place on the namespace: what a wiring that lists "playground" receives.
+declare module "./wiring" {
+  interface Namespace {
+    playground: ReturnType<typeof createPlayground>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(["message", "code", "util", "storage", "log", "i18n", "language", "guard", "explain"], (ns, root) =>
   createPlayground({
     doc: root.document,

@@ -55,6 +55,13 @@ export function createProgress(deps: ProgressDeps): Progress {
   return Object.freeze({ refresh });
 }
 
+// This module's place on the namespace: what a wiring that lists "progress" receives.
+declare module "./wiring" {
+  interface Namespace {
+    progress: ReturnType<typeof createProgress>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(["language"], (ns, root) =>
   createProgress({
     doc: root.document,

@@ -5,4 +5,11 @@ export function createShell(): Record<string, never> {
   return Object.freeze({});
 }
 
+// This module's place on the namespace: what a wiring that lists "shell" receives.
+declare module "./wiring" {
+  interface Namespace {
+    shell: ReturnType<typeof createShell>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], () => createShell());

@@ -64,6 +64,13 @@ export function createSuccess(deps: SuccessDeps): Success {
   return Object.freeze({ colourList });
 }
 
+// This module's place on the namespace: what a wiring that lists "success" receives.
+declare module "./wiring" {
+  interface Namespace {
+    success: ReturnType<typeof createSuccess>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(["storage", "util", "language"], (ns, root) =>
   createSuccess({ doc: root.document, storage: ns.storage, util: ns.util, language: ns.language.LANGUAGE }),
 );

@@ -2,83 +2,14 @@
 // the build turns it into the script's only statement (`jsquarvo[name] = wire.make(...)`),
 // and the module table takes the collaborators from it. The namespace type below is what
 // makes a wrong or missing collaborator a compile error: a wiring sees only what it lists.
-import type { createShell } from "./shell";
-import type { createNodeUtil } from "./util/nodeutil";
-import type { createUtil } from "./util/util";
-import type { createLanguage } from "./util/language";
-import type { createI18n } from "./util/i18n";
-import type { createArray } from "./util/array";
-import type { createObject } from "./util/object";
-import type { createDate } from "./util/date";
-import type { createKoans } from "./lib/koans";
-import type { createLog } from "./lib/log";
-import type { createEvaluator } from "./lib/evaluator";
-import type { createTestutil } from "./lib/testutil";
-import type { createActualKoan } from "./lib/actualkoan";
-import type { Tester } from "./types";
-import type { createSiteFault } from "./lib/sitefault";
-import type { createStorage } from "./lib/storage";
-import type { createCode } from "./lib/code";
-import type { createHeader } from "./lib/header";
-import type { createMessage } from "./lib/message";
-import type { createNav } from "./lib/nav";
-import type { createGuard } from "./lib/guard";
-import type { createExplain } from "./lib/explain";
-import type { createParser } from "./lib/parser";
-import type { createDiagnose } from "./lib/diagnose";
-import type { createAddedTexts } from "./lib/addedtexts";
-import type { createMain } from "./main";
-import type { createPlayground } from "./playground";
-import type { createSuccess } from "./success";
-import type { createEditor } from "./editor";
-import type { createEscape } from "./escape";
-import type { createOffline } from "./offline";
-import type { createProgress } from "./progress";
-import type { createBackup } from "./backup";
-import type { createContinue } from "./continue";
-import type { createDraft } from "./draft";
-import type { TestWorker } from "./lib/testWorker";
-
-/** The namespace object `jsquarvo`: every module name and the type its factory makes. */
-export interface Namespace {
-  shell: ReturnType<typeof createShell>;
-  nodeutil: ReturnType<typeof createNodeUtil>;
-  util: ReturnType<typeof createUtil>;
-  language: ReturnType<typeof createLanguage>;
-  i18n: ReturnType<typeof createI18n>;
-  array: ReturnType<typeof createArray>;
-  object: ReturnType<typeof createObject>;
-  date: ReturnType<typeof createDate>;
-  koans: ReturnType<typeof createKoans>;
-  log: ReturnType<typeof createLog>;
-  evaluator: ReturnType<typeof createEvaluator>;
-  testutil: ReturnType<typeof createTestutil>;
-  actualKoan: ReturnType<typeof createActualKoan>;
-  siteFault: ReturnType<typeof createSiteFault>;
-  /** Either runner: the isolated one (tester) or the in-page one (domtester). */
-  tester: Tester;
-  storage: ReturnType<typeof createStorage>;
-  code: ReturnType<typeof createCode>;
-  header: ReturnType<typeof createHeader>;
-  message: ReturnType<typeof createMessage>;
-  nav: ReturnType<typeof createNav>;
-  guard: ReturnType<typeof createGuard>;
-  explain: ReturnType<typeof createExplain>;
-  parser: ReturnType<typeof createParser>;
-  diagnose: ReturnType<typeof createDiagnose>;
-  addedTexts: ReturnType<typeof createAddedTexts>;
-  main: ReturnType<typeof createMain>;
-  playground: ReturnType<typeof createPlayground>;
-  success: ReturnType<typeof createSuccess>;
-  editor: ReturnType<typeof createEditor>;
-  escape: ReturnType<typeof createEscape>;
-  offline: ReturnType<typeof createOffline>;
-  progress: ReturnType<typeof createProgress>;
-  backup: ReturnType<typeof createBackup>;
-  continue: ReturnType<typeof createContinue>;
-  draft: ReturnType<typeof createDraft>;
-  testWorker: TestWorker;
-}
+// This file imports nothing, so every module can import it without a circle.
+/**
+ * The namespace object `jsquarvo`: every module name and the type its factory makes. Each
+ * module adds its own entry, beside its `wire`, so this file needs no module's type and no
+ * module depends on another through it; the module table checks that every name here has
+ * a script that makes it.
+ */
+export interface Namespace {}
 
 export type ModuleName = keyof Namespace;
 

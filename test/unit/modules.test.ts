@@ -1,6 +1,9 @@
 import assert from "node:assert/strict";
+import fs from "node:fs";
+import path from "node:path";
 import { describe, it } from "node:test";
-import { MODULES, PAGE_ORDERS, WORKER_ORDER, workerStartScripts } from "../../src/modules";
+import { SRC } from "../../build/paths";
+import { deriveLoadOrder, MODULES, PAGE_KINDS, PAGE_ORDERS, WORKER_ORDER, workerStartScripts, type ModuleEntry } from "../../src/modules";
 
 const nameOf = (key: string) => MODULES[key]?.name;
 
@@ -39,5 +42,63 @@ describe("module table", () => {
       const names = order.filter((k) => k !== "definition").map(nameOf).filter(Boolean);
       assert.equal(new Set(names).size, names.length, kind);
     }
+  });
+});
+
+describe("derived load orders", () => {
+  it("every kind of page keeps its fixed order and loads each named script once", () => {
+    for (const [kind, { fixed, entries }] of Object.entries(PAGE_KINDS)) {
+      const order = PAGE_ORDERS[kind];
+      const positions = fixed.map((key) => order.indexOf(key));
+      assert.ok(positions.every((at, i) => at >= 0 && (i === 0 || at > positions[i - 1])), `${kind}: ${order.join(" ")} keeps ${fixed.join(" ")}`);
+      for (const key of entries) assert.ok(order.includes(key), `${kind} loads ${key}`);
+      assert.equal(new Set(order).size, order.length, `${kind} loads nothing twice`);
+    }
+  });
+
+  // A small table of made-up scripts: "b" uses "a", "c" takes "a" where present, "x" and "y" need each other.
+  const fixture = (uses: Record<string, string[]>, optional: Record<string, string[]> = {}) =>
+    Object.fromEntries(
+      Object.keys(uses).map((key) => [key, { script: key, source: key + ".ts", name: key, uses: uses[key], optional: optional[key] ?? [] } as unknown as ModuleEntry]),
+    );
+  const table = fixture({ a: [], b: ["a"], c: [], d: [], x: ["y"], y: ["x"] }, { c: ["a"] });
+  const cases: Array<[string, { fixed: string[]; entries: string[] }, string[] | RegExp]> = [
+    ["a script it uses is pulled in before it", { fixed: ["b"], entries: [] }, ["a", "b"]],
+    ["entries follow the fixed scripts", { fixed: ["d", "b"], entries: ["c"] }, ["d", "a", "b", "c"]],
+    ["a script taken where present loads before its taker", { fixed: ["c"], entries: ["a"] }, ["a", "c"]],
+    ["a script taken where present is not pulled in", { fixed: ["c"], entries: [] }, ["c"]],
+    ["a fixed order that a wiring contradicts", { fixed: ["b", "a"], entries: [] }, /"a" must load before "b"/],
+    ["scripts that need each other", { fixed: ["x"], entries: [] }, /need each other: x → y → x/],
+    ["a script the table lacks", { fixed: ["nosuch"], entries: [] }, /no script "nosuch"/],
+  ];
+  for (const [name, kind, expected] of cases) {
+    it(name, () => {
+      if (expected instanceof RegExp) assert.throws(() => deriveLoadOrder(kind, table), expected);
+      else assert.deepEqual(deriveLoadOrder(kind, table), expected);
+    });
+  }
+});
+
+describe("the browser sources' imports", () => {
+  // Type imports count: a circle through them still means no file can be read first.
+  it("form no circle", () => {
+    const folder = path.join(SRC, "js");
+    const files = (fs.readdirSync(folder, { recursive: true }) as string[]).filter((f) => f.endsWith(".ts")).map((f) => path.join(folder, f));
+    const importsOf = (file: string) =>
+      [...fs.readFileSync(file, "utf8").matchAll(/(?:from|import)\s+"(\.[^"]+)"/g)]
+        .map((m) => path.join(path.dirname(file), m[1]).replace(/(\.ts)?$/, ".ts"))
+        .filter((target) => fs.existsSync(target));
+    const done = new Set<string>();
+    const open: string[] = [];
+    const visit = (file: string) => {
+      if (done.has(file)) return;
+      const at = open.indexOf(file);
+      assert.equal(at, -1, "import circle: " + [...open.slice(at), file].map((f) => path.relative(folder, f)).join(" → "));
+      open.push(file);
+      importsOf(file).forEach(visit);
+      open.pop();
+      done.add(file);
+    };
+    files.forEach(visit);
   });
 });

@@ -18,6 +18,13 @@ export function createActualKoan(pathname: string, nextPageUrl: string): ActualK
   return Object.freeze({ id: koanIdOf(pathname), nextPageUrl });
 }
 
+// This module's place on the namespace: what a wiring that lists "actualKoan" receives.
+declare module "../wiring" {
+  interface Namespace {
+    actualKoan: ReturnType<typeof createActualKoan>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) =>
   createActualKoan(root.location.pathname, (root.document.getElementById("next-button") as HTMLAnchorElement).href),
 );

@@ -48,4 +48,11 @@ export function createAddedTexts(): AddedTexts {
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "addedTexts" receives.
+declare module "../wiring" {
+  interface Namespace {
+    addedTexts: ReturnType<typeof createAddedTexts>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], () => createAddedTexts());

@@ -69,4 +69,11 @@ export function createCode(doc: Document): CodeArea {
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "code" receives.
+declare module "../wiring" {
+  interface Namespace {
+    code: ReturnType<typeof createCode>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createCode(root.document));

@@ -528,4 +528,11 @@ export function createDiagnose(): Diagnose {
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "diagnose" receives.
+declare module "../wiring" {
+  interface Namespace {
+    diagnose: ReturnType<typeof createDiagnose>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], () => createDiagnose());

@@ -86,4 +86,11 @@ export function createEvaluator(evaluate: Evaluate): Evaluator {
 }
 
 // Where the page loads the guard first, the learner's code runs through it.
+// This module's place on the namespace: what a wiring that lists "evaluator" receives.
+declare module "../wiring" {
+  interface Namespace {
+    evaluator: ReturnType<typeof createEvaluator>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], (ns) => createEvaluator(ns.guard ? ns.guard.guardedEvaluate : makeGlobalEvaluate()), ["guard"]);

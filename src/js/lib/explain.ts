@@ -909,4 +909,11 @@ export function createExplain(): Explain {
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "explain" receives.
+declare module "../wiring" {
+  interface Namespace {
+    explain: ReturnType<typeof createExplain>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], () => createExplain());

@@ -12,4 +12,11 @@ export function createHeader(doc: Document): Header {
   return Object.freeze({ toGreen: () => paint("green"), toRed: () => paint("red") });
 }
 
+// This module's place on the namespace: what a wiring that lists "header" receives.
+declare module "../wiring" {
+  interface Namespace {
+    header: ReturnType<typeof createHeader>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createHeader(root.document));

@@ -19,4 +19,11 @@ export function createKoans(): Koans {
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "koans" receives.
+declare module "../wiring" {
+  interface Namespace {
+    koans: ReturnType<typeof createKoans>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], () => createKoans());

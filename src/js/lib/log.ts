@@ -113,4 +113,11 @@ export function attachLogs(result: TestResult, log: Log): TestResult {
   return result;
 }
 
+// This module's place on the namespace: what a wiring that lists "log" receives.
+declare module "../wiring" {
+  interface Namespace {
+    log: ReturnType<typeof createLog>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createLog(root));

@@ -189,6 +189,13 @@ export function createMessage(doc: Document, get: Lookup, helpers: MessageHelper
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "message" receives.
+declare module "../wiring" {
+  interface Namespace {
+    message: ReturnType<typeof createMessage>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(
   ["i18n", "addedTexts", "language"],
   (ns, root) =>

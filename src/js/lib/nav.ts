@@ -55,4 +55,11 @@ function nextTask(root: { MessageChannel?: typeof MessageChannel; setTimeout: (a
   };
 }
 
+// This module's place on the namespace: what a wiring that lists "nav" receives.
+declare module "../wiring" {
+  interface Namespace {
+    nav: ReturnType<typeof createNav>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createNav(root.document, nextTask(root)));

@@ -20,4 +20,11 @@ export function createParser(): Parser {
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "parser" receives.
+declare module "../wiring" {
+  interface Namespace {
+    parser: ReturnType<typeof createParser>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], () => createParser());

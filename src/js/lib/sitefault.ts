@@ -27,4 +27,11 @@ export function createSiteFault(language: Language, protocol: string): SiteFault
   return Object.freeze({ message, result: (): TestResult => ({ ok: false, msg: message, siteFault: true }) });
 }
 
+// This module's place on the namespace: what a wiring that lists "siteFault" receives.
+declare module "../wiring" {
+  interface Namespace {
+    siteFault: ReturnType<typeof createSiteFault>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(["language"], (ns, root) => createSiteFault(ns.language.LANGUAGE, root.location.protocol));

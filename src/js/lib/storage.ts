@@ -153,6 +153,13 @@ export function createStorage(language: Language, store: StoreAccess, showWarnin
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "storage" receives.
+declare module "../wiring" {
+  interface Namespace {
+    storage: ReturnType<typeof createStorage>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(["language"], (ns, root) =>
   createStorage(
     ns.language.LANGUAGE,

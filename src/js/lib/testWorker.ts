@@ -244,6 +244,13 @@ export function startWorker(
 }
 
 // The worker loads its collaborators itself, from its start list, into this same namespace.
+// This module's place on the namespace: what a wiring that lists "testWorker" receives.
+declare module "../wiring" {
+  interface Namespace {
+    testWorker: TestWorker;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(["i18n", "koans", "log", "evaluator", "testutil"], (ns, root) =>
   startWorker(root as unknown as WorkerGlobal, ns, createTestWorker, __WORKER_START_SCRIPTS__, __WORKER_ON_DEMAND_SCRIPTS__),
 );

@@ -146,6 +146,13 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "tester" receives.
+declare module "../wiring" {
+  interface Namespace {
+    tester: Tester;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(["actualKoan", "i18n", "language", "siteFault"], (ns, root) =>
   createTester(
     ns.actualKoan.id,

@@ -167,6 +167,13 @@ export function createTestutil(deps: TestutilDeps): Testutil {
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "testutil" receives.
+declare module "../wiring" {
+  interface Namespace {
+    testutil: ReturnType<typeof createTestutil>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring(["i18n", "util", "array", "object", "date", "evaluator", "nodeutil"], (ns, root) =>
   createTestutil({
     get: ns.i18n.get,

@@ -15,4 +15,11 @@ export function createArray(): ArrayHelpers {
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "array" receives.
+declare module "../wiring" {
+  interface Namespace {
+    array: ReturnType<typeof createArray>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], () => createArray());

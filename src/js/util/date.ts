@@ -30,4 +30,11 @@ export function createDate(): DateHelpers {
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "date" receives.
+declare module "../wiring" {
+  interface Namespace {
+    date: ReturnType<typeof createDate>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], () => createDate());

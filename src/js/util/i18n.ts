@@ -107,4 +107,11 @@ export function createI18n(): I18n {
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "i18n" receives.
+declare module "../wiring" {
+  interface Namespace {
+    i18n: ReturnType<typeof createI18n>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], () => createI18n());

@@ -41,4 +41,11 @@ export function createLanguage(pathname: string): LanguageModule {
   return Object.freeze({ LANGUAGE: placeOfPage(pathname).language });
 }
 
+// This module's place on the namespace: what a wiring that lists "language" receives.
+declare module "../wiring" {
+  interface Namespace {
+    language: ReturnType<typeof createLanguage>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createLanguage(root.location.pathname));

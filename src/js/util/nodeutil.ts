@@ -29,4 +29,11 @@ export function createNodeUtil(): NodeUtil {
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "nodeutil" receives.
+declare module "../wiring" {
+  interface Namespace {
+    nodeutil: ReturnType<typeof createNodeUtil>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], () => createNodeUtil());

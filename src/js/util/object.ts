@@ -25,4 +25,11 @@ export function createObject(): ObjectHelpers {
   });
 }
 
+// This module's place on the namespace: what a wiring that lists "object" receives.
+declare module "../wiring" {
+  interface Namespace {
+    object: ReturnType<typeof createObject>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], () => createObject());

@@ -70,4 +70,11 @@ export function createUtil(win: Window): Util {
   return util;
 }
 
+// This module's place on the namespace: what a wiring that lists "util" receives.
+declare module "../wiring" {
+  interface Namespace {
+    util: ReturnType<typeof createUtil>;
+  }
+}
+
 export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createUtil(root));
