@@ -63,7 +63,8 @@ export function shiftLines(text: string, start: number, end: number, direction: 
 export function newLine(text: string, start: number, end: number): Edit {
   const from = lineStart(text, start);
   const indent = /^[ \t]*/.exec(text.slice(from, start))![0];
-  const before = text.slice(from, start).trimEnd();
+  // No trimEnd: the web views this site still serves lack it (it came with ES2019).
+  const before = text.slice(from, start).replace(/\s+$/, "");
   const deeper = before.length > 0 && OPENERS.includes(before[before.length - 1]) ? INDENT : "";
   const insert = "\n" + indent + deeper;
   return { from: start, to: end, insert, selectionStart: start + insert.length, selectionEnd: start + insert.length };
