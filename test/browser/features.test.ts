@@ -126,7 +126,7 @@ describe("home page", () => {
 });
 
 describe("code box keys", () => {
-  it("indents, keeps indentation, undoes, lets Escape-Tab leave and runs on Ctrl+Enter", async () => {
+  it("indents, keeps indentation, dedents a closing brace, undoes, lets Escape-Tab leave and runs on Ctrl+Enter", async () => {
     const { page, context } = await newPage(site);
     await page.goto(site.url + "en/koans/function.html");
     const value = () => page.inputValue("#code-area");
@@ -137,6 +137,10 @@ describe("code box keys", () => {
     await page.keyboard.type("return 'Hello world!';");
     await page.keyboard.press("Enter");
     assert.equal(await value(), "function hello() {\n  return 'Hello world!';\n  ");
+    await page.keyboard.type("}");
+    assert.equal(await value(), "function hello() {\n  return 'Hello world!';\n}", "a closing brace first on its line goes one level back");
+    await page.keyboard.press("Control+Z");
+    assert.equal(await value(), "function hello() {\n  return 'Hello world!';\n  ", "undo gives the brace's line its indentation back");
     await page.keyboard.press("Shift+Tab");
     await page.keyboard.type("}");
     assert.equal(await value(), "function hello() {\n  return 'Hello world!';\n}");

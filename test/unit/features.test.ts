@@ -5,7 +5,7 @@ import { readBackup } from "../../src/js/backup";
 import { isLanguageKey } from "../../src/js/lib/storage";
 import { nextKoan } from "../../src/js/continue";
 import { createOffline } from "../../src/js/offline";
-import { newLine, shiftLines } from "../../src/js/editor";
+import { closeLine, newLine, shiftLines } from "../../src/js/editor";
 
 /** "|" marks the caret, "[" and "]" a selection, in the text before and after an edit. */
 function marked(text: string): [string, number, number] {
@@ -22,7 +22,7 @@ function applied(text: string, edit: ReturnType<typeof shiftLines>): string {
 }
 
 describe("code box edits", () => {
-  const cases: Array<[string, "in" | "out" | "enter", string]> = [
+  const cases: Array<[string, "in" | "out" | "enter" | "}" | "]" | ")", string]> = [
     ["a|b", "in", "  a|b"],
     ["x\n  a|b", "out", "x\na|b"],
     [" |a", "out", "|a"],
@@ -35,14 +35,28 @@ describe("code box edits", () => {
     ["  a = [ |", "enter", "  a = [ \n    |"],
     ["  x;|", "enter", "  x;\n  |"],
     ["|", "enter", "\n|"],
+    ["f() {\n  x;\n  |", "}", "f() {\n  x;\n}|"],
+    ["    |", "]", "  ]|"],
+    ["\t|", ")", ")|"],
+    [" |", "}", "}|"],
+    ["x\n  [  ]", "}", "x\n}|"],
   ];
   for (const [before, key, after] of cases) {
     it(`${key}: ${JSON.stringify(before)}`, () => {
       const [text, start, end] = marked(before);
-      const edit = key === "enter" ? newLine(text, start, end) : shiftLines(text, start, end, key === "in" ? 1 : -1);
+      const edit =
+        key === "enter" ? newLine(text, start, end) : key === "in" || key === "out" ? shiftLines(text, start, end, key === "in" ? 1 : -1) : closeLine(text, start, end, key);
+      assert.ok(edit);
       assert.equal(applied(text, edit), after);
     });
   }
+  it("leaves a closing bracket as plain typing where text stands before it on its line, or at the line's start", () => {
+    for (const before of ["  x|", "|", "a\n|", "  x = [1, 2|"]) {
+      const [text, start, end] = marked(before);
+      assert.equal(closeLine(text, start, end, "}"), undefined, before);
+    }
+    assert.equal(closeLine("  ", 2, 2, "a"), undefined, "only closers");
+  });
 });
 
 describe("backup files", () => {
