@@ -94,11 +94,14 @@ describe("progress overview additions", () => {
         return [link.textContent, getComputedStyle(link, "::before").content, described && described.textContent];
       }, id);
     assert.deepEqual(await mark("var"), ["1. Variablen", '"✓" / ""', "gelöst"]);
-    assert.deepEqual(await mark("const"), [await page.textContent("#const"), '"○" / ""', "noch nicht gelöst"]);
+    assert.deepEqual(await mark("const"), [await page.textContent("#const"), '"◐" / ""', "versucht, noch nicht gelöst"], "an attempt alone: tried, still red");
+    assert.equal(await page.getAttribute("#const", "class"), "red");
+    assert.deepEqual(await mark("goodbye"), ["119. Good bye!", '"○" / ""', "noch nicht begonnen"]);
     await page.click("#reset-button");
     await page.click("#reset-yes-button");
     assert.equal(await page.textContent("#progress-count"), "0 von 119 gelöst");
-    assert.equal((await mark("var"))[2], "noch nicht gelöst");
+    assert.equal((await mark("var"))[2], "noch nicht begonnen");
+    assert.equal((await mark("const"))[2], "noch nicht begonnen", "the reset took the attempt too");
     await page.goto(site.url + "en/success.html");
     assert.equal(await page.textContent("#progress-count"), "0 of 80 solved");
     await context.close();
@@ -171,46 +174,66 @@ describe("code box keys", () => {
 });
 
 describe("progress backup", () => {
-  it("saves this language's keys, refuses a wrong file untouched and loads a good one after a confirmation", async () => {
+  it("saves both courses, refuses a wrong file untouched, and loads a good one after naming what it holds", async () => {
     const { page, context } = await newPage(site, { acceptDownloads: true });
     await page.goto(site.url + "en/success.html");
-    await seed(page, { solution_en_var: "let firstname = 'A';", shot_en_if: "if", playground_en: "1", solution_var: "German", playground: "2" });
+    const progress = { solution_en_var: "let firstname = 'A';", shot_en_if: "if", playground_en: "1", solution_var: "German", playground: "2" };
+    await seed(page, { ...progress, otherapp: "kept" });
     await page.reload();
     const [download] = await Promise.all([page.waitForEvent("download"), page.click("#backup-save-button")]);
-    assert.match(download.suggestedFilename(), /^jsquarvo-progress-en-\d{4}-\d{2}-\d{2}\.json$/);
+    assert.match(download.suggestedFilename(), /^jsquarvo-progress-\d{4}-\d{2}-\d{2}\.json$/);
     const file = JSON.parse(fs.readFileSync((await download.path())!, "utf8"));
-    assert.deepEqual([file.format, file.version, file.language], ["jsquarvo-progress", 1, "en"]);
-    assert.deepEqual(file.keys, { solution_en_var: "let firstname = 'A';", shot_en_if: "if", playground_en: "1" });
+    assert.deepEqual([file.format, file.version, file.languages], ["jsquarvo-progress", 2, ["de", "en"]]);
+    assert.deepEqual(file.keys, progress, "every course's keys and both playgrounds, no other app's");
 
+    const choose = async (name: string, text: string) => {
+      const last = await page.textContent("#backup-message");
+      await page.setInputFiles("#backup-file", { name, mimeType: "application/json", buffer: Buffer.from(text) });
+      await page.waitForFunction(
+        (before) => document.getElementById("backup-message")!.textContent !== before || getComputedStyle(document.getElementById("backup-confirmation")!).display !== "none",
+        last,
+      );
+    };
     await page.evaluate(() => {
       localStorage.removeItem("solution_en_var");
       localStorage.setItem("solution_en_array", "later");
+      localStorage.setItem("solution_if", "later, German");
     });
     await page.reload();
     const before = await stored(page);
-    const wrong: Array<[string, string]> = [
-      ["notes.json", "just some notes"],
-      ["german.json", JSON.stringify({ ...file, language: "de", keys: { solution_var: "x" } })],
-      ["future.json", JSON.stringify({ ...file, version: 99 })],
+    const wrong: Array<[string, string, RegExp]> = [
+      ["notes.json", "just some notes", /not a JS Quarvo progress file/],
+      ["future.json", JSON.stringify({ ...file, version: 99 }), /unknown version/],
     ];
-    const messages: string[] = [];
-    for (const [name, text] of wrong) {
-      await page.setInputFiles("#backup-file", { name, mimeType: "application/json", buffer: Buffer.from(text) });
-      await page.waitForFunction((last) => document.getElementById("backup-message")!.textContent !== last, messages[messages.length - 1] || "");
-      messages.push((await page.textContent("#backup-message"))!);
+    for (const [name, text, said] of wrong) {
+      await choose(name, text);
+      assert.match((await page.textContent("#backup-message"))!, said);
       assert.equal(await page.isVisible("#backup-confirmation"), false);
     }
-    assert.match(messages[0], /not a JS Quarvo progress file/);
-    assert.match(messages[1], /German course/);
-    assert.match(messages[2], /unknown version/);
     assert.deepEqual(await stored(page), before, "a refused file changes nothing");
 
-    await page.setInputFiles("#backup-file", { name: "good.json", mimeType: "application/json", buffer: Buffer.from(JSON.stringify(file)) });
-    await page.waitForSelector("#backup-confirmation", { state: "visible" });
+    // A file of the one-course format: it names that course alone and replaces it alone.
+    const german = { format: "jsquarvo-progress", version: 1, language: "de", saved: file.saved, keys: { solution_var: "old", shot_const: "c" } };
+    await choose("german.json", JSON.stringify(german));
+    assert.deepEqual(await page.$$eval("#backup-contents li", (items) => items.map((li) => li.textContent)), ["German course: 1 solved, 1 tried, no playground code"]);
+    assert.match((await page.textContent("#backup-scope"))!, /English course stays as it is\.$/);
+    await page.click("#backup-no-button");
+    assert.deepEqual(await stored(page), before, "No changes nothing");
+    await choose("german.json", JSON.stringify(german));
     await page.click("#backup-yes-button");
-    assert.deepEqual(await stored(page), { ...file.keys, solution_var: "German", playground: "2" }, "English replaced, German untouched");
+    const { solution_var, solution_if, playground, ...english } = before;
+    assert.deepEqual(await stored(page), { ...english, ...german.keys }, "German replaced, English and the other app untouched");
+
+    await choose("good.json", JSON.stringify(file));
+    assert.deepEqual(await page.$$eval("#backup-contents li", (items) => items.map((li) => li.textContent)), [
+      "German course: 1 solved, 0 tried, playground code",
+      "English course: 1 solved, 1 tried, playground code",
+    ]);
+    await page.click("#backup-yes-button");
+    assert.deepEqual(await stored(page), { ...file.keys, otherapp: "kept" }, "both courses as saved");
     assert.deepEqual(await page.evaluate(() => [document.getElementById("var")!.className, document.getElementById("array")!.className]), ["green", "red"]);
     assert.equal(await page.textContent("#progress-count"), "1 of 80 solved");
+    assert.equal(await page.getAttribute("#if", "data-progress"), "tried", "the signs follow a load");
     await context.close();
   });
 });
