@@ -31,6 +31,9 @@ export interface FrameOptions {
   base?: string;
 }
 
+/** The panel entry that starts the course. */
+const START_KEY = "koan:var";
+
 const outside = (key: string) => (OUTSIDE as unknown as Record<string, string>)[key];
 
 function target(o: FrameOptions, key: string): string {
@@ -64,7 +67,8 @@ ${controls}
 
 function navPanel(o: FrameOptions): string {
   const l = LABELS[o.lang];
-  const entries = l.nav.map(([text, key]) => `<a href="${esc(target(o, key))}">${text}</a>`);
+  // "Start" alone says nothing of its target: its accessible name adds where it leads.
+  const entries = l.nav.map(([text, key]) => `<a href="${esc(target(o, key))}"${key === START_KEY ? ` aria-label="${esc(l.startName)}"` : ""}>${text}</a>`);
   entries.push(`<a class="language" href="${esc(o.otherLanguage || "")}">${l.otherLanguage}</a>`);
   return `<nav id="nav" aria-label="${l.menu}">\n${entries.join("\n")}\n</nav>`;
 }

@@ -275,6 +275,38 @@ describe("frame additions", () => {
     }
   });
 
+  it("names each Start control by where it leads, its visible word kept", async () => {
+    for (const [address, name] of [["en/home.html", "Start the course with the first exercise"], ["success.html", "Start in den Kurs mit der ersten Aufgabe"]]) {
+      const { page, context } = await newPage(site);
+      await page.goto(site.url + address);
+      if (await page.isHidden("#nav")) await page.click("#menu");
+      const starts = page.getByRole("link", { name, exact: true });
+      assert.ok((await starts.count()) >= 1, address);
+      for (const start of await starts.all()) {
+        assert.equal(await start.textContent(), "Start", address);
+        assert.match((await start.getAttribute("href"))!, /koans\/var\.html$/);
+      }
+      await context.close();
+    }
+  });
+
+  it("shows the no-script notice in plain words where scripts are off", async () => {
+    const { page, context } = await newPage(site, { javaScriptEnabled: false });
+    await page.goto(site.url + "en/home.html");
+    assert.equal(
+      await page.textContent("#content .warning"),
+      "You have disabled JavaScript, or your browser does not support it. JavaScript Quarvo needs a browser with JavaScript enabled.",
+    );
+    await page.goto(site.url + "index.html");
+    assert.equal(
+      await page.textContent("#content .warning"),
+      "You have disabled JavaScript, or your browser does not support it. JavaScript Quarvo needs a browser with JavaScript enabled." +
+        "Du hast JavaScript deaktiviert oder dein Browser unterstützt kein JavaScript. JavaScript Quarvo benötigt einen Browser mit aktiviertem JavaScript.",
+      "the entry page in both languages",
+    );
+    await context.close();
+  });
+
   it("hint and solution toggles are at least 44 px high on a phone", async () => {
     const { page, context } = await newPage(site, { viewport: { width: 360, height: 740 } });
     await page.goto(site.url + "koans/var.html");
