@@ -27,8 +27,11 @@ export interface FrameOptions {
   entry?: boolean;
   /** The page's description for search engines and link previews. */
   description?: string;
-  /** A base address for a page that is served at any address, like the not-found page. */
-  base?: string;
+  /**
+   * A script that sets the page's base address before anything is loaded, for a page that is
+   * served at any address, like the not-found page.
+   */
+  baseScript?: string;
 }
 
 /** The panel entry that starts the course. */
@@ -107,7 +110,7 @@ export function page(o: FrameOptions): string {
 <html lang="${o.lang}">
 <head>
 <meta charset="utf-8">
-${o.base ? `<base href="${esc(o.base)}">\n` : ""}<meta name="viewport" content="width=device-width, initial-scale=1">
+${o.baseScript ? `<script>${o.baseScript}</script>\n` : ""}<meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${DOCUMENT_TITLE}</title>
 ${o.description ? `<meta name="description" content="${esc(o.description)}">\n` : ""}<meta name="theme-color" content="${THEME_COLOUR}">
 <link rel="manifest" href="${relative(o.path, MANIFEST)}">

@@ -14,6 +14,11 @@ export interface ServeOptions {
    * the benchmark want it.
    */
   dev?: boolean;
+  /**
+   * Serves the tree under this path ("/course/") as a host serves a project page: addresses
+   * outside it get the host's bare not-found answer, unknown ones inside it the tree's own page.
+   */
+  prefix?: string;
 }
 
 /**
@@ -29,7 +34,15 @@ export function serve(
   const settings = options.dev ? { dev: true } : { etag: true, maxAge: CACHE_SECONDS };
   const folders = Array.isArray(roots) ? roots : [roots];
   const handlers = folders.map((root) => sirv(root, settings));
+  const prefix = options.prefix || "/";
+  if (!prefix.startsWith("/") || !prefix.endsWith("/")) throw new Error(`a prefix starts and ends with "/": ${prefix}`);
   const server = http.createServer((request, response) => {
+    if (!(request.url || "/").startsWith(prefix)) {
+      response.statusCode = 404;
+      response.end("Not found");
+      return;
+    }
+    request.url = "/" + (request.url || "/").slice(prefix.length);
     const tryFrom = (index: number): void => {
       if (index >= handlers.length) {
         // Like a static host: the tree's own not-found page where it has one.
@@ -50,7 +63,7 @@ export function serve(
     server.listen(port, host, () => {
       const { port: actual } = server.address() as AddressInfo;
       resolve({
-        url: `http://${host === "0.0.0.0" ? "localhost" : host}:${actual}/`,
+        url: `http://${host === "0.0.0.0" ? "localhost" : host}:${actual}${prefix}`,
         close: () => new Promise((done) => server.close(() => done())),
       });
     });
