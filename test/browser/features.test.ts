@@ -307,6 +307,29 @@ describe("frame additions", () => {
     await context.close();
   });
 
+  it("marks the cut edge of code that scrolls sideways on a phone, and no edge where the code ends", async () => {
+    for (const colorScheme of ["light", "dark"] as const) {
+      const { page, context } = await newPage(site, { viewport: { width: 360, height: 740 }, colorScheme });
+      await page.goto(site.url + "koans/border.html");
+      const block = page.locator("#koans-lesson pre").first();
+      await block.scrollIntoViewIfNeeded();
+      assert.ok(await block.evaluate((pre) => pre.scrollWidth > pre.clientWidth), "the lesson's code is wider than a phone");
+      const box = (await block.evaluate((pre) => {
+        const r = pre.getBoundingClientRect();
+        const border = parseFloat(getComputedStyle(pre).borderLeftWidth);
+        return { left: r.left + border, right: r.left + pre.clientLeft + pre.clientWidth, top: r.top };
+      }));
+      // Small patches in the block's top padding, where no code stands: at each edge and in the middle.
+      const patch = (x: number) => page.screenshot({ clip: { x, y: box.top + 7, width: 4, height: 3 } }).then((png) => png.toString("base64"));
+      const plain = await patch((box.left + box.right) / 2);
+      const edges = async () => ({ left: (await patch(box.left + 2)) !== plain, right: (await patch(box.right - 6)) !== plain });
+      assert.deepEqual(await edges(), { left: false, right: true }, `${colorScheme}: at the start, the right edge is marked`);
+      await block.evaluate((pre) => (pre.scrollLeft = pre.scrollWidth));
+      assert.deepEqual(await edges(), { left: true, right: false }, `${colorScheme}: scrolled to the end, the left edge is marked`);
+      await context.close();
+    }
+  });
+
   it("hint and solution toggles are at least 44 px high on a phone", async () => {
     const { page, context } = await newPage(site, { viewport: { width: 360, height: 740 } });
     await page.goto(site.url + "koans/var.html");
