@@ -330,6 +330,47 @@ describe("frame additions", () => {
     }
   });
 
+  it("sets the header's text and the target strip's default text at 4.5:1 or more, in both themes", async () => {
+    const MINIMUM = 4.5;
+    /** The contrast of an element's text colour against the background it stands on, as WCAG counts it (a text, so no helper names leak in). */
+    const CONTRAST = `(selector) => {
+      const element = document.querySelector(selector);
+      const luminance = (colour) => {
+        const [r, g, b] = colour.match(/[\\d.]+/g).slice(0, 3).map((c) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      let back = element;
+      while (back && getComputedStyle(back).backgroundColor === "rgba(0, 0, 0, 0)") back = back.parentElement;
+      const [a, b] = [luminance(getComputedStyle(element).color), luminance(getComputedStyle(back).backgroundColor)].sort((x, y) => y - x);
+      return Math.round(((a + 0.05) / (b + 0.05)) * 100) / 100;
+    }`;
+    const contrast = (page: Page, selector: string) => page.evaluate<number>(`(${CONTRAST})(${JSON.stringify(selector)})`);
+    for (const colorScheme of ["light", "dark"] as const) {
+      const { page, context } = await newPage(site, { colorScheme });
+      await page.goto(site.url + "koans/backgroundcolor.html");
+      for (const bar of ["green", "red"]) {
+        await page.$eval("#header", (header, colour) => header.setAttribute("class", colour), bar);
+        for (const title of ["#title", "#title-short"]) {
+          assert.ok((await contrast(page, title)) >= MINIMUM, `${colorScheme}, ${bar} bar, ${title}: ${await contrast(page, title)}`);
+        }
+      }
+      assert.ok((await contrast(page, "#fixme")) >= MINIMUM, `${colorScheme}, the fresh strip: ${await contrast(page, "#fixme")}`);
+      await context.close();
+    }
+    // The backgrounds that the koans ask for, under the text the strip brings along.
+    const { page, context } = await newPage(site);
+    for (const [koan, code] of [
+      ["backgroundcolor", "document.getElementById('fixme').style.backgroundColor = 'orange';"],
+      ["goodbye", "const s = document.getElementById('fixme');\ns.style.backgroundColor = 'rgb(20, 166, 44)';\ns.textContent = 'Good bye!';"],
+      ["rgb", "const s = document.getElementById('fixme');\ns.style.backgroundColor = 'rgb(190, 220, 200)';\ns.style.color = 'rgb(10, 30, 230)';"],
+    ]) {
+      await page.goto(site.url + `koans/${koan}.html`);
+      assert.equal((await runCheck(page, code)).bar, "green", koan);
+      assert.ok((await contrast(page, "#fixme")) >= MINIMUM, `${koan}: ${await contrast(page, "#fixme")}`);
+    }
+    await context.close();
+  });
+
   it("hint and solution toggles are at least 44 px high on a phone", async () => {
     const { page, context } = await newPage(site, { viewport: { width: 360, height: 740 } });
     await page.goto(site.url + "koans/var.html");
