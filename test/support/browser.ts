@@ -42,9 +42,9 @@ export interface Site {
   close(): Promise<void>;
 }
 
-/** One browser and one server for a test file. */
-export async function openSite(roots: string | string[] = DIST): Promise<Site> {
-  const [server, browser] = await Promise.all([serve(roots, 0), launch()]);
+/** One browser and one server for a test file; `prefix` serves the tree under a path ("/course/"). */
+export async function openSite(roots: string | string[] = DIST, prefix = "/"): Promise<Site> {
+  const [server, browser] = await Promise.all([serve(roots, 0, undefined, { prefix }), launch()]);
   return {
     url: server.url,
     browser,
