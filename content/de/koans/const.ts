@@ -6,7 +6,7 @@ export default koan({
   lesson: `Bisher hast du Variablen mit <code>let</code> angelegt. Ihr Wert lässt sich später jederzeit
 ändern. Soll ein Name dagegen für immer an einen Wert gebunden bleiben, legst du ihn mit
 <code>const</code> an, als <em>Konstante</em>. Versuchst du, ihr später etwas anderes zuzuweisen, meldet
-JavaScript einen Fehler, einen <code>TypeError</code>; den Wortlaut der Meldung formuliert jeder Browser anders:
+JavaScript einen Fehler, einen <code>TypeError</code>; jeder Browser formuliert die Meldung etwas anders:
 <pre><code>const stundenProTag = 24;
 stundenProTag = 25;        // Fehler: ein TypeError
 

@@ -3,7 +3,7 @@ import { code, koan } from "../../kit";
 export default koan({
   id: "jsx04",
   title: "Was ist x?",
-  lesson: `<code>return</code> erledigt zwei Dinge auf einmal: Es gibt den Rückgabewert zurück, und es beendet die
+  lesson: `<code>return</code> erledigt zwei Dinge auf einmal: Es liefert den Rückgabewert, und es beendet die
 Funktion genau an dieser Stelle. Zeilen, die im selben Rumpf nach einem <code>return</code> stehen,
 werden nie ausgeführt.
 <pre><code>function antwort() {

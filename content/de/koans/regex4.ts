@@ -14,8 +14,8 @@ Der Punkt <code>.</code> schließlich passt auf jedes beliebige Zeichen außer e
 /\d\d Grad/.test('heute 8 Grad');    // false
 /K.se/.test('Käse');                 // true</code></pre>
 Auch hier steht jede Kurzschreibweise für genau ein Zeichen.<br><br>
-Vorsicht bei deutschen Wörtern: <code>\w</code> kennt nur die Buchstaben von A bis Z, keine Umlaute und kein
-ß. <code>/^\w+$/.test('Käse')</code> ergibt deshalb <code>false</code>.`,
+Vorsicht bei deutschen Wörtern: Zu <code>\w</code> gehören nur die Buchstaben von A bis Z und a bis z, keine
+Umlaute und kein ß. <code>/K\wse/.test('Käse')</code> ergibt deshalb <code>false</code>.`,
   task: String.raw`Schreibe eine Funktion <code>hatUhrzeit</code> mit einem Parameter <code>text</code>. Sie soll mit
 einem regulären Ausdruck prüfen, ob im Text eine Uhrzeit in der Form <code>12:30</code> vorkommt: zwei
 Ziffern, ein Doppelpunkt, zwei Ziffern. Benutze <code>\d</code>. Die Funktion gibt <code>true</code>

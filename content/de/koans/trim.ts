@@ -13,8 +13,8 @@ Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Refe
   task: `Schreibe eine Funktion <code>clean</code> mit einem Parameter. Sie gibt den übergebenen Text ohne die
 Leerzeichen an seinem Anfang und an seinem Ende zurück. Leerzeichen zwischen Wörtern müssen bleiben.<br><br>
 Beispiel: <code>clean('  ja ')</code> sollte <code>'ja'</code> zurückgeben.`,
-  hint: `Eine einzige String-Methode aus der Lektion erledigt das. <code>replace(' ', '')</code> hilft nicht: Es
-entfernt nur ein einziges Leerzeichen, und das kann auch eines zwischen zwei Wörtern sein.`,
+  hint: `Eine einzige String-Methode aus der Lektion erledigt das. Welche nimmt nur an den beiden Enden etwas
+weg und lässt die Leerzeichen zwischen den Wörtern stehen?`,
   solution: code(`function clean(text) {
   return text.trim();
 }`),
