@@ -23,6 +23,10 @@ x = hi();</code></pre>
 Welchen Wert hat <code>x</code> am Ende?`,
   solution: code(`'Hi!'`),
   tests: [["assert_isString", "Hi!"]],
+  alternatives: [
+    "\"Hi!\"",
+    "`Hi!`",
+  ],
   mistakes: [
     { code: "'Hello!'", failsAt: 1 },
     { code: "'Bye!'", failsAt: 1 },

@@ -28,6 +28,11 @@ gibt einen Wert zurück? Schreib den Namen des Parameters ohne Anführungszeiche
     ["assert_functionHasNumOfParameter", "echo", 1],
     ["assert_functionReturns", "echo('Hello')", "Hello"],
     ["assert_functionReturns", "echo('Good night')", "Good night"],
+    ["assert_functionReturns", "echo('Ahoi')", "Ahoi"],
+  ],
+  alternatives: [
+    "const echo = (wert) => wert;",
+    "function echo(x) {\n  const ergebnis = x;\n  return ergebnis;\n}",
   ],
   mistakes: [
     { code: "function echo() {\n  return 'Hello';\n}", failsAt: 2 },

@@ -25,6 +25,12 @@ einem verbunden?`,
     ["assert_functionHasNumOfParameter", "abkuerzung", 2],
     ["assert_functionReturns", "abkuerzung('Personal', 'Computer')", "PC"],
     ["assert_functionReturns", "abkuerzung('Java', 'Script')", "JS"],
+    ["assert_functionReturns", "abkuerzung('Erste', 'Hilfe')", "EH"],
+  ],
+  alternatives: [
+    "function abkuerzung(a, b) {\n  return a[0] + b[0];\n}",
+    "const abkuerzung = (erstes, zweites) => `${erstes.charAt(0)}${zweites.charAt(0)}`;",
+    "function abkuerzung(erstes, zweites) {\n  return erstes.substring(0, 1) + zweites.substring(0, 1);\n}",
   ],
   mistakes: [
     { code: "function abkuerzung(erstes) {\n  return erstes.charAt(0);\n}", failsAt: 2 },

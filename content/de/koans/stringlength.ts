@@ -25,6 +25,12 @@ deine Funktion einen Wert an den Aufrufer zurück?`,
     ["assert_functionHasNumOfParameter", "laenge", 1],
     ["assert_functionReturns", "laenge('Hallo')", 5],
     ["assert_functionReturns", "laenge('Guten Morgen!')", 13],
+    ["assert_functionReturns", "laenge('Guten Tag')", 9],
+    ["assert_functionReturns", "laenge('')", 0],
+  ],
+  alternatives: [
+    "const laenge = (text) => text.length;",
+    "function laenge(text) {\n  let anzahl = 0;\n  for (const zeichen of text) {\n    anzahl++;\n  }\n  return anzahl;\n}",
   ],
   mistakes: [
     { code: "function laenge() {\n  return text.length;\n}", failsAt: 2 },

@@ -24,6 +24,11 @@ weg und lässt die Leerzeichen zwischen den Wörtern stehen?`,
     ["assert_functionReturns", "clean(' x ')", "x"],
     ["assert_functionReturns", "clean('   Koan')", "Koan"],
     ["assert_functionReturns", "clean('  Hi Lu!  ')", "Hi Lu!"],
+    ["assert_functionReturns", "clean('  ja ')", "ja"],
+  ],
+  alternatives: [
+    "const clean = (text) => text.trim();",
+    "function clean(text) {\n  return text.trimStart().trimEnd();\n}",
   ],
   mistakes: [
     { code: "function clean(text) {\n  return text.trim;\n}", failsAt: 3 },
