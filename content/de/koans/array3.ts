@@ -27,6 +27,11 @@ das erste Element des Arrays durch den Wert ersetzen und dann das Array zurückg
   array[0] = wert;
   return array;
 }`,
+  alternatives: [
+    "function replaceFirst(array, wert) {\n  array.splice(0, 1, wert);\n  return array;\n}",
+    "const replaceFirst = (array, wert) => [wert].concat(array.slice(1));",
+    "function replaceFirst(liste, neu) {\n  liste[0] = neu;\n  console.log(liste);\n  return liste;\n}",
+  ],
   mistakes: [
     { code: "function replaceFirst(array, wert) {\n  array[0] = wert;\n}", failsAt: 3 },
     { code: "function replaceFirst(array, wert) {\n  array[1] = wert;\n  return array;\n}", failsAt: 3 },

@@ -28,6 +28,11 @@ das Element hinten an das Array anhängen und das Array zurückgeben.<br><br>Bei
     ["assert_functionReturns", "append([], 'a')", ["a"]],
     ["assert_functionReturns", "append([1, 2], 3)", [1, 2, 3]],
   ],
+  alternatives: [
+    "function append(array, element) {\n  array[array.length] = element;\n  return array;\n}",
+    "const append = (array, element) => array.concat([element]);",
+    "function append(array, element) {\n  array.splice(array.length, 0, element);\n  return array;\n}",
+  ],
   mistakes: [
     { code: "function append(array, element) {\n  return array.push(element);\n}", failsAt: 3 },
     { code: "function append(array, element) {\n  array.push(element);\n}", failsAt: 3 },

@@ -24,6 +24,11 @@ das erst die Elemente des ersten Arrays und danach die Elemente des zweiten enth
   reference: `function merge(erstes, zweites) {
   return erstes.concat(zweites);
 }`,
+  alternatives: [
+    "const merge = (erstes, zweites) => [...erstes, ...zweites];",
+    "function merge(a, b) {\n  const ergebnis = [];\n  for (let i = 0; i < a.length; i++) {\n    ergebnis.push(a[i]);\n  }\n  for (let i = 0; i < b.length; i++) {\n    ergebnis.push(b[i]);\n  }\n  return ergebnis;\n}",
+    "function merge(erstes, zweites) {\n  return [].concat(erstes, zweites);\n}",
+  ],
   mistakes: [
     { code: "function merge(erstes, zweites) {\n  erstes.concat(zweites);\n  return erstes;\n}", failsAt: 3 },
     { code: "function merge(erstes, zweites) {\n  return [erstes, zweites];\n}", failsAt: 3 },

@@ -31,6 +31,11 @@ danach noch ein eigenes <code>true</code> oder <code>false</code>?`,
     ["assert_functionReturns", "gleich('a', 'A')", false],
     ["assert_functionReturns", "gleich(1, '1')", false],
   ],
+  alternatives: [
+    "const gleich = (a, b) => a === b;",
+    "function gleich(a, b) {\n  if (a === b) {\n    return true;\n  }\n  return false;\n}",
+    "function gleich(x, y) {\n  return x === y ? true : false;\n}",
+  ],
   mistakes: [
     { code: "function gleich(a, b) {\n  return a = b;\n}", failsAt: 3 },
     { code: "function gleich(a, b) {\n  return a == b;\n}", failsAt: 7 },

@@ -44,6 +44,10 @@ zurückgeben, wenn die beiden Werte strikt gleich sind (<code>===</code>), und s
     ["assert_functionReturns", "gleich('Haus', 'haus')", "UNGLEICH"],
     ["assert_functionReturns", "gleich(7, '7')", "UNGLEICH"],
   ],
+  alternatives: [
+    "const gleich = (a, b) => a === b ? 'GLEICH' : 'UNGLEICH';",
+    "function gleich(a, b) {\n  if (a !== b) {\n    return 'UNGLEICH';\n  } else {\n    return 'GLEICH';\n  }\n}",
+  ],
   mistakes: [
     { code: "function gleich(a, b) {\n  if (a == b) {\n    return 'GLEICH';\n  }\n  return 'UNGLEICH';\n}", failsAt: 7 },
     { code: "function gleich(a, b) {\n  if (a === b) {\n    return 'GLEICH';\n  }\n}", failsAt: 4 },

@@ -47,6 +47,11 @@ wenn sie eine zweistellige Schnapszahl ist, sonst <code>false</code>. Einstellig
     ["assert_functionReturns", "schnapszahl(8)", false],
     ["assert_functionReturns", "schnapszahl(0)", false],
   ],
+  alternatives: [
+    "function schnapszahl(n) {\n  return n >= 10 && n % 11 === 0;\n}",
+    "const schnapszahl = (n) => n > 9 && n % 10 === Math.floor(n / 10);",
+    "function schnapszahl(n) {\n  const text = String(n);\n  if (text.length === 2 && text[0] === text[1]) {\n    return true;\n  }\n  return false;\n}",
+  ],
   mistakes: [
     { code: "function schnapszahl(n) {\n  return n % 10 === Math.floor(n / 10);\n}", failsAt: 8 },
     { code: "function schnapszahl(n) {\n  if (n >= 10 || n % 10 === Math.floor(n / 10)) {\n    return true;\n  }\n  return false;\n}", failsAt: 4 },

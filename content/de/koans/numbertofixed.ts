@@ -28,6 +28,10 @@ ein geschütztes Leerzeichen, und das ist ein anderes Zeichen als ein gewöhnlic
   reference: `function toEuro(betrag) {
   return betrag.toFixed(2).replace('.', ',') + ' €';
 }`,
+  alternatives: [
+    "const toEuro = (betrag) => `${betrag.toFixed(2).replace('.', ',')} €`;",
+    "function toEuro(betrag) {\n  const teile = betrag.toFixed(2).split('.');\n  return teile[0] + ',' + teile[1] + ' €';\n}",
+  ],
   mistakes: [
     { code: "function toEuro(betrag) {\n  return betrag.toFixed(2) + ' €';\n}", failsAt: 3 },
     { code: "function toEuro(betrag) {\n  return betrag.toFixed(2).replace('.', ',') + '€';\n}", failsAt: 3 },

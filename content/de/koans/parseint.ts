@@ -30,6 +30,10 @@ Zahl beginnen, und die Summe der beiden Zahlen als Zahl zurückgibt.<br><br>Beis
   reference: `function addStrings(a, b) {
   return parseInt(a) + parseInt(b);
 }`,
+  alternatives: [
+    "const addStrings = (a, b) => parseInt(a, 10) + parseInt(b, 10);",
+    "function addStrings(erster, zweiter) {\n  const x = Number.parseInt(erster);\n  const y = Number.parseInt(zweiter);\n  console.log(x, y);\n  return x + y;\n}",
+  ],
   mistakes: [
     { code: "function addStrings(a, b) {\n  return a + b;\n}", failsAt: 3 },
     { code: "function addStrings(a, b) {\n  return parseInt(a + b);\n}", failsAt: 3 },

@@ -36,6 +36,11 @@ vorkommen können.`,
     ["diceFace", 5],
     ["diceFace", 6],
   ],
+  alternatives: [
+    "function dice() {\n  return Math.floor(Math.random() * 6 + 1);\n}",
+    "const dice = () => 1 + Math.floor(6 * Math.random());",
+    "function dice() {\n  const augen = [1, 2, 3, 4, 5, 6];\n  return augen[Math.floor(Math.random() * augen.length)];\n}",
+  ],
   mistakes: [
     { code: "function dice() {\n  return Math.floor(Math.random() * 6);\n}", failsAt: 3 },
     { code: "function dice() {\n  return 3;\n}", failsAt: 4 },

@@ -26,6 +26,10 @@ gerundet zurückgibt.<br><br>Beispiel: <code>roundToTens(14)</code> sollte <code
   reference: `function roundToTens(n) {
   return Math.round(n / 10) * 10;
 }`,
+  alternatives: [
+    "const roundToTens = (n) => Math.round(n / 10) * 10;",
+    "function roundToTens(zahl) {\n  const zehner = Math.round(zahl / 10);\n  return 10 * zehner;\n}",
+  ],
   mistakes: [
     { code: "function roundToTens(n) {\n  return Math.round(n / 10);\n}", failsAt: 4 },
     { code: "function roundToTens(n) {\n  return Math.round(n, 10);\n}", failsAt: 4 },
