@@ -33,6 +33,11 @@ oder <code>false</code> zurück.<br><br>Beispiel: <code>hatUhrzeit('Treffen um 1
     ["assert_functionReturns", "hatUhrzeit('Abfahrt 07:05')", true],
     ["assert_functionReturns", "hatUhrzeit('um 7:05 Uhr')", false],
     ["assert_functionReturns", "hatUhrzeit('um 12.30 Uhr')", false],
+    ["assert_functionReturns", "hatUhrzeit('Treffen um 18:45')", true],
+  ],
+  alternatives: [
+    "function hatUhrzeit(text) {\n  return /[0-9][0-9]:[0-9][0-9]/.test(text);\n}",
+    "const hatUhrzeit = (text) => /\\d{2}:\\d{2}/.test(text);",
   ],
   mistakes: [
     { code: "function hatUhrzeit(text) {\n  return /dd:dd/.test(text);\n}", failsAt: 3 },
