@@ -20,6 +20,7 @@ das erst die Elemente des ersten Arrays und danach die Elemente des zweiten enth
     ["assert_functionHasNumOfParameter", "merge", 2],
     ["assert_functionReturns", "merge([1], [2])", [1, 2]],
     ["assert_functionReturns", "merge(['a', 'b'], ['c', 'd', 'e'])", ["a", "b", "c", "d", "e"]],
+    ["assert_functionReturns", "merge([1, 2], [2, 1])", [1, 2, 2, 1]],
   ],
   reference: `function merge(erstes, zweites) {
   return erstes.concat(zweites);
@@ -34,5 +35,6 @@ das erst die Elemente des ersten Arrays und danach die Elemente des zweiten enth
     { code: "function merge(erstes, zweites) {\n  return [erstes, zweites];\n}", failsAt: 3 },
     { code: "function merge(erstes, zweites) {\n  return erstes + zweites;\n}", failsAt: 3 },
     { code: "function merge(erstes, zweites) {\n  return [erstes[0], zweites[0]];\n}", failsAt: 4 },
+    { code: "function merge(erstes, zweites) {\n  const ergebnis = erstes.slice();\n  for (const wert of zweites) {\n    if (!ergebnis.includes(wert)) {\n      ergebnis.push(wert);\n    }\n  }\n  return ergebnis;\n}", failsAt: 5 },
   ],
 });

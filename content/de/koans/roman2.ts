@@ -30,6 +30,7 @@ römische Zahl, also als Text, zurückgibt.
     ["assert_functionReturns", "toRoman(400)", "CD"],
     ["assert_functionReturns", "toRoman(1666)", "MDCLXVI"],
     ["assert_functionReturns", "toRoman(1994)", "MCMXCIV"],
+    ["assert_functionReturns", "toRoman(3999)", "MMMCMXCIX"],
   ],
   reference: `function toRoman(zahl) {
   const werte = [1000, 900, 500, 400, 100, 90, 50, 40, 10, 9, 5, 4, 1];
@@ -64,5 +65,6 @@ römische Zahl, also als Text, zurückgibt.
       code: "function toRoman(zahl) {\n  const werte = [1000, 900, 500, 400, 100, 90, 50, 40, 10, 9, 5, 4, 1];\n  const zeichen = ['M', 'CM', 'D', 'CD', 'C', 'XC', 'L', 'XL', 'X', 'IX', 'V', 'IV', 'I'];\n  let ergebnis = [];\n  for (let i = 0; i < werte.length; i++) {\n    while (zahl >= werte[i]) {\n      ergebnis.push(zeichen[i]);\n      zahl = zahl - werte[i];\n    }\n  }\n  return ergebnis;\n}",
       failsAt: 3,
     },
+    { code: "function toRoman(zahl) {\n  const tausender = ['', 'M', 'MM'];\n  const hunderter = ['', 'C', 'CC', 'CCC', 'CD', 'D', 'DC', 'DCC', 'DCCC', 'CM'];\n  const zehner = ['', 'X', 'XX', 'XXX', 'XL', 'L', 'LX', 'LXX', 'LXXX', 'XC'];\n  const einer = ['', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX'];\n  return tausender[Math.floor(zahl / 1000)] + hunderter[Math.floor(zahl / 100) % 10] + zehner[Math.floor(zahl / 10) % 10] + einer[zahl % 10];\n}", failsAt: 14 },
   ],
 });

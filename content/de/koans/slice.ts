@@ -21,6 +21,7 @@ Elementen außer dem ersten und dem letzten zurückgibt.<br><br>Beispiel: <code>
     ["assert_functionReturns", "middle([1, 2, 3])", [2]],
     ["assert_functionReturns", "middle([1, 2])", []],
     ["assert_functionReturns", "middle(['a', 'b', 'c', 'd', 'e'])", ["b", "c", "d"]],
+    ["assert_functionReturns", "middle([7, 7, 7, 7])", [7, 7]],
   ],
   reference: `function middle(array) {
   return array.slice(1, array.length - 1);
@@ -35,5 +36,6 @@ Elementen außer dem ersten und dem letzten zurückgibt.<br><br>Beispiel: <code>
     { code: "function middle(array) {\n  return array.slice(1, array.length - 2);\n}", failsAt: 3 },
     { code: "function middle(array) {\n  return array[1];\n}", failsAt: 3 },
     { code: "function middle(array) {\n  return array.slice(1, 2);\n}", failsAt: 4 },
+    { code: "function middle(array) {\n  return array.filter(wert => wert !== array[0] && wert !== array[array.length - 1]);\n}", failsAt: 6 },
   ],
 });

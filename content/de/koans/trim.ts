@@ -12,7 +12,7 @@ let name = eingabe.trim();</code></pre>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/String/trim">MDN</a>.`,
   task: `Schreibe eine Funktion <code>clean</code> mit einem Parameter. Sie gibt den übergebenen Text ohne die
 Leerzeichen an seinem Anfang und an seinem Ende zurück. Leerzeichen zwischen Wörtern müssen bleiben.<br><br>
-Beispiel: <code>clean('  ja ')</code> sollte <code>'ja'</code> zurückgeben.`,
+Beispiel: <code>clean('  Hi Lu!  ')</code> sollte <code>'Hi Lu!'</code> zurückgeben.`,
   hint: `Eine einzige String-Methode aus der Lektion erledigt das. Welche nimmt nur an den beiden Enden etwas
 weg und lässt die Leerzeichen zwischen den Wörtern stehen?`,
   solution: code(`function clean(text) {
@@ -24,7 +24,8 @@ weg und lässt die Leerzeichen zwischen den Wörtern stehen?`,
     ["assert_functionReturns", "clean(' x ')", "x"],
     ["assert_functionReturns", "clean('   Koan')", "Koan"],
     ["assert_functionReturns", "clean('  Hi Lu!  ')", "Hi Lu!"],
-    ["assert_functionReturns", "clean('  ja ')", "ja"],
+    ["assert_functionReturns", "clean('  yes ')", "yes"],
+    ["assert_functionReturns", "clean('   ')", ""],
   ],
   alternatives: [
     "const clean = (text) => text.trim();",
