@@ -5,17 +5,17 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import type { TestResult } from "../../src/js/types";
 import { DIST, newPage, openSite, pageErrors, type Site } from "../support/browser";
-import { FIXTURES, fixturePages, importStartScripts, workerOverlay } from "../support/fixtures";
+import { FIXTURES, fixturePages, workerOverlay } from "../support/fixtures";
 import { MODULES, PAGE_ORDERS } from "../../src/modules";
 
 let site: Site;
-// The probe worker tells what the start list adds to the worker's global scope.
+// The probe worker tells what the worker script, its start list bundled in, adds to the worker's global scope.
 const probeWorkerFolder = () =>
   workerOverlay(
     "quarvo-probe-",
     "probeWorker",
     `var before = Object.getOwnPropertyNames(self);
-${importStartScripts()}
+importScripts("testWorker.js");
 postMessage({
   added: Object.getOwnPropertyNames(self).filter(function (name) { return before.indexOf(name) < 0; }),
   modules: Object.keys(self.jsquarvo).sort()
@@ -209,7 +209,7 @@ describe("isolated runner", () => {
 });
 
 describe("test worker protocol", () => {
-  it("start scripts hang their modules on jsquarvo and nothing else in the worker", async () => {
+  it("the worker script hangs its start list's modules and its own on jsquarvo and nothing else in the worker", async () => {
     const { page, context } = await newPage(site);
     await page.goto(site.url + "en/koans/fixfive.html");
     const probe = await page.evaluate(
@@ -220,7 +220,7 @@ describe("test worker protocol", () => {
     );
     assert.deepEqual(probe, {
       added: ["jsquarvo"],
-      modules: ["array", "date", "evaluator", "i18n", "koans", "log", "nodeutil", "object", "testutil", "util"],
+      modules: ["array", "date", "evaluator", "i18n", "koans", "log", "nodeutil", "object", "testWorker", "testutil", "util"],
     });
     await context.close();
   });
