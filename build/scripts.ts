@@ -38,8 +38,33 @@ const moduleEntries: esbuild.Plugin = {
  * namespace one after the other, as loading them by address did. The order is the module
  * table's, so whatever joins the start list joins the bundle.
  */
-export function workerEntrySource(order: readonly string[] = WORKER_ORDER, own = "testWorker"): string {
-  return [...order, own].map((key) => `import ${JSON.stringify(MODULE_ENTRY + ":" + key)};`).join("\n");
+export function workerEntrySource(order: readonly string[] = WORKER_ORDER, own: string | null = "testWorker"): string {
+  return [...order, ...(own ? [own] : [])].map((key) => `import ${JSON.stringify(MODULE_ENTRY + ":" + key)};`).join("\n");
+}
+
+/**
+ * Only the worker reads them: its start list is bundled, so nothing is left to load by address
+ * before it starts; its on-demand scripts come from the module table.
+ */
+const workerDefines = () => ({
+  __WORKER_START_SCRIPTS__: "[]",
+  __WORKER_ON_DEMAND_SCRIPTS__: JSON.stringify(workerOnDemandScripts()),
+});
+
+/** A worker script of the start list alone, bundled as the test worker bundles it, followed by code of the caller's own. */
+export async function buildStartListWorker(outfile: string, tail: string): Promise<void> {
+  await esbuild.build({
+    stdin: { contents: workerEntrySource(WORKER_ORDER, null) + "\n" + tail, resolveDir: JS_SOURCES, sourcefile: "startlist.entry.js", loader: "js" },
+    bundle: true,
+    format: "iife",
+    target: SCRIPT_TARGET,
+    minify: true,
+    legalComments: "none",
+    plugins: [moduleEntries],
+    define: workerDefines(),
+    outfile,
+    logLevel: "error",
+  });
 }
 
 /** What a script's bundle starts from: its own statement, or the worker's whole start list and then its own. */
@@ -62,12 +87,7 @@ export async function buildScripts(outDir: string, minify = true): Promise<Recor
         legalComments: "none",
         sourcemap: "linked",
         plugins: [moduleEntries],
-        // Only the worker reads them: its start list is bundled, so nothing is left to load by
-        // address before it starts; its on-demand scripts come from the module table.
-        define: {
-          __WORKER_START_SCRIPTS__: "[]",
-          __WORKER_ON_DEMAND_SCRIPTS__: JSON.stringify(workerOnDemandScripts()),
-        },
+        define: workerDefines(),
         outfile: path.join(outDir, "js", MODULES[key].script + ".js"),
         logLevel: "error",
         metafile: true,
