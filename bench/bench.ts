@@ -27,6 +27,8 @@ const KOANS = ["jsx01", "arguments", "euler1"];
 const LONGEST = "euler1";
 const PHONE_SLOWDOWN = 4;
 const PHONE_ROUNDS = 5;
+/** The throttler's scheduling priority where the machine allows raising it (-20 is the highest). */
+const THROTTLER_PRIORITY = -15;
 /** Workers started at once to weigh one idle worker: many, so that the noise of a process shrinks. */
 const MEMORY_WORKERS = 10;
 const FLOOD_LINES = 100000;
@@ -237,7 +239,14 @@ const phone = await launchNoted();
 const throttler = { child: undefined as ChildProcess | undefined };
 const throttle = (on: boolean) => {
   if (on) {
-    throttler.child = spawn(process.execPath, ["--import", "tsx", path.join(import.meta.dirname, "throttle.ts"), String(phone.group), String(PHONE_SLOWDOWN)], { stdio: "inherit" });
+    const child = spawn(process.execPath, ["--import", "tsx", path.join(import.meta.dirname, "throttle.ts"), String(phone.group), String(PHONE_SLOWDOWN)], { stdio: "inherit" });
+    throttler.child = child;
+    // Its periods must stay short and even on a busy machine; raising it needs the right to.
+    try {
+      os.setPriority(child.pid!, THROTTLER_PRIORITY);
+    } catch {
+      /* it runs at the ordinary priority */
+    }
     return new Promise((started) => setTimeout(started, 500));
   }
   const child = throttler.child;

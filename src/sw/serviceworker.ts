@@ -23,6 +23,9 @@ function precacheKey(url: URL, base: URL): string | undefined {
   return inner === "" || inner.endsWith("/") ? inner + "index.html" : inner;
 }
 
+/** Scripts kept in memory for the checks' repeated loads: a page's worker script and definition, a few pages back. */
+export const KEPT_SCRIPTS = 8;
+
 /** Files fetched at once while precaching: the learner's own page loads keep a share of the network. */
 export const PRECACHE_PARALLEL = 6;
 
@@ -109,6 +112,22 @@ export function startServiceWorker(scope: Scope, version: string, files: string[
     return opened.then((cache) => cache.match(new URL(path, base).href));
   };
 
+  // Most recently used first out: a koan page asks for its worker script and its definition.
+  const kept = new Map<string, Promise<{ body: ArrayBuffer; init: ResponseInit } | undefined>>();
+  const fromMemory = (path: string): Promise<Response | undefined> => {
+    let entry = kept.get(path);
+    if (entry) kept.delete(path);
+    else {
+      entry = fromCache(path).then((hit) =>
+        hit ? hit.arrayBuffer().then((body) => ({ body, init: { status: hit.status, statusText: hit.statusText, headers: hit.headers } })) : undefined,
+      );
+      if (kept.size >= KEPT_SCRIPTS) kept.delete(kept.keys().next().value as string);
+    }
+    kept.set(path, entry);
+    // Each answer gets its own copy of the bytes.
+    return entry.then((copy) => (copy ? new Response(copy.body, copy.init) : (kept.delete(path), undefined)));
+  };
+
   scope.addEventListener("fetch", (event) => {
     const request: Request = event.request;
     if (request.method !== "GET") return;
@@ -121,7 +140,10 @@ export function startServiceWorker(scope: Scope, version: string, files: string[
       }
       return;
     }
-    // The cache tag in the query of runner and worker scripts names no other file.
-    event.respondWith(fromCache(key).then((hit) => hit || scope.fetch(request)));
+    // The cache tag in the query of runner and worker scripts names no other file. Those are the
+    // scripts a check loads again for every step (the worker script, the koan's definition): they
+    // are answered from memory, without a trip to the cache's storage.
+    const answer = new URL(request.url).search ? fromMemory(key) : fromCache(key);
+    event.respondWith(answer.then((hit) => hit || scope.fetch(request)));
   });
 }
