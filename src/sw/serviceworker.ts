@@ -112,20 +112,27 @@ export function startServiceWorker(scope: Scope, version: string, files: string[
     return opened.then((cache) => cache.match(new URL(path, base).href));
   };
 
-  // Most recently used first out: a koan page asks for its worker script and its definition.
+  // The least recently asked for goes first: a koan page asks for its worker script and its definition.
   const kept = new Map<string, Promise<{ body: ArrayBuffer; init: ResponseInit } | undefined>>();
   const fromMemory = (path: string): Promise<Response | undefined> => {
     let entry = kept.get(path);
     if (entry) kept.delete(path);
     else {
-      entry = fromCache(path).then((hit) =>
-        hit ? hit.arrayBuffer().then((body) => ({ body, init: { status: hit.status, statusText: hit.statusText, headers: hit.headers } })) : undefined,
-      );
+      entry = fromCache(path)
+        .then((hit) => hit && hit.arrayBuffer().then((body) => ({ body, init: { status: hit.status, statusText: hit.statusText, headers: hit.headers } })))
+        .catch(() => undefined);
       if (kept.size >= KEPT_SCRIPTS) kept.delete(kept.keys().next().value as string);
     }
     kept.set(path, entry);
-    // Each answer gets its own copy of the bytes.
-    return entry.then((copy) => (copy ? new Response(copy.body, copy.init) : (kept.delete(path), undefined)));
+    return entry.then((copy) => {
+      // A miss is not kept: the next request looks in the cache again.
+      if (!copy) {
+        kept.delete(path);
+        return undefined;
+      }
+      // Each answer gets its own copy of the bytes.
+      return new Response(copy.body, copy.init);
+    });
   };
 
   scope.addEventListener("fetch", (event) => {
