@@ -3,8 +3,8 @@
 // so that a busy machine weighs on all alike), and reported as medians:
 //   1. an empty fresh worker that answers one message;
 //   2. a fresh worker that carries the start list (bundled as the test worker carries it) and answers at once;
-//   3. the product: a passing check of koans with 1, 5 and 18 tests, per step, from the HTTP cache
-//      and with the service worker in control.
+//   3. the product: a passing check of koans with 1, 5 and 18 tests, per step, from the HTTP cache,
+//      with the service worker in control, and the first check after a cold visit.
 // Then the memory of an idle worker, a console flood, and a phone profile: the whole browser,
 // workers included, slowed four times, with the warm check of the longest koan.
 import { spawn, type ChildProcess } from "node:child_process";
@@ -174,6 +174,23 @@ for (const id of KOANS) {
   checkedPages.push(page);
   variants.push({ name: `${id}, HTTP cache`, steps: course.records.get(id)!.tests.length + 1, sample: () => timedPassingCheck(page), times: [] });
 }
+// A cold visit: a fresh context, so nothing cached and no worker started before the press.
+variants.push({
+  name: `${LONGEST}, first check after a cold visit`,
+  steps: course.records.get(LONGEST)!.tests.length + 1,
+  sample: async () => {
+    const context = await browser.newContext({ serviceWorkers: "block" });
+    const page = await context.newPage();
+    await page.goto(server.url + "en/koans/" + LONGEST + ".html");
+    await page.fill("#code-area", codeOf(LONGEST));
+    const took = await timedPassingCheck(page);
+    const passed = (await page.getAttribute("#header", "class")) === "green";
+    await context.close();
+    if (!passed) throw new Error(`${LONGEST} did not pass after a cold visit`);
+    return took;
+  },
+  times: [],
+});
 const servedPage = await warmKoanPage(LONGEST, true);
 checkedPages.push(servedPage);
 variants.push({ name: `${LONGEST}, service worker`, steps: course.records.get(LONGEST)!.tests.length + 1, sample: () => timedPassingCheck(servedPage), times: [] });
