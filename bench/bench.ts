@@ -29,6 +29,10 @@ const PHONE_SLOWDOWN = 4;
 const PHONE_ROUNDS = 5;
 /** The throttler's scheduling priority where the machine allows raising it (-20 is the highest). */
 const THROTTLER_PRIORITY = -15;
+/** Tries to set the duty cycle, how near the target the achieved slowdown must come, and the strongest cycle tried. */
+const DUTY_ATTEMPTS = 4;
+const DUTY_TOLERANCE = 0.1;
+const MAX_DUTY_FACTOR = 12;
 /** Workers started at once to weigh one idle worker: many, so that the noise of a process shrinks. */
 const MEMORY_WORKERS = 10;
 const FLOOD_LINES = 100000;
@@ -254,9 +258,11 @@ await browser.close();
 // The phone profile: a browser of its own, slowed as a whole; throttled and free samples alternate.
 const phone = await launchNoted();
 const throttler = { child: undefined as ChildProcess | undefined };
+/** The duty cycle's own factor: tuned below until the browser really runs PHONE_SLOWDOWN times slower. */
+let dutyFactor = PHONE_SLOWDOWN;
 const throttle = (on: boolean) => {
   if (on) {
-    const child = spawn(process.execPath, ["--import", "tsx", path.join(import.meta.dirname, "throttle.ts"), String(phone.group), String(PHONE_SLOWDOWN)], { stdio: "inherit" });
+    const child = spawn(process.execPath, ["--import", "tsx", path.join(import.meta.dirname, "throttle.ts"), String(phone.group), String(dutyFactor)], { stdio: "inherit" });
     throttler.child = child;
     // Its periods must stay short and even on a busy machine; raising it needs the right to.
     try {
@@ -284,6 +290,17 @@ try {
   const page = await (await phone.browser.newContext({ serviceWorkers: "block" })).newPage();
   await page.goto(server.url + "en/koans/" + LONGEST + ".html");
   await runCheck(page, codeOf(LONGEST));
+  // Stopping and continuing costs time of its own, and a busy machine stretches the periods:
+  // the duty cycle is set by what it achieves, measured on a loop of fixed work.
+  for (let attempt = 0; attempt < DUTY_ATTEMPTS; attempt++) {
+    const free = [await calibration(page), await calibration(page), await calibration(page)];
+    await throttle(true);
+    const slowed = [await calibration(page), await calibration(page), await calibration(page)];
+    await throttle(false);
+    const achieved = median(slowed) / median(free);
+    if (Math.abs(achieved - PHONE_SLOWDOWN) / PHONE_SLOWDOWN < DUTY_TOLERANCE) break;
+    dutyFactor = Math.min(MAX_DUTY_FACTOR, Math.max(1, 1 + ((dutyFactor - 1) * (PHONE_SLOWDOWN - 1)) / Math.max(achieved - 1, 0.1)));
+  }
   const free: number[] = [];
   const slowed: number[] = [];
   const checks: number[] = [];
@@ -297,7 +314,7 @@ try {
     if ((await page.getAttribute("#header", "class")) !== "green") throw new Error(`${LONGEST} did not pass on the phone profile`);
   }
   console.log(
-    `phone profile (the whole browser slowed by a duty cycle over its process group, aimed at ${PHONE_SLOWDOWN}x, measured ${(median(slowed) / median(free)).toFixed(1)}x ` +
+    `phone profile (the whole browser slowed by a duty cycle over its process group, aimed at ${PHONE_SLOWDOWN}x, duty cycle set to ${dutyFactor.toFixed(1)}x, measured ${(median(slowed) / median(free)).toFixed(1)}x ` +
       `on a loop in a worker): warm check of ${LONGEST} (${course.records.get(LONGEST)!.tests.length + 1} steps) ${median(checks).toFixed(0)} ms, median of ${PHONE_ROUNDS}`,
   );
 } finally {
