@@ -42,6 +42,21 @@ async function courseFiles(course: Course, dist: string): Promise<Array<{ path: 
   return files;
 }
 
+/** Every folder of a written tree, relative to it and with "/" between names: "en/koans". */
+export function treeFolders(dist: string): string[] {
+  const folders: string[] = [];
+  const walk = (relativeDir: string) => {
+    for (const entry of fs.readdirSync(path.join(dist, relativeDir), { withFileTypes: true })) {
+      if (!entry.isDirectory()) continue;
+      const folder = relativeDir ? relativeDir + "/" + entry.name : entry.name;
+      folders.push(folder);
+      walk(folder);
+    }
+  };
+  walk("");
+  return folders;
+}
+
 /** Builds the tree, or fails naming the file at fault; a failed build leaves no tree behind. */
 export async function build(options: BuildOptions = {}): Promise<{ de: Course; en: Course }> {
   const dist = path.resolve(options.dist ?? DIST);
@@ -53,13 +68,14 @@ export async function build(options: BuildOptions = {}): Promise<{ de: Course; e
     ...(await courseFiles(de, dist)),
     ...(await courseFiles(en, dist)),
     { path: "index.html", text: entryPage() },
-    { path: NOT_FOUND_PAGE, text: notFoundPage() },
     { path: MANIFEST, text: manifest() },
   ];
   await buildScripts(dist);
   const write = writer(dist);
   for (const file of files) write(file.path, file.text);
   fs.cpSync(path.join(ROOT, "assets"), dist, { recursive: true });
+  // The not-found page finds its root by the tree's folders, so it is written once they all exist.
+  write(NOT_FOUND_PAGE, notFoundPage(treeFolders(dist)));
   // Last: the service worker's precache list and version are read off the finished tree.
   const offline = await writeServiceWorker(dist);
   console.log(

@@ -27,9 +27,15 @@ export interface FrameOptions {
   entry?: boolean;
   /** The page's description for search engines and link previews. */
   description?: string;
-  /** A base address for a page that is served at any address, like the not-found page. */
-  base?: string;
+  /**
+   * A script that sets the page's base address before anything is loaded, for a page that is
+   * served at any address, like the not-found page.
+   */
+  baseScript?: string;
 }
+
+/** The panel entry that starts the course. */
+const START_KEY = "koan:var";
 
 const outside = (key: string) => (OUTSIDE as unknown as Record<string, string>)[key];
 
@@ -64,7 +70,8 @@ ${controls}
 
 function navPanel(o: FrameOptions): string {
   const l = LABELS[o.lang];
-  const entries = l.nav.map(([text, key]) => `<a href="${esc(target(o, key))}">${text}</a>`);
+  // "Start" alone says nothing of its target: its accessible name adds where it leads.
+  const entries = l.nav.map(([text, key]) => `<a href="${esc(target(o, key))}"${key === START_KEY ? ` aria-label="${esc(l.startName)}"` : ""}>${text}</a>`);
   entries.push(`<a class="language" href="${esc(o.otherLanguage || "")}">${l.otherLanguage}</a>`);
   return `<nav id="nav" aria-label="${l.menu}">\n${entries.join("\n")}\n</nav>`;
 }
@@ -103,7 +110,7 @@ export function page(o: FrameOptions): string {
 <html lang="${o.lang}">
 <head>
 <meta charset="utf-8">
-${o.base ? `<base href="${esc(o.base)}">\n` : ""}<meta name="viewport" content="width=device-width, initial-scale=1">
+${o.baseScript ? `<script>${o.baseScript}</script>\n` : ""}<meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${DOCUMENT_TITLE}</title>
 ${o.description ? `<meta name="description" content="${esc(o.description)}">\n` : ""}<meta name="theme-color" content="${THEME_COLOUR}">
 <link rel="manifest" href="${relative(o.path, MANIFEST)}">

@@ -9,6 +9,7 @@ import type { Course } from "./course";
 import type { Language } from "../src/js/types";
 import { escapeMarkup as esc } from "../src/js/util/htmlescape";
 import { noScriptWarning, page, storageWarning } from "./frame";
+import { MANIFEST } from "./offline";
 import { koanDescription, NOT_FOUND_DESCRIPTION, PAGE_DESCRIPTIONS, plainText } from "./descriptions";
 import { LABELS, OUTSIDE, koanPath, neighbours, pageSequence, relative, staticPath, type StaticPage } from "./site";
 
@@ -84,6 +85,7 @@ function framed(course: Course, name: StaticPage, content: string, scripts: stri
 export function staticScreen(course: Course, name: "home" | "intro" | "links" | "privacy" | "info"): string {
   const content = fragment(course, name)
     .replace(/\{\{start\}\}/g, relative(staticPath(course.lang, name), koanPath(course.lang, "var")))
+    .replace(/\{\{startName\}\}/g, esc(LABELS[course.lang].startName))
     .replace(/\{\{(\w+)\}\}/g, (whole, key: string) => (key in OUTSIDE ? (OUTSIDE as unknown as Record<string, string>)[key] : whole));
   if (name === "home") return framed(course, name, noScriptWarning(course.lang) + "\n" + content + "\n" + courseOrderData(course), PAGE_ORDERS.home);
   return framed(course, name, noScriptWarning(course.lang) + "\n" + content, PAGE_ORDERS.static);
@@ -173,10 +175,51 @@ export function entryPage(): string {
 }
 
 /**
- * The page that static hosts serve for unknown addresses, at any depth of the tree: its
- * addresses start from the root, and it speaks both languages since the address says neither.
+ * Where the not-found page finds the tree: the host serves it at whatever address was asked for,
+ * and the site may live under any path (example.org/course/). The address's folders are read from
+ * the end: the longest run of them that is a folder of the tree (en/koans/, js/lib/) stands right
+ * under the site's root; a later run wins a tie, since the prefix may hold such a name too. Without
+ * any, the asked-for folder is taken at once, and the manifest, which every tree has at its root,
+ * is looked for from there upwards; where it is found above, the page's addresses follow it there.
  */
-export function notFoundPage(): string {
+export function notFoundBaseScript(folders: readonly string[]): string {
+  return `(function () {
+  var FOLDERS = ${JSON.stringify([...folders].sort()).replace(/</g, "\\u003c")};
+  var MARK = ${JSON.stringify(MANIFEST)};
+  var dirs = location.pathname.split("/").slice(1, -1);
+  var best = -1, bestLength = 0;
+  for (var start = 0; start < dirs.length; start++) {
+    for (var end = dirs.length; end > start; end--) {
+      var length = end - start;
+      if (length >= bestLength && FOLDERS.indexOf(dirs.slice(start, end).join("/")) >= 0) { best = start; bestLength = length; break; }
+    }
+  }
+  var root = "/" + dirs.slice(0, best >= 0 ? best : dirs.length).map(function (d) { return d + "/"; }).join("");
+  var base = document.createElement("base");
+  base.href = root;
+  document.head.appendChild(base);
+  if (best >= 0 || !window.fetch) return;
+  var tried = dirs.length;
+  (function look(depth) {
+    if (depth < 0) return;
+    var candidate = "/" + dirs.slice(0, depth).map(function (d) { return d + "/"; }).join("");
+    fetch(candidate + MARK, { method: "GET", cache: "no-store" }).then(function (response) {
+      if (!response.ok) return look(depth - 1);
+      if (depth === tried) return;
+      base.href = candidate;
+      // Links and images follow the new base by themselves; style sheets are fetched anew only as new elements.
+      Array.prototype.forEach.call(document.querySelectorAll("link[href]"), function (link) { link.parentNode.replaceChild(link.cloneNode(), link); });
+    }, function () { look(depth - 1); });
+  })(tried);
+})();`;
+}
+
+/**
+ * The page that static hosts serve for unknown addresses, at any depth of the tree and under any
+ * path prefix: its addresses start from the root that its base script finds, and it speaks both
+ * languages since the address says neither. `folders` are the tree's folders ("en/koans").
+ */
+export function notFoundPage(folders: readonly string[]): string {
   const content = `${noScriptWarning("en")}
 <h1>Page not found</h1>
 <p>There is no page at this address. Perhaps it has moved, or the address has a typing error.</p>
@@ -186,5 +229,5 @@ export function notFoundPage(): string {
 <p>Unter dieser Adresse gibt es keine Seite. Vielleicht ist sie umgezogen, oder in der Adresse steckt ein Tippfehler.</p>
 <p><a class="link-button" href="home.html" hreflang="de">Zur deutschen Startseite</a></p>
 </div>`;
-  return page({ lang: "en", path: NOT_FOUND_PAGE, content, scripts: PAGE_ORDERS.notFound, entry: true, base: "/", description: NOT_FOUND_DESCRIPTION });
+  return page({ lang: "en", path: NOT_FOUND_PAGE, content, scripts: PAGE_ORDERS.notFound, entry: true, baseScript: notFoundBaseScript(folders), description: NOT_FOUND_DESCRIPTION });
 }

@@ -46,7 +46,9 @@ export const LABELS = {
     nav: [["Home", "home"], ["Start", "koan:var"], ["Overview", "success"], ["Playground", "playground"], ["Links", "links"]],
     otherLanguage: "--- German ---",
     footer: [["Web App", "webApp", "web-app-link"], ["Android App", "store", "android-app-link"], ["Privacy", "privacy"], ["Contact", "info"]],
-    noScript: "You have disabled JavaScript or your browser does not support JavaScript. JavaScript Quarvo need a browser with enabled JavaScript.",
+    noScript: "You have disabled JavaScript, or your browser does not support it. JavaScript Quarvo needs a browser with JavaScript enabled.",
+    /** The accessible name of every "Start" control: the visible word first, then where it leads. */
+    startName: "Start the course with the first exercise",
     storageWarning: (href: string, _what?: string) =>
       `The browser's <a href="${href}">local storage</a> is not available: your browser does not support it, you have switched it off, or it is full. Without it your solutions will not be stored.`,
     exercise: "Exercise", placeholder: "// ... your code ...", rows: 10,
@@ -57,6 +59,7 @@ export const LABELS = {
     otherLanguage: "--- English ---",
     footer: [["Blog", "blog"], ["Web App", "webApp", "web-app-link"], ["Android App", "store", "android-app-link"], ["Datenschutz", "privacy"], ["Kontakt", "info"]],
     noScript: "Du hast JavaScript deaktiviert oder dein Browser unterstützt kein JavaScript. JavaScript Quarvo benötigt einen Browser mit aktiviertem JavaScript.",
+    startName: "Start in den Kurs mit der ersten Aufgabe",
     storageWarning: (href: string, what = "werden deine Lösungen") =>
       `Der <a href="${href}">Local Storage</a> deines Browsers ist nicht verfügbar: Dein Browser unterstützt ihn nicht, du hast ihn ausgeschaltet, oder er ist voll. Ohne ihn ${what} nicht gespeichert.`,
     exercise: "Aufgabe", placeholder: "// ... deine Lösung ...", rows: 8,

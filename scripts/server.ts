@@ -15,6 +15,11 @@ export interface ServeOptions {
    * the benchmark want it.
    */
   dev?: boolean;
+  /**
+   * Serves the tree under this path ("/course/") as a host serves a project page: addresses
+   * outside it get the host's bare not-found answer, unknown ones inside it the tree's own page.
+   */
+  prefix?: string;
 }
 
 /**
@@ -38,9 +43,16 @@ export function serve(
         return false;
       }
     });
+  const prefix = options.prefix || "/";
+  if (!prefix.startsWith("/") || !prefix.endsWith("/")) throw new Error(`a prefix starts and ends with "/": ${prefix}`);
   const server = http.createServer((request, response) => {
+    if (!(request.url || "/").startsWith(prefix)) {
+      response.statusCode = 404;
+      response.end("Not found");
+      return;
+    }
     // The service worker reads addresses the same way, so a page answers alike online and offline.
-    const address = new URL(request.url || "/", "http://host");
+    const address = new URL("/" + (request.url || "/").slice(prefix.length), "http://host");
     const file = fileForAddress(address.pathname.slice(1), known);
     if (file !== undefined) request.url = "/" + encodeURI(file) + address.search;
     const tryFrom = (index: number): void => {
@@ -63,7 +75,7 @@ export function serve(
     server.listen(port, host, () => {
       const { port: actual } = server.address() as AddressInfo;
       resolve({
-        url: `http://${host === "0.0.0.0" ? "localhost" : host}:${actual}/`,
+        url: `http://${host === "0.0.0.0" ? "localhost" : host}:${actual}${prefix}`,
         close: () => new Promise((done) => server.close(() => done())),
       });
     });

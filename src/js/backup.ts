@@ -1,49 +1,76 @@
-// A backup of one course's progress in a file: every stored key of the page's language,
-// saved as JSON and loaded back after a confirmation. The other language's keys are never
-// read into a file nor touched by a load.
-import { isLanguageKey, keysWhere, type StoreAccess } from "./lib/storage";
+// A backup of the learner's progress in a file: every stored key of both courses (solutions,
+// attempts, drafts, both playgrounds), saved as JSON. Loading a file shows what it holds and,
+// after a confirmation, replaces just the courses it covers: a file of the former one-course
+// format replaces that course alone and leaves the other one as it is.
+import { isLanguageKey, keysWhere, storageKey, type StoreAccess } from "./lib/storage";
 import type { Language } from "./types";
 import { defineWiring } from "./wiring";
 
-const BACKUP_FORMAT = "jsquarvo-progress";
-const BACKUP_VERSION = 1;
+export const BACKUP_FORMAT = "jsquarvo-progress";
+/** Version 1 held one course and named it; version 2 holds every course it lists. */
+export const BACKUP_VERSION = 2;
+const ONE_COURSE_VERSION = 1;
+export const LANGUAGES: readonly Language[] = ["de", "en"];
+/** How long the download's address stays valid after the click that starts it. */
+const DOWNLOAD_URL_LIFETIME_MS = 1000;
+
+interface Holding {
+  solved: number;
+  tried: number;
+  playground: boolean;
+}
 
 const TEXTS: Record<Language, {
-  save: string; load: string; question: string; yes: string; no: string;
-  notBackup: string; otherLanguage: string; unknownVersion: string; loaded: string; failed: string;
+  save: string; load: string; note: string; question: string; yes: string; no: string;
+  course: Record<Language, string>; holding: (h: Holding) => string; replaces: string; keeps: (other: Language) => string;
+  notBackup: string; unknownVersion: string; loaded: string; failed: string;
 }> = {
   en: {
     save: "Save progress to a file", load: "Load progress from a file",
-    question: "Replace your progress in the English course with the one from the file?", yes: "Yes", no: "No",
+    note: "The file holds your progress in both courses and the code of both playgrounds.",
+    question: "Load your progress from this file? It holds:", yes: "Yes", no: "No",
+    course: { de: "German course", en: "English course" },
+    holding: (h) => `${h.solved} solved, ${h.tried} tried, ${h.playground ? "playground code" : "no playground code"}`,
+    replaces: "Yes replaces this progress on this device with the file's.",
+    keeps: (other) => `Your progress in the ${other === "de" ? "German" : "English"} course stays as it is.`,
     notBackup: "This file is not a JS Quarvo progress file. Nothing was changed.",
-    otherLanguage: "This file holds the progress of the German course. Load it on the German overview. Nothing was changed.",
     unknownVersion: "This progress file comes from a newer or unknown version of JS Quarvo. Nothing was changed.",
     loaded: "Your progress was loaded from the file.",
     failed: "The progress could not be stored: the device storage refused it.",
   },
   de: {
     save: "Fortschritt in Datei speichern", load: "Fortschritt aus Datei laden",
-    question: "Deinen Fortschritt im deutschen Kurs durch den aus der Datei ersetzen?", yes: "Ja", no: "Nein",
+    note: "Die Datei enthält deinen Fortschritt in beiden Kursen und den Code beider Playgrounds.",
+    question: "Deinen Fortschritt aus dieser Datei laden? Sie enthält:", yes: "Ja", no: "Nein",
+    course: { de: "Deutscher Kurs", en: "Englischer Kurs" },
+    holding: (h) => `${h.solved} gelöst, ${h.tried} versucht, ${h.playground ? "Code im Playground" : "kein Code im Playground"}`,
+    replaces: "Ja ersetzt diesen Fortschritt auf diesem Gerät durch den aus der Datei.",
+    keeps: (other) => `Dein Fortschritt im ${other === "de" ? "deutschen" : "englischen"} Kurs bleibt, wie er ist.`,
     notBackup: "Diese Datei ist keine Fortschrittsdatei von JS Quarvo. Es wurde nichts geändert.",
-    otherLanguage: "Diese Datei enthält den Fortschritt des englischen Kurses. Lade sie in der englischen Übersicht. Es wurde nichts geändert.",
     unknownVersion: "Diese Fortschrittsdatei stammt aus einer neueren oder unbekannten Version von JS Quarvo. Es wurde nichts geändert.",
     loaded: "Dein Fortschritt wurde aus der Datei geladen.",
     failed: "Der Fortschritt konnte nicht gespeichert werden: Der Gerätespeicher hat es verweigert.",
   },
 };
 
-interface BackupFile {
+export interface BackupFile {
   format: string;
   version: number;
-  language: Language;
+  /** The courses the file covers: loading it replaces exactly these. */
+  languages: Language[];
   saved: string;
   keys: Record<string, string>;
 }
 
-type Verdict = { ok: true; keys: Record<string, string> } | { ok: false; problem: "notBackup" | "otherLanguage" | "unknownVersion" };
+export type Verdict =
+  | { ok: true; languages: Language[]; keys: Record<string, string> }
+  | { ok: false; problem: "notBackup" | "unknownVersion" };
+
+const isLanguage = (value: unknown): value is Language => value === "de" || value === "en";
+const coveredBy = (languages: readonly Language[]) => (key: string) => languages.some((language) => isLanguageKey(language, key));
 
 /** Checks a file's text before anything is changed. */
-export function readBackup(text: string, language: Language): Verdict {
+export function readBackup(text: string): Verdict {
   let data: unknown;
   try {
     data = JSON.parse(text);
@@ -51,26 +78,46 @@ export function readBackup(text: string, language: Language): Verdict {
     return { ok: false, problem: "notBackup" };
   }
   if (!data || typeof data !== "object") return { ok: false, problem: "notBackup" };
-  const file = data as Partial<BackupFile>;
+  const file = data as Partial<BackupFile> & { language?: unknown };
   if (file.format !== BACKUP_FORMAT) return { ok: false, problem: "notBackup" };
-  if (file.version !== BACKUP_VERSION) return { ok: false, problem: "unknownVersion" };
-  if (file.language !== "de" && file.language !== "en") return { ok: false, problem: "notBackup" };
-  if (file.language !== language) return { ok: false, problem: "otherLanguage" };
+  let languages: Language[];
+  if (file.version === ONE_COURSE_VERSION) {
+    if (!isLanguage(file.language)) return { ok: false, problem: "notBackup" };
+    languages = [file.language];
+  } else if (file.version === BACKUP_VERSION) {
+    const listed = file.languages;
+    if (!Array.isArray(listed) || listed.length === 0 || !listed.every(isLanguage) || new Set(listed).size !== listed.length) {
+      return { ok: false, problem: "notBackup" };
+    }
+    languages = LANGUAGES.filter((language) => listed.includes(language));
+  } else {
+    return { ok: false, problem: "unknownVersion" };
+  }
   const keys = file.keys;
   if (!keys || typeof keys !== "object" || Array.isArray(keys)) return { ok: false, problem: "notBackup" };
+  const covered = coveredBy(languages);
   for (const [key, value] of Object.entries(keys)) {
-    if (typeof value !== "string" || !isLanguageKey(language, key)) return { ok: false, problem: "notBackup" };
+    if (typeof value !== "string" || !covered(key)) return { ok: false, problem: "notBackup" };
   }
-  return { ok: true, keys: { ...keys } };
+  return { ok: true, languages, keys: { ...keys } };
 }
 
-function backupName(language: Language, now: Date): string {
+/** What a course's keys hold, as the confirmation names it. */
+export function holding(language: Language, keys: Record<string, string>): Holding {
+  const count = (prefix: string) => {
+    const head = storageKey(prefix, language) + "_";
+    return Object.keys(keys).filter((key) => key.startsWith(head) && isLanguageKey(language, key) && keys[key] !== "").length;
+  };
+  return { solved: count("solution"), tried: count("shot"), playground: !!keys[storageKey("playground", language)] };
+}
+
+export function backupName(now: Date): string {
   const pad = (n: number) => String(n).padStart(2, "0");
-  return `jsquarvo-progress-${language}-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.json`;
+  return `jsquarvo-progress-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.json`;
 }
 
 /** Offers a text as a file download through a temporary link. */
-function downloadText(doc: Document, name: string, text: string): void {
+export function downloadText(doc: Document, name: string, text: string): void {
   const view = doc.defaultView!;
   const url = view.URL.createObjectURL(new view.Blob([text], { type: "application/json" }));
   const link = doc.createElement("a");
@@ -80,10 +127,10 @@ function downloadText(doc: Document, name: string, text: string): void {
   doc.body.appendChild(link);
   link.click();
   link.remove();
-  view.setTimeout(() => view.URL.revokeObjectURL(url), 1000);
+  view.setTimeout(() => view.URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME_MS);
 }
 
-interface BackupDeps {
+export interface BackupDeps {
   doc: Document;
   language: Language;
   store: StoreAccess;
@@ -94,34 +141,39 @@ interface BackupDeps {
   download: (name: string, text: string) => void;
 }
 
-interface Backup {
+export interface Backup {
+  /** The backup of the whole store as the file's text. */
+  fileText(): string;
   save(): void;
+  /** Reads a file's text and, when it is a backup, asks whether to load it. */
   load(text: string): Verdict;
-  replace(keys: Record<string, string>): void;
+  replace(languages: readonly Language[], keys: Record<string, string>): void;
 }
 
 export function createBackup(deps: BackupDeps): Backup {
   const { doc, language } = deps;
   const t = TEXTS[language];
-  const ownKeys = () => keysWhere(deps.store(), (key) => isLanguageKey(language, key));
 
-  function save() {
+  function fileText(): string {
     const keys: Record<string, string> = {};
     try {
       const store = deps.store();
-      for (const key of ownKeys()) keys[key] = store.getItem(key) || "";
+      for (const key of keysWhere(store, coveredBy(LANGUAGES))) keys[key] = store.getItem(key) || "";
     } catch {
       /* an unreadable store saves an empty backup */
     }
-    const file: BackupFile = { format: BACKUP_FORMAT, version: BACKUP_VERSION, language, saved: deps.now().toISOString(), keys };
-    deps.download(backupName(language, deps.now()), JSON.stringify(file, null, 1));
+    const file: BackupFile = { format: BACKUP_FORMAT, version: BACKUP_VERSION, languages: [...LANGUAGES], saved: deps.now().toISOString(), keys };
+    return JSON.stringify(file, null, 1);
   }
 
-  /** Removes this language's keys and writes the file's; the other language stays as it is. */
-  function replace(keys: Record<string, string>) {
+  const save = () => deps.download(backupName(deps.now()), fileText());
+
+  /** Removes the covered courses' keys and writes the file's; any other course stays as it is. */
+  function replace(languages: readonly Language[], keys: Record<string, string>) {
     const store = deps.store();
+    const covered = coveredBy(languages);
     const before: Record<string, string> = {};
-    for (const key of ownKeys()) before[key] = store.getItem(key) || "";
+    for (const key of keysWhere(store, covered)) before[key] = store.getItem(key) || "";
     try {
       for (const key of Object.keys(before)) store.removeItem(key);
       for (const [key, value] of Object.entries(keys)) store.setItem(key, value);
@@ -129,7 +181,7 @@ export function createBackup(deps: BackupDeps): Backup {
       // A full store must not leave half of a backup: put the progress back as it was. Removing
       // the file's keys first makes room, so the old progress fits where it fitted before.
       try {
-        for (const key of ownKeys()) store.removeItem(key);
+        for (const key of keysWhere(store, covered)) store.removeItem(key);
         for (const [key, value] of Object.entries(before)) store.setItem(key, value);
       } catch {
         /* the error that stopped the load is the one to report */
@@ -139,21 +191,23 @@ export function createBackup(deps: BackupDeps): Backup {
   }
 
   const box = doc.getElementById("reset-exercises");
-  if (!box) return Object.freeze({ save, load: (text: string) => readBackup(text, language), replace });
+  if (!box) return Object.freeze({ fileText, save, load: (text: string) => readBackup(text), replace });
 
   const section = doc.createElement("div");
   section.id = "backup";
   section.innerHTML =
-    `<button id="backup-save-button" class="backup-button" type="button"></button> ` +
+    `<p id="backup-note"></p>` +
+    `<button id="backup-save-button" class="backup-button" type="button" aria-describedby="backup-note"></button> ` +
     `<button id="backup-load-button" class="backup-button" type="button"></button>` +
     `<input id="backup-file" type="file" accept=".json,application/json" hidden>` +
-    `<div id="backup-confirmation" role="alertdialog" aria-labelledby="backup-question" style="display:none">` +
-    `<p id="backup-question"></p>` +
+    `<div id="backup-confirmation" role="alertdialog" aria-labelledby="backup-question" aria-describedby="backup-contents backup-scope" style="display:none">` +
+    `<p id="backup-question"></p><ul id="backup-contents"></ul><p id="backup-scope"></p>` +
     `<button id="backup-no-button" class="reset-confirmation-button" type="button"></button> ` +
     `<button id="backup-yes-button" class="reset-confirmation-button" type="button"></button></div>` +
     `<p id="backup-message" role="status"></p>`;
   box.insertAdjacentElement("beforebegin", section);
   const byId = (id: string) => doc.getElementById(id) as HTMLElement;
+  byId("backup-note").textContent = t.note;
   byId("backup-save-button").textContent = t.save;
   byId("backup-load-button").textContent = t.load;
   byId("backup-question").textContent = t.question;
@@ -162,7 +216,7 @@ export function createBackup(deps: BackupDeps): Backup {
   const input = byId("backup-file") as HTMLInputElement;
   const message = byId("backup-message");
   const confirmation = byId("backup-confirmation");
-  let pending: Record<string, string> | undefined;
+  let pending: { languages: Language[]; keys: Record<string, string> } | undefined;
 
   const say = (text: string, problem: boolean) => {
     message.textContent = text;
@@ -173,10 +227,24 @@ export function createBackup(deps: BackupDeps): Backup {
     if (visible) byId("backup-no-button").focus();
   };
 
+  /** Lists each course the file covers with what it holds, and says what a Yes leaves alone. */
+  function describe(languages: readonly Language[], keys: Record<string, string>) {
+    const list = byId("backup-contents");
+    list.textContent = "";
+    for (const covered of languages) {
+      const item = doc.createElement("li");
+      item.textContent = `${t.course[covered]}: ${t.holding(holding(covered, keys))}`;
+      list.appendChild(item);
+    }
+    const untouched = LANGUAGES.filter((other) => !languages.includes(other));
+    byId("backup-scope").textContent = [t.replaces, ...untouched.map(t.keeps)].join(" ");
+  }
+
   function load(text: string): Verdict {
-    const verdict = readBackup(text, language);
+    const verdict = readBackup(text);
     if (verdict.ok) {
-      pending = verdict.keys;
+      pending = { languages: verdict.languages, keys: verdict.keys };
+      describe(verdict.languages, verdict.keys);
       say("", false);
       ask(true);
     } else {
@@ -206,7 +274,7 @@ export function createBackup(deps: BackupDeps): Backup {
   byId("backup-yes-button").addEventListener("click", () => {
     if (!pending) return;
     try {
-      replace(pending);
+      replace(pending.languages, pending.keys);
       say(t.loaded, false);
     } catch {
       say(t.failed, true);
@@ -216,7 +284,7 @@ export function createBackup(deps: BackupDeps): Backup {
     deps.recolour();
     byId("backup-load-button").focus();
   });
-  return Object.freeze({ save, load, replace });
+  return Object.freeze({ fileText, save, load, replace });
 }
 
 // This module's place on the namespace: what a wiring that lists "backup" receives.

@@ -1,5 +1,5 @@
 // Keys of the code box: Tab and Shift+Tab indent and outdent, Enter keeps the indentation,
-// Ctrl+Enter (Cmd+Enter on a Mac) presses the page's Tests or Run control. Edits go through
+// a closing bracket typed first on a line takes that line one level back, Ctrl+Enter (Cmd+Enter on a Mac) presses the page's Tests or Run control. Edits go through
 // the browser's editing commands, so that Ctrl+Z undoes them like typed text.
 import type { Language } from "./types";
 import { defineWiring } from "./wiring";
@@ -7,6 +7,8 @@ import { defineWiring } from "./wiring";
 const INDENT = "  ";
 /** Lines ending in one of these open a block, so the next line goes one level deeper. */
 const OPENERS = "{[(";
+/** Typed as the first thing on a line, one of these ends a block: the line goes one level back. */
+const CLOSERS = "}])";
 
 const TEXTS: Record<Language, { hint: string }> = {
   en: { hint: "In the code box, Tab indents and Shift+Tab outdents. To leave the box with the keyboard, press Escape and then Tab. Ctrl+Enter runs your code." },
@@ -63,10 +65,25 @@ export function shiftLines(text: string, start: number, end: number, direction: 
 export function newLine(text: string, start: number, end: number): Edit {
   const from = lineStart(text, start);
   const indent = /^[ \t]*/.exec(text.slice(from, start))![0];
-  const before = text.slice(from, start).trimEnd();
+  // No trimEnd: the web views this site still serves lack it (it came with ES2019).
+  const before = text.slice(from, start).replace(/\s+$/, "");
   const deeper = before.length > 0 && OPENERS.includes(before[before.length - 1]) ? INDENT : "";
   const insert = "\n" + indent + deeper;
   return { from: start, to: end, insert, selectionStart: start + insert.length, selectionEnd: start + insert.length };
+}
+
+/**
+ * A closing bracket typed where only blanks stand before the caret on its line: the blanks lose
+ * one level, then the bracket follows. Anywhere else the bracket is plain typing (undefined).
+ */
+export function closeLine(text: string, start: number, end: number, closer: string): Edit | undefined {
+  if (!CLOSERS.includes(closer) || closer.length !== 1) return undefined;
+  const from = lineStart(text, start);
+  const indent = text.slice(from, start);
+  if (indent === "" || !/^[ \t]*$/.test(indent)) return undefined;
+  const cut = indent.endsWith("\t") ? 1 : indent.endsWith(INDENT) ? INDENT.length : 1;
+  const insert = indent.slice(0, indent.length - cut) + closer;
+  return { from, to: end, insert, selectionStart: from + insert.length, selectionEnd: from + insert.length };
 }
 
 function apply(doc: Document, area: HTMLTextAreaElement, edit: Edit) {
@@ -115,6 +132,13 @@ export function createEditor(deps: EditorDeps): Editor {
     } else if (event.key === "Enter" && !event.shiftKey && !event.altKey) {
       event.preventDefault();
       apply(doc, area, newLine(area.value, area.selectionStart, area.selectionEnd));
+    } else if (CLOSERS.includes(event.key) && !event.metaKey && (!event.ctrlKey || event.altKey)) {
+      // Ctrl with Alt is AltGr, which types the braces on German keyboards.
+      const edit = closeLine(area.value, area.selectionStart, area.selectionEnd, event.key);
+      if (edit) {
+        event.preventDefault();
+        apply(doc, area, edit);
+      }
     }
   });
   return Object.freeze({ active: true });

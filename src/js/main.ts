@@ -43,7 +43,8 @@ const STRIP_STYLE = {
   lineHeight: "3em",
   textAlign: "center",
   fontSize: "1.5em",
-  color: "white",
+  // Black reads on the grey (5.3:1) and on the backgrounds the koans ask for (orange, the bar's green).
+  color: "black",
   backgroundColor: "grey",
 };
 

@@ -1,22 +1,31 @@
 // Where the learner stands on the overview: "N of 80 solved" above the list, and beside each
-// link a sign that says solved or unsolved without relying on its colour. The signs follow the
-// list's classes, so they stay right whatever recolours the list (reset, loading a backup).
+// link a sign that tells its state without relying on its colour: solved, tried (an attempt is
+// stored, the link stays red) or not started. The signs follow the list's classes, so they stay
+// right whatever recolours the list (reset, loading a backup).
 import type { Language } from "./types";
 import { defineWiring } from "./wiring";
 
-const TEXTS: Record<Language, { count: (solved: number, all: number) => string; solved: string; unsolved: string }> = {
-  en: { count: (solved, all) => `${solved} of ${all} solved`, solved: "solved", unsolved: "not solved yet" },
-  de: { count: (solved, all) => `${solved} von ${all} gelöst`, solved: "gelöst", unsolved: "noch nicht gelöst" },
-};
+export type KoanState = "solved" | "tried" | "untouched";
+/** The attribute the style reads for each link's sign. */
+export const STATE_ATTRIBUTE = "data-progress";
 
-interface ProgressDeps {
+const TEXTS: Record<Language, { count: (solved: number, all: number) => string } & Record<KoanState, string>> = {
+  en: { count: (solved, all) => `${solved} of ${all} solved`, solved: "solved", tried: "tried, not solved yet", untouched: "not started yet" },
+  de: { count: (solved, all) => `${solved} von ${all} gelöst`, solved: "gelöst", tried: "versucht, noch nicht gelöst", untouched: "noch nicht begonnen" },
+};
+const STATES: readonly KoanState[] = ["solved", "tried", "untouched"];
+const descriptionId = (state: KoanState) => "progress-" + state;
+
+export interface ProgressDeps {
   doc: Document;
   language: Language;
+  /** Whether an attempt at the koan is stored; a red link with one is "tried". */
+  hasAttempt: (koanId: string) => boolean;
   /** Runs the action whenever a class of the list changes; absent where the platform cannot observe. */
   observe?: (target: Element, action: () => void) => void;
 }
 
-interface Progress {
+export interface Progress {
   refresh(): void;
 }
 
@@ -30,23 +39,33 @@ export function createProgress(deps: ProgressDeps): Progress {
   count.id = "progress-count";
   list.insertAdjacentElement("beforebegin", count);
   // One hidden description per state; each link points at the one that fits it.
-  for (const [id, text] of [["progress-solved", t.solved], ["progress-unsolved", t.unsolved]]) {
+  for (const state of STATES) {
     const description = doc.createElement("span");
-    description.id = id;
+    description.id = descriptionId(state);
     description.className = "visually-hidden";
-    description.textContent = text;
+    description.textContent = t[state];
     list.insertAdjacentElement("afterend", description);
+  }
+
+  function stateOf(link: HTMLAnchorElement): KoanState | undefined {
+    if (link.className === "green") return "solved";
+    if (link.className !== "red") return undefined;
+    return deps.hasAttempt(link.id) ? "tried" : "untouched";
   }
 
   function refresh() {
     const links = Array.from(list!.getElementsByTagName("a"));
     let solved = 0;
     for (const link of links) {
-      const isSolved = link.className === "green";
-      if (isSolved) solved++;
-      const description = isSolved ? "progress-solved" : link.className === "red" ? "progress-unsolved" : "";
-      if (description) link.setAttribute("aria-describedby", description);
-      else link.removeAttribute("aria-describedby");
+      const state = stateOf(link);
+      if (state === "solved") solved++;
+      if (state) {
+        link.setAttribute("aria-describedby", descriptionId(state));
+        link.setAttribute(STATE_ATTRIBUTE, state);
+      } else {
+        link.removeAttribute("aria-describedby");
+        link.removeAttribute(STATE_ATTRIBUTE);
+      }
     }
     count.textContent = t.count(solved, links.length);
   }
@@ -62,10 +81,11 @@ declare module "./wiring" {
   }
 }
 
-export const wire = /* @__PURE__ */ defineWiring(["language"], (ns, root) =>
+export const wire = /* @__PURE__ */ defineWiring(["language", "storage"], (ns, root) =>
   createProgress({
     doc: root.document,
     language: ns.language.LANGUAGE,
+    hasAttempt: (koanId) => !!ns.storage.getShot(koanId),
     observe:
       typeof root.MutationObserver === "function"
         ? (target, action) => new root.MutationObserver(action).observe(target, { attributes: true, subtree: true, attributeFilter: ["class"] })

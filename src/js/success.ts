@@ -14,14 +14,28 @@ interface Success {
   colourList(): void;
 }
 
-const RESET_FAILED: Record<Language, string> = {
-  en: "The progress could not be erased: the device storage refused it.",
-  de: "Der Fortschritt konnte nicht gelöscht werden: Der Gerätespeicher hat es verweigert.",
+/** The reset's words beyond its fixed question: what it erases, that it did, or that it could not. */
+const RESET_TEXTS: Record<Language, { scope: string; done: string; failed: string }> = {
+  en: {
+    scope:
+      "This erases your solutions, attempts and drafts in both courses, German and English, and the code of both playgrounds. " +
+      "To keep them, save your progress to a file first.",
+    done: "JS Quarvo was reset: your progress in both courses and the code of both playgrounds are erased.",
+    failed: "The progress could not be erased: the device storage refused it.",
+  },
+  de: {
+    scope:
+      "Dabei werden deine Lösungen, Versuche und Entwürfe in beiden Kursen, dem deutschen und dem englischen, und der Code beider Playgrounds gelöscht. " +
+      "Um sie zu behalten, speichere deinen Fortschritt vorher in einer Datei.",
+    done: "JS Quarvo wurde zurückgesetzt: Dein Fortschritt in beiden Kursen und der Code beider Playgrounds sind gelöscht.",
+    failed: "Der Fortschritt konnte nicht gelöscht werden: Der Gerätespeicher hat es verweigert.",
+  },
 };
 
 /** The overview: each koan red or green by its stored solution, and the reset behind a confirmation. */
 export function createSuccess(deps: SuccessDeps): Success {
   const { doc, storage, util } = deps;
+  const texts = RESET_TEXTS[deps.language];
   const byId = (id: string) => doc.getElementById(id);
   const display = (id: string, visible: boolean) => {
     const element = byId(id);
@@ -36,8 +50,22 @@ export function createSuccess(deps: SuccessDeps): Success {
     }
   }
 
+  // The question says what is asked; this sentence under it says plainly what a Yes takes.
+  const question = byId("reset-question");
+  const box = byId("reset-confirmation");
+  if (question && box) {
+    const scope = doc.createElement("p");
+    scope.id = "reset-scope";
+    scope.textContent = texts.scope;
+    question.insertAdjacentElement("afterend", scope);
+    box.setAttribute("aria-describedby", scope.id);
+  }
+  const done = doc.createElement("p");
+  done.id = "reset-done";
+  done.setAttribute("role", "status");
+  if (box) box.insertAdjacentElement("afterend", done);
+
   function confirm(visible: boolean) {
-    const box = byId("reset-confirmation");
     if (box) box.style.display = visible ? "block" : "none";
     display("reset-button", !visible);
   }
@@ -47,17 +75,24 @@ export function createSuccess(deps: SuccessDeps): Success {
     try {
       storage.clear();
       if (notice) notice.style.display = "none";
+      done.textContent = texts.done;
     } catch {
       if (notice) {
-        notice.textContent = RESET_FAILED[deps.language];
+        notice.textContent = texts.failed;
         notice.style.display = "block";
       }
     }
     colourList();
     confirm(false);
+    // The Yes that had the focus is hidden now: the focus goes back to where the reset began.
+    const again = byId("reset-button");
+    if (again) again.focus();
   }
 
-  util.onclickById("reset-button", () => confirm(true));
+  util.onclickById("reset-button", () => {
+    done.textContent = "";
+    confirm(true);
+  });
   util.onclickById("reset-no-button", () => confirm(false));
   util.onclickById("reset-yes-button", reset);
   colourList();

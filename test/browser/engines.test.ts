@@ -260,6 +260,53 @@ describe("checking on every engine", { concurrency: true }, () => {
           assert.equal(await inputValue(page), "");
           await close();
         });
+
+        it("tells solved, tried and untouched apart, says what a reset erases and confirms it", async () => {
+          await open("success.html");
+          for (const [key, value] of [["solution_var", "a"], ["shot_const", "b"], ["solution_en_var", "c"], ["playground_en", "d"]]) await setItem(page, key, value);
+          await page.reload();
+          const states = () =>
+            page.evaluate<string[][]>(`return ["var", "const", "goodbye"].map((id) => {
+              const link = document.getElementById(id);
+              const description = document.getElementById(link.getAttribute("aria-describedby"));
+              return [link.className, link.getAttribute("data-progress"), description.textContent, getComputedStyle(link, "::before").content.charAt(1)];
+            });`);
+          assert.deepEqual(await states(), [
+            ["green", "solved", "gelöst", "✓"],
+            ["red", "tried", "versucht, noch nicht gelöst", "◐"],
+            ["red", "untouched", "noch nicht begonnen", "○"],
+          ]);
+          await page.click("#reset-button");
+          assert.equal(await visible(page, "#reset-scope"), true);
+          assert.match(await page.evaluate<string>('return document.getElementById("reset-scope").textContent;'), /beiden Kursen.*beider Playgrounds/);
+          await page.click("#reset-yes-button");
+          assert.equal(await visible(page, "#reset-done"), true);
+          assert.match(await page.evaluate<string>('return document.getElementById("reset-done").textContent;'), /^JS Quarvo wurde zurückgesetzt/);
+          assert.equal(await page.evaluate<number>("return localStorage.length;"), 0);
+          assert.deepEqual((await states()).map((state) => state[1]), ["untouched", "untouched", "untouched"]);
+          await close();
+        });
+
+        it("saves both courses in a backup and loads one back only after Yes", async () => {
+          await open("en/success.html");
+          const progress: Record<string, string> = { solution_en_var: "a", shot_en_if: "b", playground_en: "c", solution_var: "d", playground: "e" };
+          for (const [key, value] of Object.entries(progress)) await setItem(page, key, value);
+          const text = await page.evaluate<string>("return jsquarvo.backup.fileText();");
+          assert.deepEqual(JSON.parse(text).keys, progress);
+          await page.evaluate<null>("localStorage.clear();");
+          await page.evaluate<null>(`jsquarvo.backup.load(${JSON.stringify(text)});`);
+          assert.equal(await visible(page, "#backup-confirmation"), true);
+          assert.deepEqual(await page.evaluate<string[]>('return Array.from(document.querySelectorAll("#backup-contents li")).map((li) => li.textContent);'), [
+            "German course: 1 solved, 0 tried, playground code",
+            "English course: 1 solved, 1 tried, playground code",
+          ]);
+          assert.equal(await page.evaluate<number>("return localStorage.length;"), 0, "nothing before Yes");
+          await page.click("#backup-yes-button");
+          assert.equal(await visible(page, "#backup-confirmation"), false);
+          for (const [key, value] of Object.entries(progress)) assert.equal(await getItem(page, key), value, key);
+          assert.equal(await page.evaluate<string>('return document.getElementById("var").className;'), "green");
+          await close();
+        });
       });
     });
   }

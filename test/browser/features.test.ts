@@ -10,7 +10,8 @@ import path from "node:path";
 import { after, before, describe, it } from "../support/timelimit";
 import type { Page } from "playwright-core";
 import sirv from "sirv";
-import { writeServiceWorker } from "../../build/offline";
+import { precacheList, writeServiceWorker } from "../../build/offline";
+import { PRECACHE_PARALLEL } from "../../src/sw/serviceworker";
 import { ROOT } from "../../build/paths";
 import { DIST, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
 import { runCheck } from "../support/koanpage";
@@ -130,6 +131,42 @@ describe("addresses", () => {
   });
 });
 
+describe("first visit's precache", () => {
+  it("downloads nothing again that the page loaded, and the learner's course before the other", async () => {
+    // Served as a static host serves it: validators and a lifetime, so that the HTTP cache keeps what the page loaded.
+    const handler = sirv(DIST, { etag: true, maxAge: 600 });
+    const answered: Array<{ path: string; status: number }> = [];
+    const server = http.createServer((request, response) => {
+      // The address as asked for: a script the page loads with the cache tag is another entry of the HTTP cache.
+      response.on("finish", () => answered.push({ path: request.url!.slice(1), status: response.statusCode }));
+      handler(request, response, () => {
+        response.statusCode = 404;
+        response.end();
+      });
+    });
+    await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    const { page, context } = await newPage(site, { serviceWorkers: "allow" });
+    try {
+      await page.goto(url + "en/koans/var.html");
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      const downloads = new Map<string, number>();
+      for (const { path: file, status } of answered) if (status === 200) downloads.set(file, (downloads.get(file) || 0) + 1);
+      const twice = [...downloads].filter(([, count]) => count > 1).map(([file]) => file);
+      assert.deepEqual(twice, [], "downloaded twice");
+      assert.ok(precacheList(DIST).every((file) => answered.some((a) => a.path === file)), "every file was asked for");
+      // Requests of the German course come after the English ones, but for those still under way.
+      const course = answered.map((a) => a.path).filter((file) => file.startsWith("en/") || file.startsWith("koans/") || file.startsWith("js/koans/"));
+      const firstGerman = course.findIndex((file) => !file.startsWith("en/"));
+      const lastEnglish = course.length - 1 - [...course].reverse().findIndex((file) => file.startsWith("en/"));
+      assert.ok(lastEnglish - firstGerman < PRECACHE_PARALLEL, `English up to ${lastEnglish}, German from ${firstGerman}`);
+    } finally {
+      await context.close();
+      await new Promise<void>((done) => server.close(() => done()));
+    }
+  });
+});
+
 describe("progress overview additions", () => {
   it("counts solved koans and marks each link beyond its colour; a reset counts none", async () => {
     const { page, context } = await newPage(site);
@@ -144,11 +181,14 @@ describe("progress overview additions", () => {
         return [link.textContent, getComputedStyle(link, "::before").content, described && described.textContent];
       }, id);
     assert.deepEqual(await mark("var"), ["1. Variablen", '"✓" / ""', "gelöst"]);
-    assert.deepEqual(await mark("const"), [await page.textContent("#const"), '"○" / ""', "noch nicht gelöst"]);
+    assert.deepEqual(await mark("const"), [await page.textContent("#const"), '"◐" / ""', "versucht, noch nicht gelöst"], "an attempt alone: tried, still red");
+    assert.equal(await page.getAttribute("#const", "class"), "red");
+    assert.deepEqual(await mark("goodbye"), ["119. Good bye!", '"○" / ""', "noch nicht begonnen"]);
     await page.click("#reset-button");
     await page.click("#reset-yes-button");
     assert.equal(await page.textContent("#progress-count"), "0 von 119 gelöst");
-    assert.equal((await mark("var"))[2], "noch nicht gelöst");
+    assert.equal((await mark("var"))[2], "noch nicht begonnen");
+    assert.equal((await mark("const"))[2], "noch nicht begonnen", "the reset took the attempt too");
     await page.goto(site.url + "en/success.html");
     assert.equal(await page.textContent("#progress-count"), "0 of 80 solved");
     await context.close();
@@ -176,7 +216,7 @@ describe("home page", () => {
 });
 
 describe("code box keys", () => {
-  it("indents, keeps indentation, undoes, lets Escape-Tab leave and runs on Ctrl+Enter", async () => {
+  it("indents, keeps indentation, dedents a closing brace, undoes, lets Escape-Tab leave and runs on Ctrl+Enter", async () => {
     const { page, context } = await newPage(site);
     await page.goto(site.url + "en/koans/function.html");
     const value = () => page.inputValue("#code-area");
@@ -187,6 +227,10 @@ describe("code box keys", () => {
     await page.keyboard.type("return 'Hello world!';");
     await page.keyboard.press("Enter");
     assert.equal(await value(), "function hello() {\n  return 'Hello world!';\n  ");
+    await page.keyboard.type("}");
+    assert.equal(await value(), "function hello() {\n  return 'Hello world!';\n}", "a closing brace first on its line goes one level back");
+    await page.keyboard.press("Control+Z");
+    assert.equal(await value(), "function hello() {\n  return 'Hello world!';\n  ", "undo gives the brace's line its indentation back");
     await page.keyboard.press("Shift+Tab");
     await page.keyboard.type("}");
     assert.equal(await value(), "function hello() {\n  return 'Hello world!';\n}");
@@ -217,46 +261,66 @@ describe("code box keys", () => {
 });
 
 describe("progress backup", () => {
-  it("saves this language's keys, refuses a wrong file untouched and loads a good one after a confirmation", async () => {
+  it("saves both courses, refuses a wrong file untouched, and loads a good one after naming what it holds", async () => {
     const { page, context } = await newPage(site, { acceptDownloads: true });
     await page.goto(site.url + "en/success.html");
-    await seed(page, { solution_en_var: "let firstname = 'A';", shot_en_if: "if", playground_en: "1", solution_var: "German", playground: "2" });
+    const progress = { solution_en_var: "let firstname = 'A';", shot_en_if: "if", playground_en: "1", solution_var: "German", playground: "2" };
+    await seed(page, { ...progress, otherapp: "kept" });
     await page.reload();
     const [download] = await Promise.all([page.waitForEvent("download"), page.click("#backup-save-button")]);
-    assert.match(download.suggestedFilename(), /^jsquarvo-progress-en-\d{4}-\d{2}-\d{2}\.json$/);
+    assert.match(download.suggestedFilename(), /^jsquarvo-progress-\d{4}-\d{2}-\d{2}\.json$/);
     const file = JSON.parse(fs.readFileSync((await download.path())!, "utf8"));
-    assert.deepEqual([file.format, file.version, file.language], ["jsquarvo-progress", 1, "en"]);
-    assert.deepEqual(file.keys, { solution_en_var: "let firstname = 'A';", shot_en_if: "if", playground_en: "1" });
+    assert.deepEqual([file.format, file.version, file.languages], ["jsquarvo-progress", 2, ["de", "en"]]);
+    assert.deepEqual(file.keys, progress, "every course's keys and both playgrounds, no other app's");
 
+    const choose = async (name: string, text: string) => {
+      const last = await page.textContent("#backup-message");
+      await page.setInputFiles("#backup-file", { name, mimeType: "application/json", buffer: Buffer.from(text) });
+      await page.waitForFunction(
+        (before) => document.getElementById("backup-message")!.textContent !== before || getComputedStyle(document.getElementById("backup-confirmation")!).display !== "none",
+        last,
+      );
+    };
     await page.evaluate(() => {
       localStorage.removeItem("solution_en_var");
       localStorage.setItem("solution_en_array", "later");
+      localStorage.setItem("solution_if", "later, German");
     });
     await page.reload();
     const before = await stored(page);
-    const wrong: Array<[string, string]> = [
-      ["notes.json", "just some notes"],
-      ["german.json", JSON.stringify({ ...file, language: "de", keys: { solution_var: "x" } })],
-      ["future.json", JSON.stringify({ ...file, version: 99 })],
+    const wrong: Array<[string, string, RegExp]> = [
+      ["notes.json", "just some notes", /not a JS Quarvo progress file/],
+      ["future.json", JSON.stringify({ ...file, version: 99 }), /unknown version/],
     ];
-    const messages: string[] = [];
-    for (const [name, text] of wrong) {
-      await page.setInputFiles("#backup-file", { name, mimeType: "application/json", buffer: Buffer.from(text) });
-      await page.waitForFunction((last) => document.getElementById("backup-message")!.textContent !== last, messages[messages.length - 1] || "");
-      messages.push((await page.textContent("#backup-message"))!);
+    for (const [name, text, said] of wrong) {
+      await choose(name, text);
+      assert.match((await page.textContent("#backup-message"))!, said);
       assert.equal(await page.isVisible("#backup-confirmation"), false);
     }
-    assert.match(messages[0], /not a JS Quarvo progress file/);
-    assert.match(messages[1], /German course/);
-    assert.match(messages[2], /unknown version/);
     assert.deepEqual(await stored(page), before, "a refused file changes nothing");
 
-    await page.setInputFiles("#backup-file", { name: "good.json", mimeType: "application/json", buffer: Buffer.from(JSON.stringify(file)) });
-    await page.waitForSelector("#backup-confirmation", { state: "visible" });
+    // A file of the one-course format: it names that course alone and replaces it alone.
+    const german = { format: "jsquarvo-progress", version: 1, language: "de", saved: file.saved, keys: { solution_var: "old", shot_const: "c" } };
+    await choose("german.json", JSON.stringify(german));
+    assert.deepEqual(await page.$$eval("#backup-contents li", (items) => items.map((li) => li.textContent)), ["German course: 1 solved, 1 tried, no playground code"]);
+    assert.match((await page.textContent("#backup-scope"))!, /English course stays as it is\.$/);
+    await page.click("#backup-no-button");
+    assert.deepEqual(await stored(page), before, "No changes nothing");
+    await choose("german.json", JSON.stringify(german));
     await page.click("#backup-yes-button");
-    assert.deepEqual(await stored(page), { ...file.keys, solution_var: "German", playground: "2" }, "English replaced, German untouched");
+    const { solution_var, solution_if, playground, ...english } = before;
+    assert.deepEqual(await stored(page), { ...english, ...german.keys }, "German replaced, English and the other app untouched");
+
+    await choose("good.json", JSON.stringify(file));
+    assert.deepEqual(await page.$$eval("#backup-contents li", (items) => items.map((li) => li.textContent)), [
+      "German course: 1 solved, 0 tried, playground code",
+      "English course: 1 solved, 1 tried, playground code",
+    ]);
+    await page.click("#backup-yes-button");
+    assert.deepEqual(await stored(page), { ...file.keys, otherapp: "kept" }, "both courses as saved");
     assert.deepEqual(await page.evaluate(() => [document.getElementById("var")!.className, document.getElementById("array")!.className]), ["green", "red"]);
     assert.equal(await page.textContent("#progress-count"), "1 of 80 solved");
+    assert.equal(await page.getAttribute("#if", "data-progress"), "tried", "the signs follow a load");
     await context.close();
   });
 });
@@ -296,6 +360,102 @@ describe("frame additions", () => {
       assert.deepEqual(lefts, [...lefts].sort((a, b) => a - b), "each stop lies right of the one before");
       await context.close();
     }
+  });
+
+  it("names each Start control by where it leads, its visible word kept", async () => {
+    for (const [address, name] of [["en/home.html", "Start the course with the first exercise"], ["success.html", "Start in den Kurs mit der ersten Aufgabe"]]) {
+      const { page, context } = await newPage(site);
+      await page.goto(site.url + address);
+      if (await page.isHidden("#nav")) await page.click("#menu");
+      const starts = page.getByRole("link", { name, exact: true });
+      assert.ok((await starts.count()) >= 1, address);
+      for (const start of await starts.all()) {
+        assert.equal(await start.textContent(), "Start", address);
+        assert.match((await start.getAttribute("href"))!, /koans\/var\.html$/);
+      }
+      await context.close();
+    }
+  });
+
+  it("shows the no-script notice in plain words where scripts are off", async () => {
+    const { page, context } = await newPage(site, { javaScriptEnabled: false });
+    await page.goto(site.url + "en/home.html");
+    assert.equal(
+      await page.textContent("#content .warning"),
+      "You have disabled JavaScript, or your browser does not support it. JavaScript Quarvo needs a browser with JavaScript enabled.",
+    );
+    await page.goto(site.url + "index.html");
+    assert.equal(
+      await page.textContent("#content .warning"),
+      "You have disabled JavaScript, or your browser does not support it. JavaScript Quarvo needs a browser with JavaScript enabled." +
+        "Du hast JavaScript deaktiviert oder dein Browser unterstützt kein JavaScript. JavaScript Quarvo benötigt einen Browser mit aktiviertem JavaScript.",
+      "the entry page in both languages",
+    );
+    await context.close();
+  });
+
+  it("marks the cut edge of code that scrolls sideways on a phone, and no edge where the code ends", async () => {
+    for (const colorScheme of ["light", "dark"] as const) {
+      const { page, context } = await newPage(site, { viewport: { width: 360, height: 740 }, colorScheme });
+      await page.goto(site.url + "koans/border.html");
+      const block = page.locator("#koans-lesson pre").first();
+      await block.scrollIntoViewIfNeeded();
+      assert.ok(await block.evaluate((pre) => pre.scrollWidth > pre.clientWidth), "the lesson's code is wider than a phone");
+      const box = (await block.evaluate((pre) => {
+        const r = pre.getBoundingClientRect();
+        const border = parseFloat(getComputedStyle(pre).borderLeftWidth);
+        return { left: r.left + border, right: r.left + pre.clientLeft + pre.clientWidth, top: r.top };
+      }));
+      // Small patches in the block's top padding, where no code stands: at each edge and in the middle.
+      const patch = (x: number) => page.screenshot({ clip: { x, y: box.top + 7, width: 4, height: 3 } }).then((png) => png.toString("base64"));
+      const plain = await patch((box.left + box.right) / 2);
+      const edges = async () => ({ left: (await patch(box.left + 2)) !== plain, right: (await patch(box.right - 6)) !== plain });
+      assert.deepEqual(await edges(), { left: false, right: true }, `${colorScheme}: at the start, the right edge is marked`);
+      await block.evaluate((pre) => (pre.scrollLeft = pre.scrollWidth));
+      assert.deepEqual(await edges(), { left: true, right: false }, `${colorScheme}: scrolled to the end, the left edge is marked`);
+      await context.close();
+    }
+  });
+
+  it("sets the header's text and the target strip's default text at 4.5:1 or more, in both themes", async () => {
+    const MINIMUM = 4.5;
+    /** The contrast of an element's text colour against the background it stands on, as WCAG counts it (a text, so no helper names leak in). */
+    const CONTRAST = `(selector) => {
+      const element = document.querySelector(selector);
+      const luminance = (colour) => {
+        const [r, g, b] = colour.match(/[\\d.]+/g).slice(0, 3).map((c) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      let back = element;
+      while (back && getComputedStyle(back).backgroundColor === "rgba(0, 0, 0, 0)") back = back.parentElement;
+      const [a, b] = [luminance(getComputedStyle(element).color), luminance(getComputedStyle(back).backgroundColor)].sort((x, y) => y - x);
+      return Math.round(((a + 0.05) / (b + 0.05)) * 100) / 100;
+    }`;
+    const contrast = (page: Page, selector: string) => page.evaluate<number>(`(${CONTRAST})(${JSON.stringify(selector)})`);
+    for (const colorScheme of ["light", "dark"] as const) {
+      const { page, context } = await newPage(site, { colorScheme });
+      await page.goto(site.url + "koans/backgroundcolor.html");
+      for (const bar of ["green", "red"]) {
+        await page.$eval("#header", (header, colour) => header.setAttribute("class", colour), bar);
+        for (const title of ["#title", "#title-short"]) {
+          assert.ok((await contrast(page, title)) >= MINIMUM, `${colorScheme}, ${bar} bar, ${title}: ${await contrast(page, title)}`);
+        }
+      }
+      assert.ok((await contrast(page, "#fixme")) >= MINIMUM, `${colorScheme}, the fresh strip: ${await contrast(page, "#fixme")}`);
+      await context.close();
+    }
+    // The backgrounds that the koans ask for, under the text the strip brings along.
+    const { page, context } = await newPage(site);
+    for (const [koan, code] of [
+      ["backgroundcolor", "document.getElementById('fixme').style.backgroundColor = 'orange';"],
+      ["goodbye", "const s = document.getElementById('fixme');\ns.style.backgroundColor = 'rgb(20, 166, 44)';\ns.textContent = 'Good bye!';"],
+      ["rgb", "const s = document.getElementById('fixme');\ns.style.backgroundColor = 'rgb(190, 220, 200)';\ns.style.color = 'rgb(10, 30, 230)';"],
+    ]) {
+      await page.goto(site.url + `koans/${koan}.html`);
+      assert.equal((await runCheck(page, code)).bar, "green", koan);
+      assert.ok((await contrast(page, "#fixme")) >= MINIMUM, `${koan}: ${await contrast(page, "#fixme")}`);
+    }
+    await context.close();
   });
 
   it("hint and solution toggles are at least 44 px high on a phone", async () => {

@@ -50,8 +50,14 @@ describe("progress overview", () => {
     await page.click("#reset-button");
     assert.equal(await page.isVisible("#reset-confirmation"), true);
     assert.equal(await page.isVisible("#reset-button"), false);
+    assert.equal(
+      await page.textContent("#reset-confirmation p + p"),
+      "This erases your solutions, attempts and drafts in both courses, German and English, and the code of both playgrounds. To keep them, save your progress to a file first.",
+      "under the question, what a Yes erases",
+    );
     await page.click("#reset-no-button");
     assert.equal(await page.isVisible("#reset-confirmation"), false);
+    assert.equal(await page.isVisible("#reset-done"), false, "No confirms nothing");
     assert.equal((await colours(page))[0], "green");
     assert.equal(await page.evaluate(() => localStorage.length), 3);
 
@@ -59,6 +65,12 @@ describe("progress overview", () => {
     await page.click("#reset-yes-button");
     assert.ok((await colours(page)).every((c) => c === "red"));
     assert.equal(await page.isVisible("#reset-confirmation"), false);
+    assert.match((await page.textContent("[role=status]#reset-done"))!, /^JS Quarvo was reset: /);
+    assert.equal(await page.isVisible("#reset-done"), true);
+    assert.equal(await page.evaluate(() => document.activeElement!.id), "reset-button", "the focus is not lost with the hidden Yes");
+    await page.click("#reset-button");
+    assert.equal(await page.isVisible("#reset-done"), false, "a new question drops the old confirmation");
+    await page.click("#reset-no-button");
     assert.equal(await page.evaluate(() => localStorage.length), 0);
     for (const address of ["en/koans/var.html", "koans/var.html"]) {
       await page.goto(site.url + address);
@@ -79,6 +91,7 @@ describe("progress overview", () => {
     await page.click("#reset-yes-button");
     assert.match((await page.textContent("#reset-failed")) || "", /nicht gelöscht/);
     assert.equal(await page.isVisible("#reset-failed"), true);
+    assert.equal(await page.isVisible("#reset-done"), false, "no confirmation of a reset that did not happen");
     assert.deepEqual(pageErrors(page), []);
     await context.close();
   });

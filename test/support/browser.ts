@@ -26,11 +26,11 @@ export function chromiumPath(): string {
   return found;
 }
 
-/** `env` lets a test run the browser in another time zone (TZ). */
-export function launch(env: Record<string, string> = {}): Promise<Browser> {
+/** `env` lets a test run the browser in another time zone (TZ); the benchmark starts it through a wrapper of its own. */
+export function launch(env: Record<string, string> = {}, executablePath = chromiumPath()): Promise<Browser> {
   return chromium.launch({
     env: { ...process.env, ...env } as Record<string, string>,
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
@@ -42,9 +42,9 @@ export interface Site {
   close(): Promise<void>;
 }
 
-/** One browser and one server for a test file. */
-export async function openSite(roots: string | string[] = DIST): Promise<Site> {
-  const [server, browser] = await Promise.all([serve(roots, 0), launch()]);
+/** One browser and one server for a test file; `prefix` serves the tree under a path ("/course/"). */
+export async function openSite(roots: string | string[] = DIST, prefix = "/"): Promise<Site> {
+  const [server, browser] = await Promise.all([serve(roots, 0, undefined, { prefix }), launch()]);
   return {
     url: server.url,
     browser,

@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { firstSentence, plainText } from "../../build/descriptions";
-import { readBackup } from "../../src/js/backup";
+import { holding, readBackup } from "../../src/js/backup";
 import { isLanguageKey } from "../../src/js/lib/storage";
 import { createDraft } from "../../src/js/draft";
 import { nextKoan } from "../../src/js/continue";
 import { createOffline } from "../../src/js/offline";
-import { newLine, shiftLines } from "../../src/js/editor";
+import { closeLine, newLine, shiftLines } from "../../src/js/editor";
 
 /** "|" marks the caret, "[" and "]" a selection, in the text before and after an edit. */
 function marked(text: string): [string, number, number] {
@@ -23,7 +23,7 @@ function applied(text: string, edit: ReturnType<typeof shiftLines>): string {
 }
 
 describe("code box edits", () => {
-  const cases: Array<[string, "in" | "out" | "enter", string]> = [
+  const cases: Array<[string, "in" | "out" | "enter" | "}" | "]" | ")", string]> = [
     ["a|b", "in", "  a|b"],
     ["x\n  a|b", "out", "x\na|b"],
     [" |a", "out", "|a"],
@@ -36,34 +36,61 @@ describe("code box edits", () => {
     ["  a = [ |", "enter", "  a = [ \n    |"],
     ["  x;|", "enter", "  x;\n  |"],
     ["|", "enter", "\n|"],
+    ["f() {\n  x;\n  |", "}", "f() {\n  x;\n}|"],
+    ["    |", "]", "  ]|"],
+    ["\t|", ")", ")|"],
+    [" |", "}", "}|"],
+    ["x\n  [  ]", "}", "x\n}|"],
   ];
   for (const [before, key, after] of cases) {
     it(`${key}: ${JSON.stringify(before)}`, () => {
       const [text, start, end] = marked(before);
-      const edit = key === "enter" ? newLine(text, start, end) : shiftLines(text, start, end, key === "in" ? 1 : -1);
+      const edit =
+        key === "enter" ? newLine(text, start, end) : key === "in" || key === "out" ? shiftLines(text, start, end, key === "in" ? 1 : -1) : closeLine(text, start, end, key);
+      assert.ok(edit);
       assert.equal(applied(text, edit), after);
     });
   }
+  it("leaves a closing bracket as plain typing where text stands before it on its line, or at the line's start", () => {
+    for (const before of ["  x|", "|", "a\n|", "  x = [1, 2|"]) {
+      const [text, start, end] = marked(before);
+      assert.equal(closeLine(text, start, end, "}"), undefined, before);
+    }
+    assert.equal(closeLine("  ", 2, 2, "a"), undefined, "only closers");
+  });
 });
 
 describe("backup files", () => {
-  const good = { format: "jsquarvo-progress", version: 1, language: "en", saved: "2026-01-01T00:00:00Z", keys: { solution_en_var: "x", playground_en: "y" } };
-  const cases: Array<[string, string, string]> = [
-    ["good", JSON.stringify(good), "ok"],
+  const both = { format: "jsquarvo-progress", version: 2, languages: ["de", "en"], saved: "2026-01-01T00:00:00Z", keys: { solution_var: "a", solution_en_var: "x", playground_en: "y" } };
+  const oneCourse = { format: "jsquarvo-progress", version: 1, language: "en", saved: "2026-01-01T00:00:00Z", keys: { solution_en_var: "x", playground_en: "y" } };
+  const cases: Array<[string, unknown, string]> = [
+    ["both courses", both, "ok de,en"],
+    ["one course of the present format", { ...both, languages: ["en"], keys: { shot_en_if: "x" } }, "ok en"],
+    ["an English file of the one-course format", oneCourse, "ok en"],
+    ["a German file of the one-course format", { ...oneCourse, language: "de", keys: { solution_var: "x", playground: "" } }, "ok de"],
     ["no JSON", "hello", "notBackup"],
-    ["a JSON array", "[1]", "notBackup"],
-    ["another format", JSON.stringify({ ...good, format: "other" }), "notBackup"],
-    ["unknown version", JSON.stringify({ ...good, version: 2 }), "unknownVersion"],
-    ["the other language", JSON.stringify({ ...good, language: "de" }), "otherLanguage"],
-    ["a German key inside", JSON.stringify({ ...good, keys: { solution_var: "x" } }), "notBackup"],
-    ["a value that is no text", JSON.stringify({ ...good, keys: { solution_en_var: 1 } }), "notBackup"],
+    ["a JSON array", [1], "notBackup"],
+    ["another format", { ...both, format: "other" }, "notBackup"],
+    ["an unknown version", { ...both, version: 3 }, "unknownVersion"],
+    ["no course listed", { ...both, languages: [] }, "notBackup"],
+    ["a course listed twice", { ...both, languages: ["en", "en"] }, "notBackup"],
+    ["an unknown course", { ...both, languages: ["fr"] }, "notBackup"],
+    ["a key of a course the file does not cover", { ...both, languages: ["en"] }, "notBackup"],
+    ["a German key in an English one-course file", { ...oneCourse, keys: { solution_var: "x" } }, "notBackup"],
+    ["a one-course file without its course", { ...oneCourse, language: undefined }, "notBackup"],
+    ["another app's key", { ...both, keys: { theme: "dark" } }, "notBackup"],
+    ["a value that is no text", { ...both, keys: { solution_en_var: 1 } }, "notBackup"],
   ];
-  for (const [name, text, expected] of cases) {
+  for (const [name, file, expected] of cases) {
     it(name, () => {
-      const verdict = readBackup(text, "en");
-      assert.equal(verdict.ok ? "ok" : verdict.problem, expected);
+      const verdict = readBackup(typeof file === "string" ? file : JSON.stringify(file));
+      assert.equal(verdict.ok ? "ok " + verdict.languages.join(",") : verdict.problem, expected);
     });
   }
+  it("names what a course holds, empty texts not counted", () => {
+    const keys = { solution_var: "a", solution_if: "", shot_const: "b", solution_en_var: "x", playground_en: "y" };
+    assert.deepEqual([holding("de", keys), holding("en", keys)], [{ solved: 1, tried: 1, playground: false }, { solved: 1, tried: 0, playground: true }]);
+  });
   it("tells the languages' keys apart", () => {
     assert.deepEqual(
       ["solution_var", "shot_var", "playground", "solution_en_var", "shot_en_var", "playground_en", "__storage_test__", "solution_",

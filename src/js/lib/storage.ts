@@ -53,7 +53,7 @@ export function isLanguageKey(language: Language, key: string): boolean {
 export const isCourseKey = (key: string): boolean => key === PROBE_KEY || isLanguageKey("de", key) || isLanguageKey("en", key);
 
 /** "solution", "shot_en_var", "playground_en": German keys carry no language part. */
-function storageKey(prefix: string, language: Language, koanId?: string): string {
+export function storageKey(prefix: string, language: Language, koanId?: string): string {
   let key = prefix;
   if (language !== "de") key += "_" + language;
   if (koanId) key += "_" + koanId;

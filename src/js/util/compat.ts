@@ -8,7 +8,13 @@ function define(target: object, name: string, value: unknown): void {
   }
 }
 
-function installCompat(): void {
+/**
+ * What this script fills, by the name a call uses. A test of the built scripts reads this list:
+ * a newer library call that is neither here nor avoided fails the build's language check.
+ */
+export const FILLED = ["Array.prototype.includes", "String.prototype.includes", "Object.entries"] as const;
+
+export function installCompat(): void {
   define(Array.prototype, "includes", function (this: unknown[], item: unknown) {
     return this.indexOf(item) >= 0 || (item !== item && this.some((x) => x !== x));
   });
