@@ -145,7 +145,7 @@ export function workerOnDemandScripts(): OnDemandScripts {
 export const CACHE_TAGGED = new Set(["tester", "domtester"]);
 
 /** "definition" stands for the page's own koan definition, which registers its koan. */
-export const PAGE_DEFINITION = "definition";
+const PAGE_DEFINITION = "definition";
 const DEFINITION_USES: readonly ModuleName[] = ["koans"];
 
 /** Scripts that every page of the frame adds after its own: keys of the frame, offline use. */

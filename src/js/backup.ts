@@ -6,11 +6,11 @@ import { isLanguageKey, keysWhere, storageKey, type StoreAccess } from "./lib/st
 import type { Language } from "./types";
 import { defineWiring } from "./wiring";
 
-export const BACKUP_FORMAT = "jsquarvo-progress";
+const BACKUP_FORMAT = "jsquarvo-progress";
 /** Version 1 held one course and named it; version 2 holds every course it lists. */
-export const BACKUP_VERSION = 2;
+const BACKUP_VERSION = 2;
 const ONE_COURSE_VERSION = 1;
-export const LANGUAGES: readonly Language[] = ["de", "en"];
+const LANGUAGES: readonly Language[] = ["de", "en"];
 /** How long the download's address stays valid after the click that starts it. */
 const DOWNLOAD_URL_LIFETIME_MS = 1000;
 
@@ -53,7 +53,7 @@ const TEXTS: Record<Language, {
   },
 };
 
-export interface BackupFile {
+interface BackupFile {
   format: string;
   version: number;
   /** The courses the file covers: loading it replaces exactly these. */
@@ -62,7 +62,7 @@ export interface BackupFile {
   keys: Record<string, string>;
 }
 
-export type Verdict =
+type Verdict =
   | { ok: true; languages: Language[]; keys: Record<string, string> }
   | { ok: false; problem: "notBackup" | "unknownVersion" };
 
@@ -111,13 +111,13 @@ export function holding(language: Language, keys: Record<string, string>): Holdi
   return { solved: count("solution"), tried: count("shot"), playground: !!keys[storageKey("playground", language)] };
 }
 
-export function backupName(now: Date): string {
+function backupName(now: Date): string {
   const pad = (n: number) => String(n).padStart(2, "0");
   return `jsquarvo-progress-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.json`;
 }
 
 /** Offers a text as a file download through a temporary link. */
-export function downloadText(doc: Document, name: string, text: string): void {
+function downloadText(doc: Document, name: string, text: string): void {
   const view = doc.defaultView!;
   const url = view.URL.createObjectURL(new view.Blob([text], { type: "application/json" }));
   const link = doc.createElement("a");
@@ -130,7 +130,7 @@ export function downloadText(doc: Document, name: string, text: string): void {
   view.setTimeout(() => view.URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME_MS);
 }
 
-export interface BackupDeps {
+interface BackupDeps {
   doc: Document;
   language: Language;
   store: StoreAccess;
@@ -141,7 +141,7 @@ export interface BackupDeps {
   download: (name: string, text: string) => void;
 }
 
-export interface Backup {
+interface Backup {
   /** The backup of the whole store as the file's text. */
   fileText(): string;
   save(): void;

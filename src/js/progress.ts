@@ -5,9 +5,9 @@
 import type { Language } from "./types";
 import { defineWiring } from "./wiring";
 
-export type KoanState = "solved" | "tried" | "untouched";
+type KoanState = "solved" | "tried" | "untouched";
 /** The attribute the style reads for each link's sign. */
-export const STATE_ATTRIBUTE = "data-progress";
+const STATE_ATTRIBUTE = "data-progress";
 
 const TEXTS: Record<Language, { count: (solved: number, all: number) => string } & Record<KoanState, string>> = {
   en: { count: (solved, all) => `${solved} of ${all} solved`, solved: "solved", tried: "tried, not solved yet", untouched: "not started yet" },
@@ -16,7 +16,7 @@ const TEXTS: Record<Language, { count: (solved: number, all: number) => string }
 const STATES: readonly KoanState[] = ["solved", "tried", "untouched"];
 const descriptionId = (state: KoanState) => "progress-" + state;
 
-export interface ProgressDeps {
+interface ProgressDeps {
   doc: Document;
   language: Language;
   /** Whether an attempt at the koan is stored; a red link with one is "tried". */
@@ -25,7 +25,7 @@ export interface ProgressDeps {
   observe?: (target: Element, action: () => void) => void;
 }
 
-export interface Progress {
+interface Progress {
   refresh(): void;
 }
 

@@ -14,7 +14,7 @@ export interface Namespace {}
 export type ModuleName = keyof Namespace;
 
 /** The page's window or the worker's global scope; workers reach their own operations by a cast. */
-export type Root = Window & typeof globalThis;
+type Root = Window & typeof globalThis;
 
 export interface Wiring<Uses extends ModuleName, Optional extends ModuleName, Made> {
   /** Modules that must be loaded before this one. */

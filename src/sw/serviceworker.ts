@@ -25,7 +25,7 @@ function innerPath(url: URL, base: URL): string | undefined {
 }
 
 /** Scripts kept in memory for the checks' repeated loads: a page's worker script and definition, a few pages back. */
-export const KEPT_SCRIPTS = 8;
+const KEPT_SCRIPTS = 8;
 
 /** Files fetched at once while precaching: the learner's own page loads keep a share of the network. */
 export const PRECACHE_PARALLEL = 6;

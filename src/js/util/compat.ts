@@ -14,7 +14,7 @@ function define(target: object, name: string, value: unknown): void {
  */
 export const FILLED = ["Array.prototype.includes", "String.prototype.includes", "Object.entries"] as const;
 
-export function installCompat(): void {
+function installCompat(): void {
   define(Array.prototype, "includes", function (this: unknown[], item: unknown) {
     return this.indexOf(item) >= 0 || (item !== item && this.some((x) => x !== x));
   });
