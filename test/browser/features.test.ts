@@ -1,4 +1,4 @@
-// What the site adds around the course: offline use, progress at a glance, the way back in,
+// What the site adds around the course: offline use, the way back in,
 // the code box keys, the backup file, Escape, the not-found page, descriptions and the themes.
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
@@ -13,8 +13,9 @@ import sirv from "sirv";
 import { precacheList, writeServiceWorker } from "../../build/offline";
 import { PRECACHE_PARALLEL } from "../../src/sw/serviceworker";
 import { ROOT } from "../../build/paths";
-import { DIST, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
+import { DIST, newPage, openSite, pageErrors, seed, stored, type Site } from "../support/browser";
 import { runCheck } from "../support/koanpage";
+import { KOAN_COUNT } from "../support/courses";
 
 let site: Site;
 before(async () => {
@@ -22,7 +23,6 @@ before(async () => {
 });
 after(() => site.close());
 
-const seed = (page: Page, keys: Record<string, string>) => page.evaluate((k) => Object.entries(k).forEach(([key, value]) => localStorage.setItem(key, value)), keys);
 
 /** A server whose tree can be swapped for another build at the same address. */
 async function swappableServer(root: string) {
@@ -167,34 +167,6 @@ describe("first visit's precache", () => {
   });
 });
 
-describe("progress overview additions", () => {
-  it("counts solved koans and marks each link beyond its colour; a reset counts none", async () => {
-    const { page, context } = await newPage(site);
-    await page.goto(site.url + "success.html");
-    await seed(page, { solution_var: "let vorname = 'A';", solution_if: "x", shot_const: "y", solution_en_var: "z" });
-    await page.reload();
-    assert.equal(await page.textContent("#progress-count"), "2 von 119 gelöst");
-    const mark = (id: string) =>
-      page.evaluate((koan) => {
-        const link = document.getElementById(koan)!;
-        const described = document.getElementById(link.getAttribute("aria-describedby") || "");
-        return [link.textContent, getComputedStyle(link, "::before").content, described && described.textContent];
-      }, id);
-    assert.deepEqual(await mark("var"), ["1. Variablen", '"✓" / ""', "gelöst"]);
-    assert.deepEqual(await mark("const"), [await page.textContent("#const"), '"◐" / ""', "versucht, noch nicht gelöst"], "an attempt alone: tried, still red");
-    assert.equal(await page.getAttribute("#const", "class"), "red");
-    assert.deepEqual(await mark("goodbye"), ["119. Good bye!", '"○" / ""', "noch nicht begonnen"]);
-    await page.click("#reset-button");
-    await page.click("#reset-yes-button");
-    assert.equal(await page.textContent("#progress-count"), "0 von 119 gelöst");
-    assert.equal((await mark("var"))[2], "noch nicht begonnen");
-    assert.equal((await mark("const"))[2], "noch nicht begonnen", "the reset took the attempt too");
-    await page.goto(site.url + "en/success.html");
-    assert.equal(await page.textContent("#progress-count"), "0 of 80 solved");
-    await context.close();
-  });
-});
-
 describe("home page", () => {
   it("offers no way back in without progress, then the first unsolved koan in course order", async () => {
     const { page, context } = await newPage(site);
@@ -319,7 +291,7 @@ describe("progress backup", () => {
     await page.click("#backup-yes-button");
     assert.deepEqual(await stored(page), { ...file.keys, otherapp: "kept" }, "both courses as saved");
     assert.deepEqual(await page.evaluate(() => [document.getElementById("var")!.className, document.getElementById("array")!.className]), ["green", "red"]);
-    assert.equal(await page.textContent("#progress-count"), "1 of 80 solved");
+    assert.equal(await page.textContent("#progress-count"), `1 of ${KOAN_COUNT.en} solved`);
     assert.equal(await page.getAttribute("#if", "data-progress"), "tried", "the signs follow a load");
     await context.close();
   });

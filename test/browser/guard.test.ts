@@ -72,6 +72,57 @@ const DEFERRED_CASES: Array<[string, string]> = [
   ["an animation frame loop", "function frame() { for (let i = 0; i < 1e6; i++) {} requestAnimationFrame(frame); }\nframe();"],
 ];
 
+describe("guard for code that runs in the page", () => {
+  const LOOPS = ["while (true) {}", "for (;;) {}", "function spin(n) { while (n > 0) { n = n + 1; } }\nspin(1);"];
+
+  for (const code of LOOPS) {
+    it(`stops ${JSON.stringify(code)} in the playground and keeps the page usable`, async () => {
+      const { page, context } = await newPage(site);
+      await page.goto(site.url + "en/playground.html");
+      const startedAt = Date.now();
+      const shown = await play(page, code);
+      assert.ok(Date.now() - startedAt < 6000);
+      assert.equal(shown.length, 1);
+      assert.equal(shown[0].colour, "red");
+      assert.match(shown[0].text!, /^Endless loop: your code ran longer than 2 seconds and was stopped(\. | \(line: \d+, column: \d+\)\. )Error executing your code!$/);
+      assert.deepEqual(await play(page, "console.log(2 + 2);"), [
+        { colour: "green", text: "> 4" }, { colour: "green", text: "Terminated successfully!" },
+      ]);
+      await context.close();
+    });
+
+    it(`stops ${JSON.stringify(code)} on a page-changing koan`, async () => {
+      const { page, context } = await newPage(site);
+      await page.goto(site.url + "koans/backgroundcolor.html");
+      const shown = await runCheck(page, code, 10000);
+      assert.deepEqual(shown.messages.map((m) => m.colour + ": " + m.text), [
+        "red: Es kommt zu einer Endlosschleife. Fehler beim Einlesen des Codes!",
+        "red: Test-Fehler! Korrigiere den Fehler und führe die Tests erneut aus!",
+      ]);
+      const passed = await runCheck(page, "document.getElementById('fixme').style.backgroundColor = 'orange';");
+      assert.equal(passed.bar, "green");
+      await context.close();
+    });
+  }
+
+  it("ends an endless recursion with the engine's own error", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "en/playground.html");
+    const shown = await play(page, "function down(n) { return down(n + 1); }\ndown(0);");
+    assert.equal(shown[0].colour, "red");
+    assert.match(shown[0].text!, /Maximum call stack size exceeded.*Error executing your code!/);
+    await context.close();
+  });
+
+  it("keeps the true line and column of an error after a loop", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "en/playground.html");
+    const shown = await play(page, "let i = 0; while (i < 3) { i++; } let o = null; o.x;");
+    assert.equal(shown[0].text, "Cannot read properties of null (reading 'x') (line: 1, column: 51). Error executing your code!");
+    await context.close();
+  });
+});
+
 describe("guard in the playground", () => {
   let page: Page;
   before(async () => {

@@ -1,5 +1,5 @@
 // The checker against a hostile or clumsy learner, in real Chromium: output stays text,
-// verdicts come only from the checker, the store keeps its own keys and says when it fails,
+// verdicts come only from the checker, what is stored is what was checked (and typed work is kept),
 // and a site that cannot check says so without judging the learner.
 import assert from "node:assert/strict";
 import path from "node:path";
@@ -7,7 +7,8 @@ import { after, before, describe, it } from "../support/timelimit";
 import type { Page } from "playwright-core";
 import { DIST, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
 import { fixturePages } from "../support/fixtures";
-import { CLOSING, CLOSING_TEXT, runCheck, runEnded, shownMessages } from "../support/koanpage";
+import { CLOSING, CLOSING_TEXT, press, runCheck, runEnded, shownMessages } from "../support/koanpage";
+import { KOAN_COUNT } from "../support/courses";
 
 let site: Site;
 before(async () => {
@@ -17,13 +18,6 @@ after(() => site.close());
 
 /** Markup that runs the moment it becomes part of the page. */
 const PAYLOAD = "<img src=x onerror=window.__pwned=1>";
-
-/** Runs code on the playground, which has no closing message, and waits for its results. */
-async function press(page: Page, code: string) {
-  await page.fill("#code-area", code);
-  await page.click("#test-button");
-  await page.waitForFunction(() => document.querySelectorAll("#messages > p").length > 0, undefined, { timeout: 30000 });
-}
 
 describe("hostile output reads as text and runs nothing", () => {
   const cases: Array<[string, string, string, string]> = [
@@ -117,54 +111,6 @@ describe("the koan is the page's own", () => {
     assert.equal(await page.evaluate(() => (window as any).__kept), code);
     await context.close();
   });
-});
-
-describe("progress store", () => {
-  it("reset erases both courses and the playground texts, and keeps other apps' keys", async () => {
-    const { page, context } = await newPage(site);
-    await page.goto(site.url + "en/success.html");
-    await page.evaluate(() => {
-      for (const key of ["solution_var", "shot_en_var", "playground", "playground_en", "otherapp", "solution"]) localStorage.setItem(key, "1");
-    });
-    await page.click("#reset-button");
-    await page.click("#reset-yes-button");
-    assert.deepEqual(await stored(page), { otherapp: "1", solution: "1" });
-    await context.close();
-  });
-
-  // Each store keeps the probe's key, so the warning is hidden at load; the first real write fails.
-  const FULL: Array<[string, () => void]> = [
-    ["refuses the write", () => {
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key: string, value: string) {
-        if (key !== "__storage_test__") throw new DOMException("full", "QuotaExceededError");
-        setItem.call(this, key, value);
-      };
-    }],
-    ["drops the write silently", () => {
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key: string, value: string) {
-        if (key === "__storage_test__") setItem.call(this, key, value);
-      };
-    }],
-  ];
-  for (const [name, init] of FULL) {
-    it(`a store that ${name} shows the warning when a check has passed`, async () => {
-      const { page, context } = await newPage(site);
-      await page.addInitScript(init);
-      await page.goto(site.url + "en/koans/var.html");
-      assert.equal(await page.isVisible("#no-storage-warning"), false);
-      const shown = await runCheck(page, "let firstname = 'Lata';");
-      assert.equal(shown.messages.at(-1)!.text, CLOSING.en.passed);
-      assert.equal(await page.isVisible("#no-storage-warning"), true);
-      await page.goto(site.url + "en/playground.html");
-      assert.equal(await page.isVisible("#no-storage-warning"), false);
-      await press(page, "1");
-      assert.equal(await page.isVisible("#no-storage-warning"), true, "the playground's store warns too");
-      assert.deepEqual(pageErrors(page), []);
-      await context.close();
-    });
-  }
 });
 
 describe("a check that cannot start is the site's fault", () => {
@@ -363,7 +309,7 @@ describe("the path alone names the course and the koan", () => {
     const { page, context } = await newPage(site);
     await page.addInitScript(() => localStorage.setItem("solution_var", "let vorname = 'Franz';"));
     await page.goto(site.url + "success.html?ref=/en/");
-    assert.equal(await page.textContent("#progress-count"), "1 von 119 gelöst");
+    assert.equal(await page.textContent("#progress-count"), `1 von ${KOAN_COUNT.de} gelöst`);
     await context.close();
   });
 });

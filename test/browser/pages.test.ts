@@ -1,9 +1,10 @@
-// The overview, the playground and the guard for code that runs in the page itself.
+// The overview, the playground and the page-changing koans' target strip.
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "../support/timelimit";
 import type { Page } from "playwright-core";
-import { newPage, openSite, pageErrors, type Site } from "../support/browser";
+import { newPage, openSite, pageErrors, seed, type Site } from "../support/browser";
 import { RUN_ENDED, runCheck, shownParagraphs } from "../support/koanpage";
+import { KOAN_COUNT } from "../support/courses";
 
 let site: Site;
 before(async () => {
@@ -19,12 +20,12 @@ describe("progress overview", () => {
     const { page, context } = await newPage(site);
     await page.goto(site.url + "success.html");
     const links = await page.evaluate(() => Array.from(document.querySelectorAll("#koans a")).map((a) => [a.id, a.textContent, a.getAttribute("href")]));
-    assert.equal(links.length, 119);
+    assert.equal(links.length, KOAN_COUNT.de);
     assert.deepEqual(links[0], ["var", "1. Variablen", "koans/var.html"]);
-    assert.deepEqual(links[118], ["goodbye", "119. Good bye!", "koans/goodbye.html"]);
+    assert.deepEqual(links.at(-1), ["goodbye", `${KOAN_COUNT.de}. Good bye!`, "koans/goodbye.html"]);
     assert.ok((await colours(page)).every((c) => c === "red"));
     await page.goto(site.url + "en/success.html");
-    assert.equal((await colours(page)).length, 80);
+    assert.equal((await colours(page)).length, KOAN_COUNT.en);
     assert.equal(await page.evaluate(() => document.querySelector("#koans a:last-child")!.id), "further");
     await context.close();
   });
@@ -95,6 +96,32 @@ describe("progress overview", () => {
     assert.deepEqual(pageErrors(page), []);
     await context.close();
   });
+
+  it("counts solved koans and marks each link beyond its colour; a reset counts none", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "success.html");
+    await seed(page, { solution_var: "let vorname = 'A';", solution_if: "x", shot_const: "y", solution_en_var: "z" });
+    await page.reload();
+    assert.equal(await page.textContent("#progress-count"), `2 von ${KOAN_COUNT.de} gelöst`);
+    const mark = (id: string) =>
+      page.evaluate((koan) => {
+        const link = document.getElementById(koan)!;
+        const described = document.getElementById(link.getAttribute("aria-describedby") || "");
+        return [link.textContent, getComputedStyle(link, "::before").content, described && described.textContent];
+      }, id);
+    assert.deepEqual(await mark("var"), ["1. Variablen", '"✓" / ""', "gelöst"]);
+    assert.deepEqual(await mark("const"), [await page.textContent("#const"), '"◐" / ""', "versucht, noch nicht gelöst"], "an attempt alone: tried, still red");
+    assert.equal(await page.getAttribute("#const", "class"), "red");
+    assert.deepEqual(await mark("goodbye"), [`${KOAN_COUNT.de}. Good bye!`, '"○" / ""', "noch nicht begonnen"]);
+    await page.click("#reset-button");
+    await page.click("#reset-yes-button");
+    assert.equal(await page.textContent("#progress-count"), `0 von ${KOAN_COUNT.de} gelöst`);
+    assert.equal((await mark("var"))[2], "noch nicht begonnen");
+    assert.equal((await mark("const"))[2], "noch nicht begonnen", "the reset took the attempt too");
+    await page.goto(site.url + "en/success.html");
+    assert.equal(await page.textContent("#progress-count"), `0 of ${KOAN_COUNT.en} solved`);
+    await context.close();
+  });
 });
 
 async function run(page: Page, code: string) {
@@ -153,57 +180,6 @@ describe("playground", () => {
     assert.deepEqual(await results(page), []);
     await page.reload();
     assert.equal(await page.inputValue("#code-area"), "");
-    await context.close();
-  });
-});
-
-describe("guard for code that runs in the page", () => {
-  const LOOPS = ["while (true) {}", "for (;;) {}", "function spin(n) { while (n > 0) { n = n + 1; } }\nspin(1);"];
-
-  for (const code of LOOPS) {
-    it(`stops ${JSON.stringify(code)} in the playground and keeps the page usable`, async () => {
-      const { page, context } = await newPage(site);
-      await page.goto(site.url + "en/playground.html");
-      const startedAt = Date.now();
-      const shown = await run(page, code);
-      assert.ok(Date.now() - startedAt < 6000);
-      assert.equal(shown.length, 1);
-      assert.equal(shown[0].colour, "red");
-      assert.match(shown[0].text!, /^Endless loop: your code ran longer than 2 seconds and was stopped(\. | \(line: \d+, column: \d+\)\. )Error executing your code!$/);
-      assert.deepEqual(await run(page, "console.log(2 + 2);"), [
-        { colour: "green", text: "> 4" }, { colour: "green", text: "Terminated successfully!" },
-      ]);
-      await context.close();
-    });
-
-    it(`stops ${JSON.stringify(code)} on a page-changing koan`, async () => {
-      const { page, context } = await newPage(site);
-      await page.goto(site.url + "koans/backgroundcolor.html");
-      const shown = await runCheck(page, code, 10000);
-      assert.deepEqual(shown.messages.map((m) => m.colour + ": " + m.text), [
-        "red: Es kommt zu einer Endlosschleife. Fehler beim Einlesen des Codes!",
-        "red: Test-Fehler! Korrigiere den Fehler und führe die Tests erneut aus!",
-      ]);
-      const passed = await runCheck(page, "document.getElementById('fixme').style.backgroundColor = 'orange';");
-      assert.equal(passed.bar, "green");
-      await context.close();
-    });
-  }
-
-  it("ends an endless recursion with the engine's own error", async () => {
-    const { page, context } = await newPage(site);
-    await page.goto(site.url + "en/playground.html");
-    const shown = await run(page, "function down(n) { return down(n + 1); }\ndown(0);");
-    assert.equal(shown[0].colour, "red");
-    assert.match(shown[0].text!, /Maximum call stack size exceeded.*Error executing your code!/);
-    await context.close();
-  });
-
-  it("keeps the true line and column of an error after a loop", async () => {
-    const { page, context } = await newPage(site);
-    await page.goto(site.url + "en/playground.html");
-    const shown = await run(page, "let i = 0; while (i < 3) { i++; } let o = null; o.x;");
-    assert.equal(shown[0].text, "Cannot read properties of null (reading 'x') (line: 1, column: 51). Error executing your code!");
     await context.close();
   });
 });

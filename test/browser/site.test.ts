@@ -4,7 +4,8 @@ import fs from "node:fs";
 import path from "node:path";
 import { after, before, describe, it } from "../support/timelimit";
 import { DIST, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
-import { CLOSING, runCheck, runEnded, shownMessages } from "../support/koanpage";
+import { CLOSING, press, runCheck, runEnded, shownMessages } from "../support/koanpage";
+import { KOAN_COUNT } from "../support/courses";
 import { POOL_SIZE } from "../../src/js/lib/tester";
 
 let site: Site;
@@ -181,6 +182,52 @@ describe("progress store", () => {
     assert.deepEqual(pageErrors(page), []);
     await context.close();
   });
+
+  it("reset erases both courses and the playground texts, and keeps other apps' keys", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "en/success.html");
+    await page.evaluate(() => {
+      for (const key of ["solution_var", "shot_en_var", "playground", "playground_en", "otherapp", "solution"]) localStorage.setItem(key, "1");
+    });
+    await page.click("#reset-button");
+    await page.click("#reset-yes-button");
+    assert.deepEqual(await stored(page), { otherapp: "1", solution: "1" });
+    await context.close();
+  });
+
+  // Each store keeps the probe's key, so the warning is hidden at load; the first real write fails.
+  const FULL: Array<[string, () => void]> = [
+    ["refuses the write", () => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key !== "__storage_test__") throw new DOMException("full", "QuotaExceededError");
+        setItem.call(this, key, value);
+      };
+    }],
+    ["drops the write silently", () => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === "__storage_test__") setItem.call(this, key, value);
+      };
+    }],
+  ];
+  for (const [name, init] of FULL) {
+    it(`a store that ${name} shows the warning when a check has passed`, async () => {
+      const { page, context } = await newPage(site);
+      await page.addInitScript(init);
+      await page.goto(site.url + "en/koans/var.html");
+      assert.equal(await page.isVisible("#no-storage-warning"), false);
+      const shown = await runCheck(page, "let firstname = 'Lata';");
+      assert.equal(shown.messages.at(-1)!.text, CLOSING.en.passed);
+      assert.equal(await page.isVisible("#no-storage-warning"), true);
+      await page.goto(site.url + "en/playground.html");
+      assert.equal(await page.isVisible("#no-storage-warning"), false);
+      await press(page, "1");
+      assert.equal(await page.isVisible("#no-storage-warning"), true, "the playground's store warns too");
+      assert.deepEqual(pageErrors(page), []);
+      await context.close();
+    });
+  }
 });
 
 describe("results view", () => {
@@ -231,14 +278,14 @@ describe("site frame", () => {
 
   it("chains every page in course order and wraps at both ends", () => {
     const de = walk("home.html", "next-button");
-    assert.equal(de.length, 2 + 119 + 5);
+    assert.equal(de.length, 2 + KOAN_COUNT.de + 5);
     assert.deepEqual(de.slice(0, 3), ["home.html", "intro.html", "koans/var.html"]);
     assert.deepEqual(de.slice(-6), ["koans/goodbye.html", "success.html", "playground.html", "links.html", "privacy.html", "info.html"]);
     assert.deepEqual(walk("home.html", "prev-button"), [de[0], ...de.slice(1).reverse()]);
     const en = walk("en/home.html", "next-button");
-    assert.equal(en.length, 1 + 80 + 5);
+    assert.equal(en.length, 1 + KOAN_COUNT.en + 5);
     assert.deepEqual(en.slice(0, 2), ["en/home.html", "en/koans/var.html"]);
-    assert.equal(en[80], "en/koans/further.html");
+    assert.equal(en[KOAN_COUNT.en], "en/koans/further.html");
     assert.equal(en[81], "en/success.html");
     assert.deepEqual(walk("en/home.html", "prev-button"), [en[0], ...en.slice(1).reverse()]);
   });

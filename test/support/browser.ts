@@ -72,3 +72,7 @@ export const pageErrors = (page: Page): string[] => (page as Page & { errors?: s
 
 /** Everything the page's origin keeps in localStorage, as one object. */
 export const stored = (page: Page) => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
+
+/** Writes keys into the page's store, as earlier visits would have left them. */
+export const seed = (page: Page, keys: Record<string, string>) =>
+  page.evaluate((k) => Object.entries(k).forEach(([key, value]) => localStorage.setItem(key, value)), keys);

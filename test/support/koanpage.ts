@@ -43,6 +43,13 @@ export async function runEnded(page: Page): Promise<void> {
   await page.locator("#test-button:not([aria-busy])").waitFor({ state: "attached", timeout: RUN_END_WAIT_MS });
 }
 
+/** Runs code on the playground, which has no closing message, and waits for its results. */
+export async function press(page: Page, code: string) {
+  await page.fill("#code-area", code);
+  await page.click("#test-button");
+  await page.waitForFunction(() => document.querySelectorAll("#messages > p").length > 0, undefined, { timeout: 30000 });
+}
+
 /** The message paragraphs, each as its colour and text. */
 export async function shownParagraphs(page: Page): Promise<Shown["messages"]> {
   // Right after a stop of the loop guard, while the stopped task ends, a read can still fail
