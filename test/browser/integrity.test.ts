@@ -237,6 +237,8 @@ describe("what was checked is what is stored, and typed work is kept", () => {
       name: "leaving a worker koan mid-check keeps the code as the attempt",
       address: "en/koans/var.html",
       act: async (page) => {
+        // The koan's definition is held back, so the check cannot end before the learner leaves.
+        await page.route("**/en/js/koans/var.js*", () => undefined);
         await pressMidCheck(page, RIGHT);
         await page.click("#prev-button");
         await page.waitForURL(/en\/home\.html$/);
