@@ -85,7 +85,6 @@ export function createEvaluator(evaluate: Evaluate): Evaluator {
   return evaluator;
 }
 
-// Where the page loads the guard first, the learner's code runs through it.
 // This module's place on the namespace: what a wiring that lists "evaluator" receives.
 declare module "../wiring" {
   interface Namespace {
@@ -93,4 +92,5 @@ declare module "../wiring" {
   }
 }
 
+// Where the page loads the guard first, the learner's code runs through it.
 export const wire = /* @__PURE__ */ defineWiring([], (ns) => createEvaluator(ns.guard ? ns.guard.guardedEvaluate : makeGlobalEvaluate()), ["guard"]);

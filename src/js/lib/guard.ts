@@ -581,8 +581,6 @@ export function parserLoader(doc: Document, ns: { parser?: { parse: Parse } }): 
   };
 }
 
-// The parser is no collaborator loaded before the guard: the guard loads it itself, later,
-// and finds it on the namespace then.
 // This module's place on the namespace: what a wiring that lists "guard" receives.
 declare module "../wiring" {
   interface Namespace {
@@ -590,6 +588,8 @@ declare module "../wiring" {
   }
 }
 
+// The parser is no collaborator loaded before the guard: the guard loads it itself, later,
+// and finds it on the namespace then.
 export const wire = /* @__PURE__ */ defineWiring(
   ["language"],
   (ns, root) =>
