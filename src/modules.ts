@@ -63,7 +63,7 @@ export interface ModuleEntry {
 }
 
 /** A script that makes the module of its key: its wiring must make what the namespace holds there. */
-type NamedScripts = { readonly [K in ModuleName]: { script: string; wire: Wiring<ModuleName, ModuleName, Namespace[K]> } };
+export type NamedScripts = { readonly [K in ModuleName]: { script: string; wire: Wiring<ModuleName, ModuleName, Namespace[K]> } };
 
 // One line per module of the namespace: a name without a script, or a script whose wiring
 // makes something else than its name promises, fails to compile.

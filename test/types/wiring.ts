@@ -4,6 +4,8 @@ import { defineWiring, type ModuleName, type Namespace, type Wiring } from "../.
 import { createMessage, wire as messageWire } from "../../src/js/lib/message";
 import { createTester } from "../../src/js/lib/tester";
 import { createDomTester } from "../../src/js/lib/domtester";
+import { wire as shellWire } from "../../src/js/shell";
+import type { NamedScripts } from "../../src/modules";
 
 // A collaborator that the wiring does not list is out of reach.
 // @ts-expect-error: util is not among the listed modules
@@ -32,3 +34,7 @@ defineWiring(["dictionary"], () => undefined);
 // The module table hangs a wiring under a name only if it makes that module.
 // @ts-expect-error: the results view is not the header bar
 export const wrongModule: Wiring<ModuleName, ModuleName, Namespace["header"]> = messageWire;
+
+// Every name on the namespace needs its script in the module table.
+// @ts-expect-error: only the shell has a script here
+export const withoutScripts: NamedScripts = { shell: { script: "shell", wire: shellWire } };
