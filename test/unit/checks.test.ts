@@ -19,11 +19,11 @@ describe("dice checks", () => {
     ["a constant 3 passes the range", "function dice() { return 3; }", "en", true,
       "<code>dice()</code> returns only natural numbers between <code>1</code> and <code>6</code> at 1000 calls."],
     ["a text shows in escaped double quotes", "function dice() { return '3'; }", "en", false,
-      "<code>dice()</code> returns at least once <code>&quot;3&quot; </code> at 1000 calls. This is not a natural number between <code>1</code> and <code>6</code>."],
+      "<code>dice()</code> returns at least once <code>&quot;3&quot;</code> at 1000 calls. This is not a natural number between <code>1</code> and <code>6</code>."],
     ["markup in a returned text stays text", "function dice() { return '<b>'; }", "de", false,
       "<code>dice()</code> gab bei 1000 Aufrufen mindestens einmal <code>&quot;&lt;b&gt;&quot;</code> zurück. Dies ist keine natürliche Zahl zwischen <code>1</code> und <code>6</code>."],
     ["nothing returned shows undefined", "function dice() {}", "en", false,
-      "<code>dice()</code> returns at least once <code>undefined </code> at 1000 calls. This is not a natural number between <code>1</code> and <code>6</code>."],
+      "<code>dice()</code> returns at least once <code>undefined</code> at 1000 calls. This is not a natural number between <code>1</code> and <code>6</code>."],
   ];
   for (const [name, code, lang, ok, msg] of cases) {
     it(name, () => assert.deepEqual(diceRange(evaluatorFor(code), lang)(), { ok, msg }));
