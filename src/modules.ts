@@ -144,7 +144,7 @@ export const PAGE_ORDERS: Record<string, string[]> = {
   domKoan: ["shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "guard", "evaluator",
     "nav", "header", "storage", "code", "explain", "message", "log", "testutil", "actualKoan", "koans", "siteFault", "domtester", "definition", "main",
     "editor", ...PAGE_EXTRAS],
-  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "explain", "message", "log", "guard", "playground",
+  playground: ["shell", "nodeutil", "language", "compat", "util", "i18n", "storage", "nav", "code", "explain", "message", "log", "guard", "playground",
     "editor", ...PAGE_EXTRAS],
   success: ["shell", "language", "util", "i18n", "nav", "header", "storage", "success", "progress", "backup", ...PAGE_EXTRAS],
   static: ["shell", "nav", ...PAGE_EXTRAS],

@@ -13,7 +13,7 @@ import { createTestutil } from "../../src/js/lib/testutil";
 let capture: ReturnType<typeof createLog> | undefined;
 function globalLog() {
   if (!capture) {
-    capture = createLog(globalThis as { console?: { log: (...args: unknown[]) => void } });
+    capture = createLog(globalThis as { console?: { log: (...args: unknown[]) => void } }, createNodeUtil().inspect);
   }
   return capture;
 }

@@ -5,6 +5,7 @@ import { describe, it } from "node:test";
 import { createExplain, declaredNames, nearestName, unclosedBracket, type Situation } from "../../src/js/lib/explain";
 import { createLog, attachLogs, MAX_FORWARDED_LINES, MAX_LOG_CHARS, MAX_LOG_LINES, MAX_REMEMBERED_LINES, CUT_MARK } from "../../src/js/lib/log";
 import { createParser } from "../../src/js/lib/parser";
+import { createNodeUtil } from "../../src/js/util/nodeutil";
 import { dropPositionBeyond, syntaxPosition } from "../../src/js/lib/position";
 
 const explain = createExplain();
@@ -126,7 +127,7 @@ describe("the capped console capture", () => {
   function capture() {
     const forwarded: unknown[] = [];
     const host = { console: { log: (...args: unknown[]) => void forwarded.push(args[0]) } };
-    return { log: createLog(host), host, forwarded };
+    return { log: createLog(host, createNodeUtil().inspect), host, forwarded };
   }
 
   it("keeps the first lines, counts the rest, and mirrors only the first ones to the console", () => {
