@@ -43,6 +43,7 @@ function customCall(step: CustomStep, lang: Language): { file: string; name: str
     case "pointX":
     case "pointY":
     case "pointMove":
+    case "pointMoveTwice":
       return { file: "point", name: step[0], call: `${step[0]}(evaluator, ${js(lang)})` };
     case "strip": {
       const [, property, expected, messages] = step;

@@ -33,6 +33,7 @@ export type Step =
   | ["pointX"]
   | ["pointY"]
   | ["pointMove"]
+  | ["pointMoveTwice"]
   /** Reads the target strip: an inline style property or "textContent", against the expected text. */
   | ["strip", string, string, StripMessages];
 

@@ -3,7 +3,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { diceFace, diceRange } from "../../src/js/lib/checks/dice";
-import { pointMove, pointX, pointY } from "../../src/js/lib/checks/point";
+import { pointMove, pointMoveTwice, pointX, pointY } from "../../src/js/lib/checks/point";
 import { randomLastElement } from "../../src/js/lib/checks/randomArray";
 import { stripCheck } from "../../src/js/lib/checks/strip";
 import { makeCheckingModules } from "../support/modules";
@@ -54,6 +54,15 @@ describe("random array and point checks", () => {
     assert.equal(pointMove(twice, "de")()!.msg, "<code>moveX</code> verschiebt den Punkt von (0, 0) nicht nach (1, 0), sondern nach (2, 0).");
     assert.deepEqual(pointX(evaluatorFor("var point = null;"), "de")(), { ok: false, msg: "<code>point</code> ist <code>null</code>." });
     assert.throws(() => pointMove(evaluatorFor("var point = { x: 0, y: 0 };"), "de")(), TypeError);
+  });
+  it("moves a fresh point twice: setting x to 1 passes one move, not two", () => {
+    const setsOne = evaluatorFor("var point = { x: 0, y: 0, moveX: function () { this.x = 1; } };");
+    assert.equal(pointMove(setsOne, "en")()!.ok, true);
+    assert.deepEqual(pointMoveTwice(setsOne, "en")(), {
+      ok: false, msg: "Called twice, <code>moveX</code> does not move the point from (0, 0) to (2, 0), but to (1, 0).",
+    });
+    const adds = evaluatorFor("var point = { x: 0, y: 0, moveX() { this.x += 1; } };");
+    assert.deepEqual(pointMoveTwice(adds, "de")(), { ok: true, msg: "Zweimal aufgerufen, verschiebt <code>moveX</code> den Punkt von (0, 0) nach (2, 0)." });
   });
 });
 
