@@ -29,6 +29,7 @@ negativ, liegt das Ergebnis entsprechend früher.
   ergebnis.setDate(ergebnis.getDate() + tage);
   return ergebnis;
 }`),
+  datesInFixedZone: true,
   tests: [
     ["assert_isFunction", "addDays"],
     ["assert_functionHasNumOfParameter", "addDays", 2],

@@ -25,6 +25,7 @@ Findet sie ein solches Datum mit einem Tag von 1 bis 31 und einem Monat von 1 bi
 <code>Date</code>-Objekt für Mitternacht in Weltzeit zurück, gebaut mit <code>Date.UTC</code>.
 Sonst gibt sie <code>null</code> zurück. Denk daran, dass die Monate bei <code>0</code> beginnen.<br><br>Beispiel: <code>parseDate("Am 3.10.1990 war Feiertag.")</code> sollte
 <code>new Date(Date.UTC(1990, 9, 3))</code> zurückgeben.`,
+  datesInFixedZone: true,
   tests: [
     ["assert_isFunction", "parseDate"],
     ["assert_functionHasNumOfParameter", "parseDate", 1],
@@ -75,6 +76,18 @@ Sonst gibt sie <code>null</code> zurück. Denk daran, dass die Monate bei <code>
 };`,
   ],
   mistakes: [
+    { code: String.raw`function parseDate(text) {
+  const treffer = /\b(\d{1,2})\.(\d{1,2})\.(\d{4})\b/.exec(text);
+  if (treffer === null) {
+    return null;
+  }
+  const tag = Number(treffer[1]);
+  const monat = Number(treffer[2]);
+  if (tag < 1 || tag > 31 || monat < 1 || monat > 12) {
+    return null;
+  }
+  return new Date(Number(treffer[3]), monat - 1, tag);
+}`, failsAt: 4 },
     { code: String.raw`function parseDate(text) {
   const treffer = /\b(\d{1,2})\.(\d{1,2})\.(\d{4})\b/.exec(text);
   if (treffer === null) {

@@ -17,6 +17,7 @@ Mehr über <code>Date.UTC</code> findest du bei
   task: `Schreibe eine Funktion <code>nikolausUTC</code>, die eine Jahreszahl erhält und den 6. Dezember
 dieses Jahres um Mitternacht Weltzeit als <code>Date</code>-Objekt zurückgibt.
 <br><br>Beispiel: <code>nikolausUTC(2017)</code> sollte <code>new Date(Date.UTC(2017, 11, 6))</code> zurückgeben.`,
+  datesInFixedZone: true,
   tests: [
     ["assert_isFunction", "nikolausUTC"],
     ["assert_functionHasNumOfParameter", "nikolausUTC", 1],
@@ -28,7 +29,12 @@ dieses Jahres um Mitternacht Weltzeit als <code>Date</code>-Objekt zurückgibt.
   reference: `function nikolausUTC(jahr) {
   return new Date(Date.UTC(jahr, 11, 6));
 }`,
+  alternatives: [
+    "function nikolausUTC(jahr) {\n  return new Date(jahr + '-12-06');\n}",
+    "const nikolausUTC = (jahr) => new Date(`${jahr}-12-06T00:00:00Z`);",
+  ],
   mistakes: [
+    { code: "function nikolausUTC(jahr) {\n  return new Date(jahr, 11, 6);\n}", failsAt: 4 },
     { code: "function nikolausUTC(jahr) {\n  return Date.UTC(jahr, 11, 6);\n}", failsAt: 3 },
     { code: "function nikolausUTC(jahr) {\n  return Date(Date.UTC(jahr, 11, 6));\n}", failsAt: 3 },
     { code: "function nikolausUTC(jahr) {\n  return new Date(Date.UTC(jahr, 12, 6));\n}", failsAt: 4 },
