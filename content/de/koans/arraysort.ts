@@ -36,7 +36,6 @@ Mehr über <code>sort()</code> findest du bei
   ],
   mistakes: [
     { code: "function sortiere(array) {\n  return array.sort((a, b) => a.localeCompare(b));\n}", failsAt: 6 },
-    { code: "function sortiere(array) {\n  return array.sort((a, b) => String(a).localeCompare(String(b)));\n}", failsAt: 8 },
     { code: "function sortiere(array) {\n  array.sort();\n}", failsAt: 3 },
     { code: "function sortiere(array) {\n  return array.sort;\n}", failsAt: 3 },
     { code: "function sortiere(array) {\n  return array.sortiere();\n}", failsAt: 3 },

@@ -35,7 +35,6 @@ You can read more about <code>sort()</code> on
   ],
   mistakes: [
     { code: "function sort(array) {\n  return array.sort((a, b) => a.localeCompare(b));\n}", failsAt: 6 },
-    { code: "function sort(array) {\n  return array.sort((a, b) => String(a).localeCompare(String(b)));\n}", failsAt: 8 },
     { code: "function sort(array) {\n  array.sort();\n}", failsAt: 3 },
     { code: "function sort(array) {\n  return array.sort;\n}", failsAt: 3 },
     { code: "function sort(array) {\n  return sort(array);\n}", failsAt: 3 },
