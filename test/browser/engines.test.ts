@@ -64,6 +64,16 @@ describe("checking on every engine", { concurrency: true }, () => {
       };
 
       describe("isolated runner", () => {
+        it("judges a logging function by what its call writes, with lines as the console prints them", async () => {
+          await open("en/koans/log1.html");
+          const topLevel = await check(page, "function log() {}\nconsole.log('Hello Console!', { a: 1 });");
+          assert.match(topLevel.messages[0].text, /^> Hello Console! \{ a: 1 \}Reading/);
+          assert.equal(topLevel.messages[2].colour, "red", "a line of the top level is not the call's");
+          const apart = await check(page, "function log() {\n  console.log('Hello', 'Console!');\n}");
+          assert.equal(apart.bar, "green", "two words passed apart make one line");
+          await close();
+        });
+
         it("shows a read error with the console lines before it and the learner's line", async () => {
           await open("en/koans/fixfive.html");
           const shown = await check(page, "console.log('before');\nnotDefined();");
@@ -212,6 +222,14 @@ describe("checking on every engine", { concurrency: true }, () => {
             await close();
           });
         }
+
+        it("writes console lines as a browser console prints them", async () => {
+          await open("en/playground.html");
+          await run(page, "console.log('Sum:', 1 + 2, { name: 'Anna' }, [1, '2']);\nconsole.log();\nconsole.log(Object.create(null), Symbol('s'));");
+          const lines = await page.evaluate<string[]>('return Array.from(document.querySelectorAll("#logs > div")).map((d) => d.textContent);');
+          assert.deepEqual(lines, ["> Sum: 3 { name: 'Anna' } [ 1, '2' ]", "> ", "> [Object: null prototype] {} Symbol(s)"]);
+          await close();
+        });
 
         it("forgets declarations between runs and keeps its code per language", async () => {
           await open("en/playground.html");

@@ -6,6 +6,7 @@ import type { Evaluator } from "./evaluator";
 import type { Log } from "./log";
 import { defineWiring } from "../wiring";
 import { escapeHtml, escapeText } from "../util/escape";
+import { declaredParameters, fitsParameterCount, type DeclaredParameters } from "./parameters";
 
 export interface Testutil {
   assert_isFunction(f_name: string): TestResult;
@@ -36,6 +37,18 @@ export interface TestutilDeps {
 }
 
 export { escapeHtml };
+
+// Taken when the module is made, before any learner's code could replace it.
+const functionSource = Function.prototype.toString;
+
+/** The parameters the learner wrote; undefined where the source cannot be read. */
+function readParameters(fn: Function): DeclaredParameters | undefined {
+  try {
+    return declaredParameters(functionSource.call(fn));
+  } catch {
+    return undefined;
+  }
+}
 
 
 export function createTestutil(deps: TestutilDeps): Testutil {
@@ -126,17 +139,34 @@ export function createTestutil(deps: TestutilDeps): Testutil {
     },
 
     assert_functionHasNumOfParameter(f_name: string, expectedNumOfParam: number) {
-      const count = evaluator.evalTest(f_name + ".length;");
-      return count === expectedNumOfParam
+      const fn = evaluator.evalTest(f_name + ";");
+      if (typeof fn !== "function") {
+        // Not a function after all: its length, as the count has always been read.
+        const length = (fn as { length?: unknown }).length;
+        return length === expectedNumOfParam
+          ? result(true, fill("correctNumOfParam", f_name, expectedNumOfParam))
+          : result(false, fill("wrongNumOfParam", f_name, expectedNumOfParam, escapeText(length)));
+      }
+      const length = fn.length;
+      const declared = readParameters(fn) || { named: length, rest: false };
+      // A list the source misread can never ask for fewer than length says.
+      if (declared.named < length) declared.named = length;
+      return fitsParameterCount(length, declared, expectedNumOfParam)
         ? result(true, fill("correctNumOfParam", f_name, expectedNumOfParam))
-        : result(false, fill("wrongNumOfParam", f_name, expectedNumOfParam, escapeText(count)));
+        : result(false, fill("wrongNumOfParam", f_name, expectedNumOfParam, declared.named));
     },
 
     assert_functionLogs(f_call: string, expectedLog: string) {
       return guarded(f_call, (call) => {
-        const value = evaluator.evalTest(f_call);
+        // Only what the call writes counts: the code's top level runs again before it, and a
+        // line it writes there says nothing about the function.
         const capture = deps.log();
-        const ok = !!capture && capture.hasLog(expectedLog);
+        let called = false;
+        const value = evaluator.evalTest(f_call, () => {
+          called = true;
+          if (capture) capture.watch();
+        });
+        const ok = called && !!capture && capture.loggedSinceWatch(expectedLog);
         const msg = fill(ok ? "doesLog" : "doesNotLog", call, shown(expectedLog));
         return ok ? result(true, msg) : mismatched(msg, { call: f_call, expected: expectedLog, actual: value, kind: "logs" });
       });
