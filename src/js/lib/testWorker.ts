@@ -11,6 +11,7 @@ import { CACHE_TAG, type Request } from "./protocol";
 import { testSyntaxAndExecuteCode } from "./readstep";
 import { defineWiring, type Namespace } from "../wiring";
 import { DEFINITION_MISSING } from "./reply";
+import { builtins } from "./builtins";
 
 /**
  * The start scripts of a worker, in load order, relative to the worker's own address.
@@ -110,11 +111,15 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
     const koan: Koan | undefined = koans.get();
     let result: TestResult;
     let thrown: unknown;
+    // Read before the learner's code runs, as everything the verdict rests on.
+    const testCount = koan ? koan.tests.length : 0;
     try {
       evaluator.init(code as string);
       log.clear();
       const test = (koan as Koan).tests[testIndex as number];
       result = test() as TestResult;
+      // A built-in the learner locked in a replaced form may have decided the result: no green then.
+      if (!builtins.intact()) result = { ok: false, msg: (get as Lookup)("unknownError") };
     } catch (e) {
       result = { ok: false, msg: (get as Lookup)("unknownError"), e };
     }
@@ -128,7 +133,7 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
     const reply: TestResult = {
       ok: result.ok,
       msg: result.msg,
-      ...(failed ? { e: cloneError(e) } : { isLast: testIndex === (koan as Koan).tests.length - 1 }),
+      ...(failed ? { e: cloneError(e) } : { isLast: testIndex === testCount - 1 }),
       logs: log.getAll(),
       ...(more > 0 ? { moreLogs: more } : {}),
     };
