@@ -9,6 +9,7 @@ import type { Log } from "./lib/log";
 import type { MessageView } from "./lib/message";
 import type { ProgressStore } from "./lib/storage";
 import { defineWiring } from "./wiring";
+import { MAX_SHOWN_ERROR_REPORTS } from "./lib/limits";
 
 export interface PlaygroundDeps {
   doc: Document;
@@ -37,6 +38,12 @@ export interface Playground {
   showExample(): void;
   insertCodeFromStorage(): void;
 }
+
+/** The line that stands for the error reports past the limit, in the page's language. */
+export const MORE_REPORTS_TEXTS: Record<Language, (count: number) => string> = {
+  en: (count) => `… ${count} more`,
+  de: (count) => `… ${count} weitere`,
+};
 
 export const EXAMPLE_PROGRAM = "function hello() {\n  return 'Hello world!';\n}\n\nconsole.log(hello());";
 
@@ -101,6 +108,21 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     let shown = 0;
     let flushQueued = false;
     let stopShown = false;
+    // Code that fails on a timer fails again and again: past the limit only a count grows.
+    let reports = 0;
+    let moreLine: HTMLElement | undefined;
+    const countReport = () => {
+      reports++;
+      if (reports <= MAX_SHOWN_ERROR_REPORTS) return true;
+      if (!moreLine) {
+        moreLine = doc.createElement("p");
+        moreLine.className = "red more-reports";
+        const area = doc.getElementById("messages");
+        if (area) area.appendChild(moreLine);
+      }
+      moreLine.textContent = MORE_REPORTS_TEXTS[deps.language](reports - MAX_SHOWN_ERROR_REPORTS);
+      return false;
+    };
     const flush = () => {
       flushQueued = false;
       if (!lines || lines.length <= shown) return;
@@ -114,6 +136,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
         if (stopShown) return;
         stopShown = true;
       }
+      if (!countReport()) return;
       flush();
       message.log({ ok: false, msg: i18n.get("runError"), e, ...explained(ranCode, e) });
     };
@@ -141,6 +164,8 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
         ranCode = text;
         shown = captured.length;
         stopShown = false;
+        reports = 0;
+        moreLine = undefined;
       },
       end() {
         lines = undefined;

@@ -25,7 +25,9 @@ export function errorText(e: unknown, get: Lookup): string {
     // In the page the error is the learner's own value, whose getters may throw: it has no place then.
     place = "";
   }
-  return text + place + ". ";
+  // A value without a message (a thrown object of no class) has nothing to put before the full stop.
+  if (!text && !place) return "";
+  return (text ? text + place : place.slice(1)) + ". ";
 }
 
 /** The line after the kept console lines of a flood; plain text. */

@@ -12,6 +12,7 @@ import { testSyntaxAndExecuteCode } from "./readstep";
 import { defineWiring, type Namespace } from "../wiring";
 import { DEFINITION_MISSING } from "./reply";
 import { builtins } from "./builtins";
+import { cutText, MAX_SHOWN_MESSAGE_CHARS } from "./limits";
 
 /**
  * The start scripts of a worker, in load order, relative to the worker's own address.
@@ -92,7 +93,7 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
         }
       }
       const explain = deps.loadExplain && deps.loadExplain();
-      const message = thrown !== undefined && thrown !== null ? String((thrown as { message?: unknown }).message ?? thrown) : undefined;
+      const message = thrown !== undefined && thrown !== null ? cutText(String((thrown as { message?: unknown }).message ?? thrown), MAX_SHOWN_MESSAGE_CHARS) : undefined;
       const text = explain && explain.explain({ code: source, message, syntax, at, inWorker: true, question }, feedbackLanguage);
       if (text) putOwn(result, "explanation", text);
     } catch {

@@ -6,6 +6,7 @@ import type { Evaluator } from "./evaluator";
 import type { Log } from "./log";
 import { defineWiring } from "../wiring";
 import { escapeHtml, escapeText } from "../util/escape";
+import { cutText, MAX_SHOWN_VALUE_CHARS } from "./limits";
 
 export interface Testutil {
   assert_isFunction(f_name: string): TestResult;
@@ -42,7 +43,8 @@ export function createTestutil(deps: TestutilDeps): Testutil {
   const { get, formatMessage, array, object, date, evaluator, inspect } = deps;
   const text = (key: string) => get(key) || "";
   const fill = (key: string, ...values: Array<string | number>) => formatMessage(text(key), values);
-  const shown = (value: unknown) => escapeHtml(inspect(value));
+  // Cut before escaping, so that no entity is cut in half.
+  const shown = (value: unknown) => escapeHtml(cutText(inspect(value), MAX_SHOWN_VALUE_CHARS));
   const result = (ok: boolean, msg: string): TestResult => ({ ok, msg });
 
   /** The four guarded assertions turn any error, of the code or of building the message, into a red result. */
