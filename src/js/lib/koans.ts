@@ -12,11 +12,11 @@ export interface Koans {
  * the learner's code has run here. The koan is kept as a frozen copy, so that code cannot
  * shorten its test list or swap a test (`jsquarvo` is in its reach), nor add a koan of its own.
  */
-export function createKoans(): Koans {
+export function createKoans(locked: () => boolean = () => false): Koans {
   let slot: Koan | undefined;
   return Object.freeze({
     add(koan: Koan) {
-      if (builtins.sealed()) return;
+      if (locked()) return;
       slot = Object.freeze({ ...koan, tests: Object.freeze(koan.tests.slice()) as KoanTest[] });
     },
     get() {
@@ -25,4 +25,5 @@ export function createKoans(): Koans {
   });
 }
 
-export const wire = /* @__PURE__ */ defineWiring([], () => createKoans());
+// Locked once the learner's code may have run in this page or worker.
+export const wire = /* @__PURE__ */ defineWiring([], () => createKoans(builtins.sealed));
