@@ -31,14 +31,14 @@ async function play(page: Page, code: string) {
   return results(page);
 }
 
-/** The page answers: a script evaluates, and a normal run works. */
+/** The page answers: a normal run works, and a script evaluates again after it (a stop holds until the next run). */
 async function answers(page: Page) {
-  // A text, not a function: a probe function would be a function of the page's code like any other.
-  assert.equal(await page.evaluate("6 * 7"), 42);
   assert.deepEqual(await play(page, "console.log(2 + 2);"), [
     { colour: "green", text: "> 4" },
     { colour: "green", text: "Terminated successfully!" },
   ]);
+  // A text, not a function: a probe function would be a function of the page's code like any other.
+  assert.equal(await page.evaluate("6 * 7"), 42);
 }
 
 const waitForText = (page: Page, pattern: RegExp) => page.locator("#messages", { hasText: pattern }).waitFor({ timeout: STOP_WAIT_MS });
@@ -129,7 +129,8 @@ describe("guard in the playground", () => {
     // The press comes before the stopped task has ended, as a press queued behind a frozen page can.
     await page.evaluate(`try { jsquarvo.guard.guardedEvaluate("while (true) {}"); } catch (e) {}
       document.getElementById("menu").click();`);
-    const state = () => page.evaluate(() => [document.getElementById("menu")!.className, getComputedStyle(document.getElementById("nav")!).display]);
+    // Read from the isolated world: after the stop, code evaluated in the page's own is stopped too.
+    const state = async () => [await page.getAttribute("#menu", "class"), (await page.locator("#nav").isVisible()) ? "block" : "none"];
     assert.deepEqual(await state(), ["close", "block"]);
     await page.click("#code-area");
     assert.deepEqual(await state(), ["menu", "none"], "a click elsewhere closes it");

@@ -19,9 +19,9 @@ export const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!
 /** Errors of a read that the page's loop guard stopped, right after it stopped the learner's code. */
 export const STOPPED_READ = /Endless loop|Endlosschleife/;
 
-// The waits and getAttribute below go through Playwright's isolated world, out of reach of the
-// page's code. shownParagraphs reads with evaluateAll, which runs in the page's own world: on
-// pages with the loop guard, such a read can meet the guard's stop right after a stopped step.
+// Every read below goes through Playwright's isolated world, out of reach of the page's code:
+// on pages with the loop guard, code evaluated in the page's own world is the guard's to
+// stop, and after a stop it stays stopped until the next run.
 
 /** Types the code, presses Tests like a learner and waits for the closing message. */
 export async function runCheck(page: Page, code: string, timeout = 60000): Promise<Shown> {
@@ -31,29 +31,23 @@ export async function runCheck(page: Page, code: string, timeout = 60000): Promi
   return shownMessages(page);
 }
 
-/** The message paragraphs, each as its colour and text. */
+/** The message paragraphs, each as its colour and text; the plain words under a red message are a help of their own and left out. */
 export async function shownParagraphs(page: Page): Promise<Shown["messages"]> {
-  // Right after a stop of the loop guard, while the stopped task ends, a read can still fail
-  // with the guard's stop (seen on the page-changing koans): it is read again.
-  for (let attempt = 1; ; attempt++) {
-    try {
-      // The plain words under a red message are a help of their own: the message is read without them.
-      return await page.locator("#messages > p").evaluateAll((paragraphs) =>
-        paragraphs.map((p) => {
-          const copy = p.cloneNode(true) as HTMLElement;
-          copy.querySelector(".explanation")?.remove();
-          return { colour: p.className, text: copy.textContent || "" };
-        }),
-      );
-    } catch (error) {
-      if (attempt >= READ_ATTEMPTS || !STOPPED_READ.test(String(error))) throw error;
-      await page.waitForTimeout(READ_RETRY_MS);
+  const paragraphs = page.locator("#messages > p");
+  const shown: Shown["messages"] = [];
+  const count = await paragraphs.count();
+  for (let i = 0; i < count; i++) {
+    const paragraph = paragraphs.nth(i);
+    let text = (await paragraph.textContent()) || "";
+    const explanation = paragraph.locator(".explanation");
+    if ((await explanation.count()) > 0) {
+      const words = (await explanation.first().textContent()) || "";
+      if (text.endsWith(words)) text = text.slice(0, text.length - words.length);
     }
+    shown.push({ colour: (await paragraph.getAttribute("class")) || "", text });
   }
+  return shown;
 }
-
-const READ_ATTEMPTS = 10;
-const READ_RETRY_MS = 200;
 
 export async function shownMessages(page: Page): Promise<Shown> {
   return { messages: await shownParagraphs(page), bar: (await page.getAttribute("#header", "class")) || "" };
