@@ -130,15 +130,17 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
       shown = lines.length;
       message.log({ ok: true, logs: fresh });
     };
-    const report = (e: unknown) => {
-      if (!lines) return;
+    /** False when the report was only counted. */
+    const report = (e: unknown): boolean => {
+      if (!lines) return true;
       if (isEndlessLoop(e)) {
-        if (stopShown) return;
+        if (stopShown) return true;
         stopShown = true;
       }
-      if (!countReport()) return;
+      if (!countReport()) return false;
       flush();
       message.log({ ok: false, msg: i18n.get("runError"), e, ...explained(ranCode, e) });
+      return true;
     };
     const console = host.console;
     if (console) {
@@ -155,9 +157,14 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
         }
       };
     }
-    host.addEventListener("error", (event: { error?: unknown; message?: unknown }) =>
-      report(event.error !== undefined && event.error !== null ? event.error : event.message));
-    host.addEventListener("unhandledrejection", (event: { reason?: unknown }) => report(event.reason));
+    // Past the limit a report is only counted: the platform's own console line for each of
+    // them (thousands a second) would cost more than the whole page does.
+    const quieted = (event: { preventDefault?: () => void }, shown: boolean) => {
+      if (!shown && event.preventDefault) event.preventDefault();
+    };
+    host.addEventListener("error", (event: { error?: unknown; message?: unknown; preventDefault?: () => void }) =>
+      quieted(event, report(event.error !== undefined && event.error !== null ? event.error : event.message)));
+    host.addEventListener("unhandledrejection", (event: { reason?: unknown; preventDefault?: () => void }) => quieted(event, report(event.reason)));
     return {
       begin(captured: string[], text: string) {
         lines = captured;
