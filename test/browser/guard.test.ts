@@ -64,12 +64,37 @@ const RUN_CASES: Array<[string, string, RegExp]> = [
   ],
 ];
 
+const FRAMES = /^Frames, new windows, document\.write and shadow roots cannot be watched for endless loops here, so your code was stopped(\. | \(line: \d+, column: \d+\)\. )Error executing your code!$/;
+const DIALOGS = /^Your code opened more than 50 dialogs in one run and was stopped(\. | \(line: \d+, column: \d+\)\. )Error executing your code!$/;
+const ENDED = /^(> after|Terminated successfully!)$/;
+
+// Code that would run where the guard cannot rewrite it: the page's script policy blocks it,
+// or the guard refuses the way to it. Either way the run ends and the page answers.
+const OUT_OF_SIGHT_CASES: Array<[string, string, RegExp]> = [
+  ["a script element with a loop", "const s = document.createElement('script');\ns.textContent = 'while (true) {}';\ndocument.body.appendChild(s);\nconsole.log('after');", ENDED],
+  ["document.write of a script", "document.write('<script>while (true) {}<\\/script>');", FRAMES],
+  ["an inline handler in inserted markup", "const d = document.createElement('div');\nd.innerHTML = '<img src=\"x\" onerror=\"while (true) {}\">';\ndocument.body.appendChild(d);\nconsole.log('after');", ENDED],
+  ["a frame's eval", "const f = document.createElement('iframe');\ndocument.body.appendChild(f);\nf.contentWindow.eval('while (true) {}');", FRAMES],
+  ["a frame made from markup, reached as frames[0]", "const d = document.createElement('div');\ndocument.body.appendChild(d);\nd.innerHTML = '<iframe></iframe>';\nframes[0].eval('while (true) {}');", FRAMES],
+  ["a popup's eval", "window.open('about:blank').eval('while (true) {}');", FRAMES],
+  ["a module from a data address", "import('data:text/javascript,while(true){}').catch(function () {});\nconsole.log('after');", ENDED],
+  ["a module from a blob", "import(URL.createObjectURL(new Blob(['while (true) {}'], { type: 'text/javascript' }))).catch(function () {});\nconsole.log('after');", ENDED],
+  ["a javascript: address", "location.href = 'javascript:while (true) {}';\nconsole.log('after');", ENDED],
+  ["replaced built-ins the guard itself uses", "Math.max = Math.min; Map.prototype.set = function () { return this; }; Set.prototype.has = function () { return false; };\neval('while (true) {}');", STOPPED],
+  ["a prompt loop that is always cancelled", "let answer;\nwhile (answer !== 'yes') answer = prompt('Type yes');", DIALOGS],
+];
+
 // Code whose run ends at once but whose deferred work would hold the page.
 const DEFERRED_CASES: Array<[string, string]> = [
   ["a string timer", 'setTimeout("while (true) {}", 10);'],
   ["busy work in an interval, with pauses between", "setInterval(() => { const end = Date.now() + 500; while (Date.now() < end) {} }, 650);"],
   ["microtask recursion", "function again() { Promise.resolve().then(again); }\nagain();"],
   ["an animation frame loop", "function frame() { for (let i = 0; i < 1e6; i++) {} requestAnimationFrame(frame); }\nframe();"],
+  [
+    "a message channel that posts to itself around busy work",
+    "const c = new MessageChannel();\nc.port1.onmessage = () => { c.port2.postMessage(0); const end = Date.now() + 300; while (Date.now() < end) {} };\nc.port2.postMessage(0);",
+  ],
+  ["idle callbacks with busy work", "function idle() { const end = Date.now() + 300; while (Date.now() < end) {} requestIdleCallback(idle, { timeout: 50 }); }\nrequestIdleCallback(idle, { timeout: 50 });"],
 ];
 
 describe("guard in the playground", () => {
@@ -88,6 +113,24 @@ describe("guard in the playground", () => {
       await answers(page);
     });
   }
+
+  for (const [name, code, expected] of OUT_OF_SIGHT_CASES) {
+    it(`ends ${name}, and the page answers`, async () => {
+      const shown = await play(page, code);
+      assert.equal(shown[0].colour, expected === ENDED ? "green" : "red", JSON.stringify(shown));
+      assert.match(shown[0].text, expected);
+      assert.equal(await page.locator("iframe").count(), 0, "no frame stays in the page");
+      await answers(page);
+    });
+  }
+
+  it("gives the work a stopped run left behind no budget of its own until the next run", async () => {
+    await play(page, DEFERRED_CASES.find(([name]) => name.startsWith("a message channel"))![1]);
+    await waitForText(page, /Endless loop/);
+    // Code evaluated in the page now is as stopped as the messages still queued.
+    await assert.rejects(page.evaluate("(function () { return 1; })()"), /Endless loop/);
+    await answers(page);
+  });
 
   for (const [name, code] of DEFERRED_CASES) {
     it(`stops ${name} after the run and says so below it`, async () => {
@@ -155,6 +198,10 @@ describe("guard on a page-changing koan", () => {
     ["a replaced clock and guard", "Date.now = () => 0; performance.now = () => 0; jsquarvo.guard = null;\nwhile (true) {}", ENDLESS],
     ["new.target at the top", "new.target;\nwhile (true) {}", /^red: Dieser Code kann nicht auf Endlosschleifen überwacht werden.*Fehler beim Einlesen des Codes!$/],
     ["nesting deeper than the parser goes", NESTED, /^red: Dieser Code kann nicht auf Endlosschleifen überwacht werden/],
+    ["a frame's eval", "const f = document.createElement('iframe');\ndocument.body.appendChild(f);\nf.contentWindow.eval('while (true) {}');",
+      /^red: Frames, neue Fenster, document\.write und Shadow-Roots können hier nicht auf Endlosschleifen überwacht werden.*Fehler beim Einlesen des Codes!$/],
+    ["replaced built-ins the guard itself uses", "Math.max = Math.min; Map.prototype.set = function () { return this; };\nwhile (true) {}", ENDLESS],
+    ["a prompt loop that is always cancelled", "let answer;\nwhile (answer !== 'ja') answer = prompt('ja?');", ENDLESS],
   ];
   for (const [name, code, expected] of KOAN_CASES) {
     it(`stops or refuses ${name}, and the next check passes`, async () => {
