@@ -10,6 +10,7 @@ import type { MessageView } from "./lib/message";
 import type { ProgressStore } from "./lib/storage";
 import { defineWiring } from "./wiring";
 import { MAX_SHOWN_ERROR_REPORTS } from "./lib/limits";
+import { builtins } from "./lib/builtins";
 
 export interface PlaygroundDeps {
   doc: Document;
@@ -88,13 +89,23 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     const lines = log.getAll();
     // The lines past the capture's cap are counted, so the view can say how many there were.
     const more = () => (log.omitted() > 0 ? { moreLogs: log.omitted() } : {});
+    let failed = false;
+    let thrown: unknown;
     try {
       guard.guardedEvaluate(text);
-      if (lines.length > 0) message.log({ ok: true, logs: lines.slice(), ...more() });
-      message.log({ ok: true, msg: i18n.get("terminatedSuccessfully") });
     } catch (e) {
-      message.log({ ok: false, msg: i18n.get("runError"), e, logs: lines.slice(), ...more(), ...explained(text, e) });
+      failed = true;
+      thrown = e;
     }
+    // The learner's built-ins stay theirs (their timers may still use them); the page words
+    // the outcome with the engine's own.
+    builtins.withOwn(() => {
+      if (failed) message.log({ ok: false, msg: i18n.get("runError"), e: thrown, logs: lines.slice(), ...more(), ...explained(text, thrown) });
+      else {
+        if (lines.length > 0) message.log({ ok: true, logs: lines.slice(), ...more() });
+        message.log({ ok: true, msg: i18n.get("terminatedSuccessfully") });
+      }
+    });
     deferred.begin(lines, text);
   }
 
@@ -138,8 +149,10 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
         stopShown = true;
       }
       if (!countReport()) return false;
-      flush();
-      message.log({ ok: false, msg: i18n.get("runError"), e, ...explained(ranCode, e) });
+      builtins.withOwn(() => {
+        flush();
+        message.log({ ok: false, msg: i18n.get("runError"), e, ...explained(ranCode, e) });
+      });
       return true;
     };
     const console = host.console;
