@@ -55,17 +55,24 @@ function createBuiltins(root: any): Builtins {
   const remove: (target: object, key: Key) => boolean = R.deleteProperty;
   const protoOf: (target: object) => object | null = R.getPrototypeOf;
   const setProto: (target: object, proto: object | null) => boolean = R.setPrototypeOf;
-  const apply: (fn: Function, self: unknown, args: ArrayLike<unknown>) => unknown = R.apply;
-  const hasOwn = root.Object.prototype.hasOwnProperty as (this: object, key: Key) => boolean;
-  const own = (target: object, key: Key) => apply(hasOwn, target, [key]) === true;
   const makeBag = root.Object.create as (proto: null) => any;
-  const FIELDS = ["value", "get", "set", "writable", "enumerable", "configurable"];
 
-  /** A descriptor without a prototype: its missing fields cannot be lent by Object.prototype. */
-  /** A descriptor without a prototype: its missing fields cannot be lent by Object.prototype. */
+  /**
+   * A descriptor without a prototype: its missing fields cannot be lent by Object.prototype.
+   * Read where Object.prototype is the engine's (before the learner's code, or once it was set back).
+   */
   function plain(descriptor: Descriptor): Descriptor {
     const bag = makeBag(null);
-    for (let i = 0; i < FIELDS.length; i++) if (own(descriptor, FIELDS[i])) bag[FIELDS[i]] = (descriptor as any)[FIELDS[i]];
+    const d = descriptor as any;
+    if ("value" in d) {
+      bag.value = d.value;
+      bag.writable = d.writable;
+    } else {
+      bag.get = d.get;
+      bag.set = d.set;
+    }
+    bag.enumerable = d.enumerable;
+    bag.configurable = d.configurable;
     return bag;
   }
   /**
