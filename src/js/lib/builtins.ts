@@ -164,10 +164,13 @@ function createBuiltins(root: any): Builtins {
     if (protoOf(target) !== entry.proto && !setProto(target, entry.proto)) whole = false;
     if (!entry.keepsAdditions) {
       const added = additions(entry, ownKeys(target));
+      const taken: Array<Descriptor | undefined> = [];
       for (let i = 0; i < added.length; i++) {
-        if (saved) saved[saved.length] = [target, added[i], getDescriptor(target, added[i])];
+        taken[i] = getDescriptor(target, added[i]);
         if (!remove(target, added[i])) whole = false;
       }
+      // Copied only now: what was added to Object.prototype is gone, and cannot lend fields.
+      if (saved) for (let i = 0; i < added.length; i++) saved[saved.length] = [target, added[i], taken[i] && plain(taken[i] as Descriptor)];
     }
     for (let i = 0; i < entry.keys.length; i++) {
       const key = entry.keys[i];
