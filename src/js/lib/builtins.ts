@@ -6,8 +6,8 @@
 // that code, sets them back for the length of its own work and then returns the learner's.
 //
 // Every script of a page or worker bundles its own copy of this file, but all of them share
-// one record, kept on the global object under a name that cannot be written or deleted: the
-// first script to load makes it, from functions taken at that moment.
+// one record, kept on the namespace object under a name that cannot be written or deleted:
+// the first script to load makes it, from functions taken at that moment.
 //
 // The code here calls only what it took at load time, and only as plain functions:
 // no method lookups, no iteration protocol, no descriptor objects with a prototype.
@@ -25,8 +25,8 @@ const CONTAINERS = [
   "Map", "Set", "WeakMap", "WeakSet", "Promise", "Intl", "BigInt", "ArrayBuffer", "Uint8Array",
   "Error", "TypeError", "RangeError", "SyntaxError", "ReferenceError", "EvalError", "URIError",
 ];
-/** The shared record's name on the global object. */
-const SHARED_NAME = "__jsquarvoBuiltins";
+/** The shared record's name on the namespace object. */
+const SHARED_NAME = "recordedBuiltins";
 
 export interface Builtins {
   /** Records the built-ins, once; later calls do nothing. Called right before learner code first runs. */
@@ -220,10 +220,12 @@ const host: any =
   typeof globalThis !== "undefined" ? globalThis : typeof self !== "undefined" ? self : typeof window !== "undefined" ? window : undefined;
 
 function shared(): Builtins {
-  const existing = host[SHARED_NAME];
+  // On the namespace object, the one global name the scripts use; not enumerable, since it is no module.
+  const ns = host.jsquarvo || (host.jsquarvo = {});
+  const existing = ns[SHARED_NAME];
   if (existing) return existing;
   const made = createBuiltins(host);
-  host.Object.defineProperty(host, SHARED_NAME, { value: made, writable: false, configurable: false, enumerable: false });
+  host.Object.defineProperty(ns, SHARED_NAME, { value: made, writable: false, configurable: false, enumerable: false });
   return made;
 }
 
