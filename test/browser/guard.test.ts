@@ -124,14 +124,6 @@ describe("guard in the playground", () => {
     });
   }
 
-  it("gives the work a stopped run left behind no budget of its own until the next run", async () => {
-    await play(page, DEFERRED_CASES.find(([name]) => name.startsWith("a message channel"))![1]);
-    await waitForText(page, /Endless loop/);
-    // Code evaluated in the page now is as stopped as the messages still queued.
-    await assert.rejects(page.evaluate("(function () { return 1; })()"), /Endless loop/);
-    await answers(page);
-  });
-
   for (const [name, code] of DEFERRED_CASES) {
     it(`stops ${name} after the run and says so below it`, async () => {
       assert.deepEqual((await play(page, code))[0], { colour: "green", text: "Terminated successfully!" });

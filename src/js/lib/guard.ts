@@ -26,6 +26,13 @@ export type Parse = (source: string, options: Record<string, unknown>) => unknow
  * (promise callbacks, event listeners) counts as idle time, not as the code's.
  */
 export const IDLE_GAP_MS = 100;
+/**
+ * How long a stop holds for what the stopped code left behind (a message already queued, a
+ * handler that fires at once): all of it finds the code stopped, and a chain of them ends.
+ * Work that starts after this quiet time (a click on the learner's button, the next run) is
+ * new and has a budget of its own.
+ */
+export const STOP_HOLD_MS = 500;
 /** Length of the random part of the tick's global name. */
 const PRIVATE_NAME_LENGTH = 12;
 
@@ -250,6 +257,8 @@ export function createGuard(deps: GuardDeps): Guard {
   let exactSegment = false;
   let lastTick = -Infinity;
   let stopped = false;
+  let stoppedAt = -Infinity;
+  let stoppedTaskOver = true;
   let evaluating = 0;
   let inTask = 0;
   /** Dialogs opened since the step began. */
@@ -273,10 +282,7 @@ export function createGuard(deps: GuardDeps): Guard {
   };
   const stopError = () => new EndlessLoopError(stopText);
 
-  /**
-   * A new step begins: a budget of its own. Only a step gives one; a stop holds for all the
-   * work the stopped code left behind (timers, messages, handlers), so none of it can start afresh.
-   */
+  /** A new step, or new work after a stop's hold: a budget of its own. */
   function resume(): void {
     stopped = false;
     spent = 0;
@@ -285,8 +291,24 @@ export function createGuard(deps: GuardDeps): Guard {
     stopText = texts.stopped;
   }
 
+  /** Still stopped: within the hold after a stop. Past it the stopped work is over, and what comes now is new. */
+  function holding(): boolean {
+    if (!stopped) return false;
+    // Never within the stopped task itself: code that keeps catching the stop must not outlast it.
+    if (!stoppedTaskOver || now() - stoppedAt < STOP_HOLD_MS) return true;
+    resume();
+    return false;
+  }
+
   function stop(t: number): never {
+    if (!stopped) {
+      stoppedTaskOver = false;
+      realSetTimeout(() => {
+        stoppedTaskOver = true;
+      }, 0);
+    }
     stopped = true;
+    stoppedAt = t;
     lastTick = t;
     // Pending timers would only be stopped one by one; none of them may run any more.
     for (const key in pending) {
@@ -299,7 +321,7 @@ export function createGuard(deps: GuardDeps): Guard {
 
   function tick(): void {
     // Within the stopped work every tick fails again, so code that caught the stop cannot go on.
-    if (stopped) throw stopError();
+    if (holding()) throw stopError();
     const t = now();
     if (segmentStart !== segmentStart) openSegment(t, false);
     else if (!exactSegment && t - lastTick > IDLE_GAP_MS) {
@@ -408,7 +430,7 @@ export function createGuard(deps: GuardDeps): Guard {
 
   /** Runs one piece of deferred work that the guard scheduled, as one exact segment of the current step. */
   function runTask(work: () => unknown): unknown {
-    if (stopped) return undefined;
+    if (holding()) return undefined;
     const outermost = inTask === 0 && evaluating === 0;
     inTask++;
     if (outermost) {
@@ -433,7 +455,7 @@ export function createGuard(deps: GuardDeps): Guard {
 
   function timerWrapper(real: (...args: any[]) => any, clear: (handle: any) => void, repeats: boolean) {
     return function (handler: unknown, delay?: unknown, ...args: unknown[]) {
-      if (stopped) return 0;
+      if (holding()) return 0;
       const work =
         typeof handler === "function"
           ? () => reflectApply(handler as (...a: unknown[]) => unknown, host, args)
@@ -457,7 +479,7 @@ export function createGuard(deps: GuardDeps): Guard {
 
   function dialogWrapper(real: (...args: any[]) => any) {
     return function (this: unknown, ...args: unknown[]) {
-      if (stopped) throw stopError();
+      if (holding()) throw stopError();
       // A prompt the learner keeps cancelling in a loop would never end: past the limit the run stops.
       dialogs++;
       if (dialogs > MAX_DIALOGS_PER_RUN) {
@@ -491,7 +513,7 @@ export function createGuard(deps: GuardDeps): Guard {
   /** Frames and idle callbacks: work the guard schedules and counts, as it does timers. */
   function callbackWrapper(request: (...args: any[]) => any, cancel: (handle: any) => void, kind: "f" | "i") {
     replace(kind === "f" ? "requestAnimationFrame" : "requestIdleCallback", function (callback: (arg: unknown) => void, ...rest: unknown[]) {
-      if (stopped) return 0;
+      if (holding()) return 0;
       const handle = reflectApply(request, host, [
         (arg: unknown) => {
           delete pending[kind + handle];
@@ -560,7 +582,7 @@ export function createGuard(deps: GuardDeps): Guard {
       // A new step: a budget of its own. Deferred work of earlier steps now spends this one.
       resume();
       openSegment(now(), true);
-    } else if (stopped) {
+    } else if (holding()) {
       throw stopError();
     }
     evaluating++;
