@@ -106,7 +106,9 @@ function createBuiltins(root: any): Builtins {
       const descriptor = getDescriptor(target, keys[i]);
       if (!descriptor) continue;
       kept[kept.length] = keys[i];
-      descriptors[descriptors.length] = plain(descriptor);
+      // Kept as the engine gave it: it is only ever handed back once Object.prototype is the
+      // engine's again, so its missing fields cannot be lent by the learner then.
+      descriptors[descriptors.length] = descriptor;
     }
     return { target, proto: protoOf(target), keys: kept, descriptors, keepsAdditions };
   }
