@@ -19,11 +19,14 @@ const GLOBAL_NAMES = [
   "Error", "TypeError", "RangeError", "SyntaxError", "ReferenceError", "EvalError", "URIError",
   "isNaN", "isFinite", "parseInt", "parseFloat", "encodeURIComponent", "decodeURIComponent", "encodeURI", "decodeURI",
 ];
-/** Of those, the ones whose own properties and prototype's properties count too. */
+/**
+ * Of those, the ones whose own properties and prototype's properties count too: what the
+ * checker, its value formatter and the language's iteration read when they run. Each one
+ * costs every step a little (a fresh worker runs this cold), so the rest keep only their name.
+ */
 const CONTAINERS = [
   "Object", "Function", "Array", "String", "Number", "Boolean", "Symbol", "Date", "RegExp", "Math", "JSON", "Reflect",
-  "Map", "Set", "WeakMap", "WeakSet", "Promise", "Intl", "BigInt", "ArrayBuffer", "Uint8Array",
-  "Error", "TypeError", "RangeError", "SyntaxError", "ReferenceError", "EvalError", "URIError",
+  "Map", "Set", "Error", "TypeError", "RangeError", "SyntaxError", "ReferenceError",
 ];
 /** The shared record's name on the namespace object. */
 const SHARED_NAME = "recordedBuiltins";
@@ -137,7 +140,6 @@ function createBuiltins(root: any): Builtins {
     add(iteratorOf(""));
     add(iteratorOf(new root.Map()));
     add(iteratorOf(new root.Set()));
-    if (root.Uint8Array) add(protoOf(root.Uint8Array.prototype));
     entries = list;
   }
 
