@@ -31,7 +31,7 @@ async function play(page: Page, code: string) {
   return results(page);
 }
 
-/** The page answers: a normal run works, and a script evaluates again after it (a stop holds until the next run). */
+/** The page answers: a normal run works, and a script evaluates again after it (a stop holds for a while, a run ends it). */
 async function answers(page: Page) {
   assert.deepEqual(await play(page, "console.log(2 + 2);"), [
     { colour: "green", text: "> 4" },

@@ -21,7 +21,7 @@ export const STOPPED_READ = /Endless loop|Endlosschleife/;
 
 // Every read below goes through Playwright's isolated world, out of reach of the page's code:
 // on pages with the loop guard, code evaluated in the page's own world is the guard's to
-// stop, and after a stop it stays stopped until the next run.
+// stop, and a stop holds for a while after it.
 
 /** Types the code, presses Tests like a learner and waits for the closing message. */
 export async function runCheck(page: Page, code: string, timeout = 60000): Promise<Shown> {
