@@ -19,6 +19,7 @@ import {
 } from "../support/engines";
 import { FIXTURES, fixturePages } from "../support/fixtures";
 import { CLOSING } from "../support/koanpage";
+import { REPLACED_BUILTINS, solutionKey } from "../support/hostile";
 
 /**
  * How each engine places an error in a learner's line 2: WebKit names the line alone, and gets
@@ -141,6 +142,21 @@ describe("checking on every engine", { concurrency: true }, () => {
           assert.equal(passed.bar, "green");
           await close();
         });
+      });
+
+      describe("verdicts with replaced built-ins", () => {
+        for (const [what, address, code, bar, text] of REPLACED_BUILTINS) {
+          it(`${what}: ${bar}`, async () => {
+            await open(address);
+            const shown = await check(page, code);
+            assert.equal(shown.bar, bar, JSON.stringify(shown.messages));
+            const closing = address.startsWith("en/") ? CLOSING.en : CLOSING.de;
+            assert.equal(shown.messages[shown.messages.length - 1].text, bar === "green" ? closing.passed : closing.failed);
+            assert.ok(shown.messages.some((m) => m.text.replace(/\u00a0/g, " ").includes(text)), `${JSON.stringify(shown.messages)} shows ${text}`);
+            assert.equal(await getItem(page, solutionKey(address)), bar === "green" ? code : null);
+            await close();
+          });
+        }
       });
 
       describe("page-changing koans under the in-page guard", () => {

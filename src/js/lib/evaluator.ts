@@ -1,5 +1,6 @@
 import { attachStackPosition, dropCallSitePosition, dropPositionBeyond } from "./position";
 import { defineWiring } from "../wiring";
+import { builtins } from "./builtins";
 
 export interface Evaluator {
   init(code: string): Evaluator;
@@ -63,15 +64,25 @@ function withDeepStacks<T>(action: () => T): T {
 export function createEvaluator(evaluate: Evaluate, global: object): Evaluator {
   let code: string | undefined;
   /** Evaluates and, on an error, points it at the learner's own lines where the engine did not. */
+  // The learner's replaced built-ins last as long as their code runs: the checker reads
+  // the value, compares it and words the message with the engine's own.
   const run = (source: string) => {
+    builtins.seal();
+    let failed = false;
+    let thrown: unknown;
+    let value: unknown;
     try {
-      return withDeepStacks(() => evaluate(source));
+      value = withDeepStacks(() => evaluate(source));
     } catch (e) {
-      attachStackPosition(e);
-      dropCallSitePosition(e, evaluate);
-      dropPositionBeyond(e, String(code).split("\n").length);
-      throw e;
+      failed = true;
+      thrown = e;
     }
+    builtins.restore();
+    if (!failed) return value;
+    attachStackPosition(thrown);
+    dropCallSitePosition(thrown, evaluate);
+    dropPositionBeyond(thrown, String(code).split("\n").length);
+    throw thrown;
   };
   const evaluator: Evaluator = Object.freeze({
     init(text: string) {

@@ -7,6 +7,7 @@ import type { Log } from "./log";
 import { defineWiring } from "../wiring";
 import { escapeHtml, escapeText } from "../util/escape";
 import { declaredParameters, fitsParameterCount, type DeclaredParameters } from "./parameters";
+import { cutText, MAX_SHOWN_VALUE_CHARS } from "./limits";
 
 export interface Testutil {
   assert_isFunction(f_name: string): TestResult;
@@ -55,7 +56,8 @@ export function createTestutil(deps: TestutilDeps): Testutil {
   const { get, formatMessage, array, object, date, evaluator, inspect } = deps;
   const text = (key: string) => get(key) || "";
   const fill = (key: string, ...values: Array<string | number>) => formatMessage(text(key), values);
-  const shown = (value: unknown) => escapeHtml(inspect(value));
+  // Cut before escaping, so that no entity is cut in half.
+  const shown = (value: unknown) => escapeHtml(cutText(inspect(value), MAX_SHOWN_VALUE_CHARS));
   const result = (ok: boolean, msg: string): TestResult => ({ ok, msg });
   /** A red result that keeps what it compared, so that the cause can be looked for in the code. */
   const mismatched = (msg: string, mismatch: ValueMismatch): TestResult => ({ ok: false, msg, mismatch });
