@@ -170,7 +170,8 @@ export const PAGE_KINDS: Record<string, PageKind> = {
   // The guard comes before the evaluator, which then runs the learner's code through it.
   domKoan: { fixed: [...EXERCISE_PAGE_HEAD, "koans", "domtester", PAGE_DEFINITION, "main"], entries: ["draft", "editor", ...PAGE_EXTRAS] },
   playground: {
-    fixed: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "message", "log", "playground"],
+    // The value renderer, which the console capture uses, stands where the exercise pages have it.
+    fixed: ["shell", "nodeutil", "language", "compat", "util", "i18n", "storage", "nav", "code", "message", "log", "playground"],
     entries: ["draft", "editor", ...PAGE_EXTRAS],
   },
   success: { fixed: ["shell", "language", "util", "i18n", "nav", "header", "storage", "success"], entries: ["progress", "backup", ...PAGE_EXTRAS] },

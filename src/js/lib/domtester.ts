@@ -9,6 +9,7 @@ import type { SiteFault } from "./sitefault";
 import { isEndlessLoop } from "./endless";
 import { testInputNotEmpty, testSyntaxAndExecuteCode } from "./readstep";
 import { defineWiring } from "../wiring";
+import { builtins } from "./builtins";
 
 const testPassed = (list: TestResult[]) => list.length === 0 || list[list.length - 1].ok;
 const push = (list: TestResult[], result: TestResult | undefined) => {
@@ -51,6 +52,8 @@ export function createDomTester(
     } catch (e) {
       list.push(stoppedAs("endlessLoopOnTest", { ok: false, msg: i18n.get("unknownError"), e }));
     }
+    // A built-in the learner locked in a replaced form may have decided the results: no green then.
+    if (testPassed(list) && !builtins.intact()) list.push({ ok: false, msg: i18n.get("unknownError") });
   }
 
   /** A red step that raised an error gets plain words on its cause; the code ran in the page. */

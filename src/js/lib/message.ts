@@ -56,7 +56,10 @@ export function errorText(e: unknown, get: Lookup): string {
   // A thrown text or number has no message of its own; in the page it is the thrown value itself.
   const text = messageOf(e) || "";
   const place = placeOf(e);
-  return text + (place ? " (" + placeWords(place, get) + ")" : "") + ". ";
+  // A value without a message (a thrown object of no class) has nothing to put before the full stop.
+  if (!text && !place) return "";
+  const where = place ? "(" + placeWords(place, get) + ")" : "";
+  return (text ? text + (where ? " " + where : "") : where) + ". ";
 }
 
 /** The line after the kept console lines of a flood; plain text. */

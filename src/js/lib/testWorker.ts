@@ -12,6 +12,8 @@ import { CACHE_TAG, type Request } from "./protocol";
 import { testSyntaxAndExecuteCode } from "./readstep";
 import { defineWiring, type Namespace } from "../wiring";
 import { DEFINITION_MISSING } from "./reply";
+import { builtins } from "./builtins";
+import { cutText, MAX_SHOWN_MESSAGE_CHARS } from "./limits";
 
 /**
  * Scripts a worker loads by address before it starts, relative to its own address. The build
@@ -94,7 +96,7 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
         }
       }
       const explain = deps.loadExplain && deps.loadExplain();
-      const message = thrown !== undefined && thrown !== null ? String((thrown as { message?: unknown }).message ?? thrown) : undefined;
+      const message = thrown !== undefined && thrown !== null ? cutText(String((thrown as { message?: unknown }).message ?? thrown), MAX_SHOWN_MESSAGE_CHARS) : undefined;
       if (explain && record && record.lineNumber === undefined && typeof record.line === "number") {
         // A line alone (WebKit): the name the message is about gives the column on that line.
         const column = columnOfName(source, record.line, explain.namedIn(message));
@@ -136,11 +138,15 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
     const koan: Koan | undefined = koans.get();
     let result: TestResult;
     let thrown: unknown;
+    // Read before the learner's code runs, as everything the verdict rests on.
+    const testCount = koan ? koan.tests.length : 0;
     try {
       evaluator.init(code as string);
       log.clear();
       const test = (koan as Koan).tests[testIndex as number];
       result = test() as TestResult;
+      // A built-in the learner locked in a replaced form may have decided the result: no green then.
+      if (!builtins.intact()) result = { ok: false, msg: (get as Lookup)("unknownError") };
     } catch (e) {
       result = { ok: false, msg: (get as Lookup)("unknownError"), e };
     }
@@ -154,7 +160,7 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
     const reply: TestResult = {
       ok: result.ok,
       msg: result.msg,
-      ...(failed ? { e: cloneError(e) } : { isLast: testIndex === (koan as Koan).tests.length - 1 }),
+      ...(failed ? { e: cloneError(e) } : { isLast: testIndex === testCount - 1 }),
       logs: log.getAll(),
       ...(more > 0 ? { moreLogs: more } : {}),
     };
