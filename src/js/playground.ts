@@ -48,12 +48,12 @@ export interface Playground {
 const OWN_PARTS = ["test-button", "clear-button", "code-area", "messages"];
 
 /** The line that stands for the error reports past the limit, in the page's language. */
-export const MORE_REPORTS_TEXTS: Record<Language, (count: number) => string> = {
+const MORE_REPORTS_TEXTS: Record<Language, (count: number) => string> = {
   en: (count) => `… ${count} more`,
   de: (count) => `… ${count} weitere`,
 };
 
-export const EXAMPLE_PROGRAM = "function hello() {\n  return 'Hello world!';\n}\n\nconsole.log(hello());";
+const EXAMPLE_PROGRAM = "function hello() {\n  return 'Hello world!';\n}\n\nconsole.log(hello());";
 
 export function createPlayground(deps: PlaygroundDeps): Playground {
   const { doc, message, code, util, storage, log, i18n, guard, host, draft } = deps;

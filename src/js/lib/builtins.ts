@@ -31,7 +31,7 @@ const CONTAINERS = [
 /** The shared record's name on the namespace object. */
 const SHARED_NAME = "recordedBuiltins";
 
-export interface Builtins {
+interface Builtins {
   /** Records the built-ins, once; later calls do nothing. Called right before learner code first runs. */
   seal(): void;
   /**

@@ -25,7 +25,7 @@ const JOINT = ";\n";
  * The global through which the joined text reaches a check's `atTest`: it exists only while
  * that one evaluation runs, is not enumerable, and its name keeps clear of learners' names.
  */
-export const AT_TEST_HOOK = "__jsquarvoAtTest";
+const AT_TEST_HOOK = "__jsquarvoAtTest";
 
 type HookHost = Record<string, unknown>;
 

@@ -14,7 +14,7 @@ export interface Log {
 }
 
 /** The value formatter of messages; it never raises. */
-export type Inspect = (value: unknown) => string;
+type Inspect = (value: unknown) => string;
 
 interface ConsoleHost {
   console?: { log: (...args: unknown[]) => void };
@@ -45,7 +45,7 @@ const MAX_REMEMBERED_CHARS = 8 * 1024 * 1024;
  * string as it is, every other value (numbers included: decimal, -0 kept) as the messages
  * show it. No value makes this raise, so logging never fails where the console would not.
  */
-export function consoleLine(args: readonly unknown[], inspect: Inspect): string {
+function consoleLine(args: readonly unknown[], inspect: Inspect): string {
   let line = "";
   for (let i = 0; i < args.length; i++) {
     const value = args[i];

@@ -8,9 +8,9 @@
 import type { KoanTest } from "../../types";
 
 /** Minutes east of universal time. */
-export const FIXED_ZONE_OFFSET_MINUTES = 14 * 60;
+const FIXED_ZONE_OFFSET_MINUTES = 14 * 60;
 /** The same offset as the platform's locale data name it (the sign is reversed in these names). */
-export const FIXED_ZONE_NAME = "Etc/GMT-14";
+const FIXED_ZONE_NAME = "Etc/GMT-14";
 const FIXED_ZONE_LABEL = "GMT+1400";
 const OFFSET_MS = FIXED_ZONE_OFFSET_MINUTES * 60 * 1000;
 
@@ -29,7 +29,7 @@ const two = (n: number) => (n < 10 ? "0" : "") + n;
 const yearText = (year: number) => (year < 0 ? "-" + String(-year).padStart(6, "0") : String(year).padStart(4, "0"));
 
 /** A Date constructor that reads and writes local time in the fixed zone; everything else is the real one's. */
-export function fixedZoneDate(Real: DateConstructor): DateConstructor {
+function fixedZoneDate(Real: DateConstructor): DateConstructor {
   const timeOf = (date: unknown) => Real.prototype.getTime.call(date as Date);
   const shifted = (date: unknown) => new Real(timeOf(date) + OFFSET_MS);
 
