@@ -203,7 +203,7 @@ describe("one step", () => {
     assert.equal(seen.length, 1);
     assert.deepEqual(seen[0].mismatch && seen[0].mismatch.expected, 5);
     const thrown = runStep("null.x", { kind: "read" }, env);
-    assert.equal(thrown.kind === "result" && thrown.result.e?.lineNumber, 9, "a place the explanation found travels with the record");
+    assert.equal(thrown.kind === "result" && (thrown.result.e as { lineNumber?: number }).lineNumber, 9, "a place the explanation found travels with the record");
     assert.equal(seen[1].syntax, false);
     assert.ok(seen[1].thrown instanceof TypeError, "the context's own explanation sees the thrown value itself");
     const raising = environment([], { explain: () => { throw new Error("no words"); } }).env;
