@@ -5,7 +5,7 @@ import { resultsOf, runChain, type StepRunner } from "../../src/js/lib/chain";
 import { requestOf, type Outcome, type Step, type StepAnswer } from "../../src/js/lib/protocol";
 import { runStep, type StepEnvironment, type StepFailure } from "../../src/js/lib/step";
 import { EndlessLoopError, isEndlessLoop } from "../../src/js/lib/endless";
-import { clampedOffset, columnOfName, offsetOfPlace, placeOf, placeOfOffset, placeRecordOf, putPlace } from "../../src/js/lib/place";
+import { clampedOffset, offsetOfPlace, placeOf, placeOfOffset, placeRecordOf, putPlace } from "../../src/js/lib/place";
 import type { KoanTest, TestResult } from "../../src/js/types";
 import { makeCheckingModules } from "../support/modules";
 
@@ -268,9 +268,4 @@ describe("places", () => {
     assert.equal(putPlace(Object.freeze(new Error("m")), { line: 2, column: 3 }), false);
   });
 
-  it("finds the column of a name as a whole word on its line", () => {
-    assert.equal(columnOfName("let fooBar;\nfoo(fooBar)", 2, "fooBar"), 5);
-    assert.equal(columnOfName("let fooBar;\nfoo(fooBar)", 1, "foo"), undefined);
-    assert.equal(columnOfName("x", 3, "x"), undefined);
-  });
 });

@@ -1,6 +1,7 @@
-import type { ErrorRecord, Lookup, TestResult } from "../types";
+import type { Lookup, TestResult } from "../types";
 import { defineWiring } from "../wiring";
 import { messageOf } from "./cloneError";
+import { placeOf, type Place } from "./place";
 
 export interface MessageView {
   log(result: TestResult): void;
@@ -13,11 +14,8 @@ export interface MessageView {
   clear(): void;
 }
 
-/** A place in the learner's code, as a message names it; the column may be unknown. */
-export interface Place {
-  line: number;
-  column?: number;
-}
+// The view names places as the place module reads them.
+export type { Place };
 
 /** What the view needs beyond the dictionary: the added texts and the way to a place in the code. */
 export interface MessageHelpers {
@@ -30,19 +28,6 @@ export interface MessageHelpers {
   lineBox?: (line: number) => { top: number; bottom: number };
   /** The window: its height and a way to scroll it by some pixels. */
   view?: { height: () => number; scrollBy: (pixels: number) => void };
-}
-
-/** The place an error record names, or none; a 0 counts as a place here, the worker already dropped zeros. */
-export function placeOf(e: unknown): Place | undefined {
-  if (e === undefined || e === null) return undefined;
-  const err = e as ErrorRecord;
-  try {
-    if (err.lineNumber !== undefined && err.columnNumber !== undefined) return { line: Number(err.lineNumber), column: Number(err.columnNumber) };
-    if (err.line !== undefined) return { line: Number(err.line) };
-  } catch {
-    // In the page the error is the learner's own value, whose getters may throw: it has no place then.
-  }
-  return undefined;
 }
 
 /** "line: 2, column: 7" or "line: 3", in the dictionary's words. */
