@@ -4,8 +4,12 @@ import fs from "node:fs";
 import path from "node:path";
 import vm from "node:vm";
 import { DIST } from "../../build/paths";
-import type { TestResult } from "../../src/js/types";
-import { STEP_TIME_LIMIT_MS, type Request } from "../../src/js/lib/protocol";
+import type { Language, TestResult } from "../../src/js/types";
+import { requestFor, STEP_TIME_LIMIT_MS, type Outcome, type Request, type Step, type StepAnswer } from "../../src/js/lib/protocol";
+import { resultsOf, runChain } from "../../src/js/lib/chain";
+import { acceptReply } from "../../src/js/lib/reply";
+import { createSiteFault } from "../../src/js/lib/sitefault";
+import { createI18n } from "../../src/js/util/i18n";
 
 const WORKER = path.join(DIST, "js/lib/testWorker.js");
 
@@ -47,18 +51,26 @@ export function runStepInVm(language: string, request: Request): StepOutcome {
   return { reply };
 }
 
-/** The isolated runner's chain, step by step: read, then the tests until the first red one. */
-export function checkInVm(language: string, koanId: string, code: string): TestResult[] {
-  const results: TestResult[] = [];
-  let request: Request = { action: "read", code };
-  for (let testNr = 0; ; testNr++) {
-    const outcome = runStepInVm(language, request);
-    const result: TestResult =
-      "reply" in outcome ? (outcome.reply as TestResult)
-      : "report" in outcome ? { ok: false, msg: "error report", e: { message: outcome.report } }
-      : { ok: false, msg: "endless loop" };
-    results.push(result);
-    if (!result.ok || result.isLast) return results;
-    request = { action: "test", code, language, koanId, testIndex: testNr };
-  }
+/** Takes a step's outcome in the VM as the page takes a worker's: only an accepted reply is a result. */
+function answerOf(outcome: StepOutcome, step: Step): StepAnswer {
+  if ("timeout" in outcome) return { kind: "endlessLoop" };
+  if ("report" in outcome) return { kind: "errorReport", message: outcome.report };
+  const accepted = acceptReply(outcome.reply, step.kind);
+  if (accepted.kind === "result") return { kind: "result", result: accepted.result };
+  return accepted.kind === "definitionMissing" ? { kind: "siteFault" } : { kind: "malformed" };
+}
+
+/** The isolated runner's chain, each step in a fresh VM context, answered at once. */
+export function checkInVm(language: Language, koanId: string, code: string): TestResult[] {
+  const i18n = createI18n();
+  i18n.setLanguage(language);
+  const siteFault = createSiteFault(language, "http:");
+  let outcome: Outcome | undefined;
+  runChain(
+    code,
+    { available: true, runStep: (step, answer) => answer(answerOf(runStepInVm(language, requestFor(step, code, language, koanId)), step)) },
+    i18n.get,
+    (done) => (outcome = done),
+  );
+  return resultsOf(outcome as Outcome, siteFault.result, i18n.get);
 }
