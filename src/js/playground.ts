@@ -5,6 +5,7 @@ import type { CodeArea } from "./lib/code";
 import type { Explain } from "./lib/explain";
 import type { Guard } from "./lib/guard";
 import { isEndlessLoop } from "./lib/endless";
+import { cloneError } from "./lib/cloneError";
 import type { Log } from "./lib/log";
 import type { MessageView } from "./lib/message";
 import type { ProgressStore } from "./lib/storage";
@@ -55,10 +56,14 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
   const deferred = deferredOutput();
   // Held from load, and put back before each run shows anything.
   const ownParts = holdPageParts(doc, OWN_PARTS);
-  /** The explanation of an error of the code, as a field of its result. */
+  /**
+   * An error of the code as the fields of its result: the record the view shows, as a worker
+   * sends it, and plain words on it. The words come first: finding them may place the error.
+   */
   const explained = (text: string, e: unknown) => {
     const explanation = deps.explain && deps.explain.forPageError(text, e, deps.language);
-    return explanation ? { explanation } : {};
+    const record = cloneError(e);
+    return { ...(record ? { e: record } : {}), ...(explanation ? { explanation } : {}) };
   };
 
   function runCode() {
@@ -82,7 +87,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     waiting = true;
     guard.whenReady((failure) => {
       waiting = false;
-      if (failure) message.log({ ok: false, msg: i18n.get("runError"), e: failure });
+      if (failure) message.log({ ok: false, msg: i18n.get("runError"), e: cloneError(failure) });
       else evaluate(text);
       util.scrollToBottom();
     });
@@ -100,7 +105,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
       message.log({ ok: true, msg: i18n.get("terminatedSuccessfully") });
     } catch (e) {
       ownParts.restore();
-      message.log({ ok: false, msg: i18n.get("runError"), e, logs: lines.slice(), ...more(), ...explained(text, e) });
+      message.log({ ok: false, msg: i18n.get("runError"), logs: lines.slice(), ...more(), ...explained(text, e) });
     }
     deferred.begin(lines, text);
   }
@@ -129,7 +134,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
         stopShown = true;
       }
       flush();
-      message.log({ ok: false, msg: i18n.get("runError"), e, ...explained(ranCode, e) });
+      message.log({ ok: false, msg: i18n.get("runError"), ...explained(ranCode, e) });
     };
     const console = host.console;
     if (console) {
