@@ -173,6 +173,13 @@ describe("one step", () => {
     assert.deepEqual(calls[3].logs, ["called 3"]);
   });
 
+  it("judges no pass where the context's built-ins were replaced while the test ran", () => {
+    const { env, testutil } = environment([], { intact: () => false });
+    env.tests = () => [() => testutil.assert_functionReturns("twice(2)", 4)];
+    const answer = runStep(CODE, { kind: "test", index: 0 }, env);
+    assert.deepEqual(answer.kind === "result" && { ok: answer.result.ok, msg: answer.result.msg }, { ok: false, msg: "Unknown test error!" });
+  });
+
   it("is the site's fault where the koan's tests are missing", () => {
     const { env } = environment(undefined);
     assert.deepEqual(runStep(CODE, { kind: "test", index: 0 }, env), { kind: "siteFault" });

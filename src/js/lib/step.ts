@@ -37,6 +37,8 @@ export interface StepEnvironment {
   get: Lookup;
   /** The koan's tests; none where its definition is missing. */
   tests(): readonly KoanTest[] | undefined;
+  /** Whether the built-ins the checks rely on are still the context's own; a test judged without them is no pass. */
+  intact?: () => boolean;
   /** In the page: whether a thrown value is the loop guard's stop. A worker has its timer instead. */
   stoppedByGuard?: (thrown: unknown) => boolean;
   /** Plain words on a red step, in the context that ran it. A help on top: whatever it raises is ignored. */
@@ -68,11 +70,15 @@ export function runStep(code: string, step: Step, env: StepEnvironment): StepAns
     const tests = env.tests();
     // The site lacks the definition (or it is broken): the page says so and judges nothing.
     if (!tests) return { kind: "siteFault" };
+    // Read before the learner's code runs, as everything the verdict rests on.
+    const count = tests.length;
+    const test = tests[step.index];
     let result: TestResult | undefined;
     try {
       env.evaluator.init(code);
       env.log.clear();
-      result = tests[step.index]();
+      result = test();
+      if (env.intact && !env.intact()) result = { ok: false, msg: env.get("unknownError") };
     } catch (e) {
       result = { ok: false, msg: env.get("unknownError"), e };
     }
@@ -83,7 +89,7 @@ export function runStep(code: string, step: Step, env: StepEnvironment): StepAns
     thrown = result.e;
     question = result.question;
     mismatch = result.mismatch;
-    if (!hasValue(thrown)) isLast = step.index === tests.length - 1;
+    if (!hasValue(thrown)) isLast = step.index === count - 1;
   }
   if (env.stoppedByGuard && hasValue(thrown) && env.stoppedByGuard(thrown)) return { kind: "endlessLoop" };
   const record = hasValue(thrown) ? cloneError(thrown) : undefined;
