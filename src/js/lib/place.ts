@@ -155,6 +155,13 @@ export function setRecordPlace(record: PlaceRecord, place: { line: number; colum
   delete record.line;
 }
 
+/** A record with a line alone gets the column of the name its message is about, on that line (WebKit names only the line). */
+export function placeLineByName(code: string, record: PlaceRecord, name: string | undefined): void {
+  if (record.lineNumber !== undefined || record.line === undefined) return;
+  const column = columnOfName(code, record.line, name);
+  if (column !== undefined) setRecordPlace(record, { line: record.line, column });
+}
+
 /**
  * The column (from 1) at which a name stands on a line of the code, as a whole word; none where
  * it is not there. WebKit names only the line of a run-time error, while its message names

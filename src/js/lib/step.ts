@@ -45,10 +45,13 @@ export interface StepEnvironment {
   explain?: (failure: StepFailure) => string | undefined;
 }
 
+/** How a step ended where it ran: its reply, the guard's stop, or a definition that is missing. A part of the answers the chain takes. */
+export type StepRun = { kind: "result"; result: StepReply } | Extract<StepAnswer, { kind: "endlessLoop" | "siteFault" }>;
+
 const hasValue = (value: unknown) => value !== undefined && value !== null;
 
 /** Runs one step of the code and answers how it ended. */
-export function runStep(code: string, step: Step, env: StepEnvironment): StepAnswer {
+export function runStep(code: string, step: Step, env: StepEnvironment): StepRun {
   let ok: boolean;
   let msg: string | undefined;
   let thrown: unknown;
