@@ -1,29 +1,95 @@
-// npm run bench: what a check costs in headless Chromium against the built site.
-// For koans with 1, 5 and 18 tests, the time from pressing Tests to the closing message
-// (median of RUNS), per step, against the round trip of a bare worker that loads the same
-// eleven start scripts and answers one message.
+// npm run bench: what a check costs in headless Chromium against the built site, set against
+// three floors, every variant measured in the same rounds, one after the other (interleaved,
+// so that a busy machine weighs on all alike), and reported as medians:
+//   1. an empty fresh worker that answers one message;
+//   2. a fresh worker that carries the start list (bundled as the test worker carries it) and answers at once;
+//   3. the product: a passing check of koans with 1, 5 and 18 tests, per step, from the HTTP cache,
+//      with the service worker in control, and the first check after a cold visit.
+// Then the memory of an idle worker, a console flood, and a phone profile: the whole browser,
+// workers included, slowed four times, with the warm check of the longest koan.
+import { spawn, type ChildProcess } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import type { Browser, Page } from "playwright-core";
 import { loadCourse } from "../build/course";
-import { newPage, openSite, DIST } from "../test/support/browser";
+import { buildStartListWorker } from "../build/scripts";
+import { chromiumPath, DIST, launch } from "../test/support/browser";
 import { importStartScripts, workerOverlay } from "../test/support/fixtures";
 import { runCheck } from "../test/support/koanpage";
 import { passingCode } from "../test/support/solutions";
+import { serve } from "../scripts/server";
+import { POOL_SIZE } from "../src/js/lib/tester";
 
-const RUNS = 10;
+const ROUNDS = 15;
 const KOANS = ["jsx01", "arguments", "euler1"];
-/** Our own code should add at most this much to the bare cost of a worker step. */
-const TARGET_RATIO = 1.25;
+/** The koan with the most tests of the English course: the longest check a learner meets. */
+const LONGEST = "euler1";
+const PHONE_SLOWDOWN = 4;
+const PHONE_ROUNDS = 5;
+/** The throttler's scheduling priority where the machine allows raising it (-20 is the highest). */
+const THROTTLER_PRIORITY = -15;
+/** Tries to set the duty cycle, how near the target the achieved slowdown must come, and the strongest cycle tried. */
+const DUTY_ATTEMPTS = 4;
+const DUTY_TOLERANCE = 0.1;
+const MAX_DUTY_FACTOR = 12;
+/** Workers started at once to weigh one idle worker: many, so that the noise of a process shrinks. */
+const MEMORY_WORKERS = 10;
+const FLOOD_LINES = 100000;
+const FLOOD_RUNS = 3;
+/** A loop of fixed work, timed inside a worker, that tells how much the phone profile slows. */
+const CALIBRATION_LOOP = 2e7;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const ms = (value: number) => value.toFixed(1);
 
-// The bare worker: the same start list, and an echo of one message.
-const overlay = workerOverlay("quarvo-bench-", "bareWorker", `${importStartScripts()}\nonmessage = function (e) { postMessage(e.data); };\n`);
+// The floors' workers, laid beside the real one, so that the start list resolves the same way.
+const ECHO = "self.onmessage = function (e) { postMessage(e.data); };\n";
+const floors = workerOverlay("quarvo-bench-", "emptyWorker", ECHO);
+await buildStartListWorker(path.join(floors, "js/lib/startListWorker.js"), ECHO);
+fs.writeFileSync(path.join(floors, "js/lib/addressedWorker.js"), `${importStartScripts()}\n${ECHO}`);
+fs.writeFileSync(
+  path.join(floors, "js/lib/calibrationWorker.js"),
+  `var t = performance.now(), x = 0; for (var i = 0; i < ${CALIBRATION_LOOP}; i++) x = (x + i * 7) % 1000003; postMessage(performance.now() - t + x * 0);\n`,
+);
+
+/**
+ * Chromium through a wrapper that notes its process id: Playwright starts the browser as the
+ * leader of a process group of its own, which holds every process of that browser and nothing else.
+ */
+async function launchNoted(): Promise<{ browser: Browser; group: number }> {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), "quarvo-browser-"));
+  const pidFile = path.join(folder, "pid");
+  const wrapper = path.join(folder, "chromium");
+  fs.writeFileSync(wrapper, `#!/bin/sh\necho $$ > ${JSON.stringify(pidFile)}\nexec ${JSON.stringify(chromiumPath())} "$@"\n`, { mode: 0o755 });
+  const browser = await launch({}, wrapper);
+  return { browser, group: Number(fs.readFileSync(pidFile, "utf8")) };
+}
+
+/** The proportional memory of the browser's renderer processes, where the pages and their workers live. */
+function rendererMemoryKb(group: number): number {
+  let total = 0;
+  for (const pid of fs.readdirSync("/proc").filter((name) => /^\d+$/.test(name))) {
+    try {
+      const stat = fs.readFileSync(`/proc/${pid}/stat`, "utf8");
+      const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+      if (Number(fields[2]) !== group) continue;
+      if (!fs.readFileSync(`/proc/${pid}/cmdline`, "utf8").includes("--type=renderer")) continue;
+      const pss = /^Pss:\s+(\d+) kB/m.exec(fs.readFileSync(`/proc/${pid}/smaps_rollup`, "utf8"));
+      if (pss) total += Number(pss[1]);
+    } catch {
+      /* the process ended meanwhile */
+    }
+  }
+  return total;
+}
 
 /** Presses Tests in the page and times, inside it, the way to the Continue link of a passed check. */
-function timedPassingCheck(): Promise<number> {
+function timedPassingCheck(page: Page): Promise<number> {
   return page.evaluate(
     () =>
       new Promise<number>((resolve) => {
@@ -43,70 +109,216 @@ function timedPassingCheck(): Promise<number> {
   );
 }
 
+/** One fresh worker on a script, from its making to its answer. */
+const workerRoundTrip = (page: Page, script: string) =>
+  page.evaluate(
+    (address) =>
+      new Promise<number>((resolve, reject) => {
+        const started = performance.now();
+        const worker = new Worker(address);
+        worker.onmessage = () => {
+          worker.terminate();
+          resolve(performance.now() - started);
+        };
+        worker.onerror = (event) => reject(new Error(event.message));
+        worker.postMessage({ action: "init", language: "en" });
+      }),
+    "/js/lib/" + script,
+  );
+
+const calibration = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const worker = new Worker("/js/lib/calibrationWorker.js");
+        worker.onmessage = (event) => {
+          worker.terminate();
+          resolve(event.data as number);
+        };
+      }),
+  );
+
 const course = await loadCourse("en");
-const site = await openSite([overlay, DIST]);
-const { page } = await newPage(site);
-await page.goto(site.url + "en/koans/var.html");
+const codeOf = (id: string) => passingCode(course.records.get(id)!)!;
+const server = await serve([floors, DIST], 0);
+const { browser, group } = await launchNoted();
 
-const bare: number[] = [];
-for (let i = 0; i < RUNS * 3; i++) {
-  bare.push(
-    await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const started = performance.now();
-          const worker = new Worker("../../js/lib/bareWorker.js");
-          worker.onmessage = () => {
-            worker.terminate();
-            resolve(performance.now() - started);
-          };
-          worker.postMessage({ action: "init", language: "en" });
-        }),
-    ),
-  );
-}
-const bareStep = median(bare);
-
-const rows: string[] = [];
-for (const id of KOANS) {
-  const record = course.records.get(id)!;
-  const code = passingCode(record)!;
-  await page.goto(site.url + "en/koans/" + id + ".html");
-  const times: number[] = [];
-  await runCheck(page, code); // warm the caches once
-  for (let i = 0; i < RUNS; i++) {
-    await page.fill("#code-area", code);
-    // Timed inside the page: from the press to the closing message, without the driver's polling.
-    const took = await timedPassingCheck();
-    times.push(took);
-    if ((await page.getAttribute("#header", "class")) !== "green") throw new Error(`${id} did not pass`);
+/** A koan page ready for warm checks: its scripts cached and its pool filled by one check. */
+async function warmKoanPage(id: string, serviceWorker: boolean): Promise<Page> {
+  const context = await browser.newContext({ serviceWorkers: serviceWorker ? "allow" : "block" });
+  const page = await context.newPage();
+  if (serviceWorker) {
+    await page.goto(server.url + "en/home.html");
+    await page.evaluate(() => navigator.serviceWorker.ready);
   }
-  const steps = record.tests.length + 1;
-  const perStep = median(times) / steps;
-  rows.push(
-    `| ${id} | ${record.tests.length} | ${median(times).toFixed(0)} | ${perStep.toFixed(1)} | ${(perStep / bareStep).toFixed(2)} |`,
-  );
+  await page.goto(server.url + "en/koans/" + id + ".html");
+  if (serviceWorker && !(await page.evaluate(() => navigator.serviceWorker.controller !== null))) throw new Error("no service worker in control");
+  await runCheck(page, codeOf(id));
+  await page.fill("#code-area", codeOf(id));
+  return page;
 }
+
+interface Variant {
+  name: string;
+  steps: number;
+  sample(): Promise<number>;
+  times: number[];
+}
+
+const floorPage = (await (await browser.newContext({ serviceWorkers: "block" })).newPage());
+await floorPage.goto(server.url + "en/koans/var.html");
+const variants: Variant[] = [
+  { name: "floor 1: empty fresh worker", steps: 1, sample: () => workerRoundTrip(floorPage, "emptyWorker.js"), times: [] },
+  { name: "floor 2: fresh worker with the start list, bundled", steps: 1, sample: () => workerRoundTrip(floorPage, "startListWorker.js"), times: [] },
+  { name: "(the start list by eleven addresses)", steps: 1, sample: () => workerRoundTrip(floorPage, "addressedWorker.js"), times: [] },
+];
+const checkedPages: Page[] = [];
+for (const id of KOANS) {
+  const page = await warmKoanPage(id, false);
+  checkedPages.push(page);
+  variants.push({ name: `${id}, HTTP cache`, steps: course.records.get(id)!.tests.length + 1, sample: () => timedPassingCheck(page), times: [] });
+}
+// A cold visit: a fresh context, so nothing cached and no worker started before the press.
+variants.push({
+  name: `${LONGEST}, first check after a cold visit`,
+  steps: course.records.get(LONGEST)!.tests.length + 1,
+  sample: async () => {
+    const context = await browser.newContext({ serviceWorkers: "block" });
+    const page = await context.newPage();
+    await page.goto(server.url + "en/koans/" + LONGEST + ".html");
+    await page.fill("#code-area", codeOf(LONGEST));
+    const took = await timedPassingCheck(page);
+    const passed = (await page.getAttribute("#header", "class")) === "green";
+    await context.close();
+    if (!passed) throw new Error(`${LONGEST} did not pass after a cold visit`);
+    return took;
+  },
+  times: [],
+});
+const servedPage = await warmKoanPage(LONGEST, true);
+checkedPages.push(servedPage);
+variants.push({ name: `${LONGEST}, service worker`, steps: course.records.get(LONGEST)!.tests.length + 1, sample: () => timedPassingCheck(servedPage), times: [] });
+
+for (let round = 0; round < ROUNDS; round++) {
+  // Each round begins one variant later, so that no variant always follows the same one.
+  for (let i = 0; i < variants.length; i++) {
+    const variant = variants[(round + i) % variants.length];
+    variant.times.push(await variant.sample());
+  }
+  for (const page of checkedPages) {
+    if ((await page.getAttribute("#header", "class")) !== "green") throw new Error(`a check did not pass on ${page.url()}`);
+  }
+}
+
+const emptyFloor = median(variants[0].times);
+console.log(`Chromium, ${ROUNDS} interleaved rounds, medians; a step is a check's time divided by its steps (read + tests)`);
+console.log("| variant | steps | whole (ms) | per step (ms) | step / empty fresh worker |");
+console.log("|---|---|---|---|---|");
+for (const v of variants) {
+  const whole = median(v.times);
+  console.log(`| ${v.name} | ${v.steps} | ${ms(whole)} | ${ms(whole / v.steps)} | ${(whole / v.steps / emptyFloor).toFixed(2)} |`);
+}
+
+// Memory: the same page without and then with many started, idle workers of the real script.
+const memoryPage = await (await browser.newContext({ serviceWorkers: "block" })).newPage();
+await memoryPage.goto(server.url + "en/koans/var.html");
+const idleBefore = rendererMemoryKb(group);
+await memoryPage.evaluate(
+  (count) =>
+    Promise.all(
+      Array.from({ length: count }, () => new Promise<void>((resolve) => {
+        const worker = new Worker("../../js/lib/testWorker.js?v=401");
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        ((window as unknown as { kept: unknown[] }).kept ||= []).push(worker, channel);
+        worker.postMessage({ action: "init", language: "en" }, [channel.port2]);
+      })),
+    ).then(() => undefined),
+  MEMORY_WORKERS,
+);
+const perIdleWorker = (rendererMemoryKb(group) - idleBefore) / MEMORY_WORKERS;
+console.log(`idle started worker: ${(perIdleWorker / 1024).toFixed(1)} MB each (renderer PSS, ${MEMORY_WORKERS} at once); a koan page keeps ${POOL_SIZE}`);
 
 // A right program that floods the console: the capture keeps a screenful and counts the
 // rest, so the check stays far from the time limit and the page gets few lines to show.
-const FLOOD_LINES = 100000;
 const floodCode = `function log(text) {\n  console.log(text);\n}\nfor (let i = 0; i < ${FLOOD_LINES}; i++) console.log(i);`;
-await page.goto(site.url + "en/koans/log2.html");
-const FLOOD_RUNS = 3;
+await memoryPage.goto(server.url + "en/koans/log2.html");
 const floodTimes: number[] = [];
 for (let i = 0; i < FLOOD_RUNS; i++) {
-  await page.fill("#code-area", floodCode);
-  floodTimes.push(await timedPassingCheck());
-  if ((await page.getAttribute("#header", "class")) !== "green") throw new Error("the flood did not pass");
+  await memoryPage.fill("#code-area", floodCode);
+  floodTimes.push(await timedPassingCheck(memoryPage));
+  if ((await memoryPage.getAttribute("#header", "class")) !== "green") throw new Error("the flood did not pass");
 }
-const shownLines = await page.locator("#logs > div").count();
-
-console.log(`bare worker round trip (median of ${bare.length}): ${bareStep.toFixed(1)} ms`);
-console.log(`| koan | tests | check, median of ${RUNS} (ms) | per step (ms) | step / bare step (target <= ${TARGET_RATIO}) |`);
-console.log("|---|---|---|---|---|");
-for (const row of rows) console.log(row);
+const shownLines = await memoryPage.locator("#logs > div").count();
 console.log(
   `flood: log2 with ${FLOOD_LINES} console lines per step, right answer: check ${median(floodTimes).toFixed(0)} ms (median of ${floodTimes.length}), ${shownLines} console lines shown in the page`,
 );
-await site.close();
+await browser.close();
+
+// The phone profile: a browser of its own, slowed as a whole; throttled and free samples alternate.
+const phone = await launchNoted();
+const throttler = { child: undefined as ChildProcess | undefined };
+/** The duty cycle's own factor: tuned below until the browser really runs PHONE_SLOWDOWN times slower. */
+let dutyFactor = PHONE_SLOWDOWN;
+const throttle = (on: boolean) => {
+  if (on) {
+    const child = spawn(process.execPath, ["--import", "tsx", path.join(import.meta.dirname, "throttle.ts"), String(phone.group), String(dutyFactor)], { stdio: "inherit" });
+    throttler.child = child;
+    // Its periods must stay short and even on a busy machine; raising it needs the right to.
+    try {
+      os.setPriority(child.pid!, THROTTLER_PRIORITY);
+    } catch {
+      /* it runs at the ordinary priority */
+    }
+    return new Promise((started) => setTimeout(started, 500));
+  }
+  const child = throttler.child;
+  throttler.child = undefined;
+  if (!child) return Promise.resolve();
+  child.kill("SIGKILL");
+  // Never leave the browser stopped behind a killed throttler.
+  return new Promise<void>((ended) => child.once("exit", () => {
+    try {
+      process.kill(-phone.group, "SIGCONT");
+    } catch {
+      /* already gone */
+    }
+    ended();
+  }));
+};
+try {
+  const page = await (await phone.browser.newContext({ serviceWorkers: "block" })).newPage();
+  await page.goto(server.url + "en/koans/" + LONGEST + ".html");
+  await runCheck(page, codeOf(LONGEST));
+  // Stopping and continuing costs time of its own, and a busy machine stretches the periods:
+  // the duty cycle is set by what it achieves, measured on a loop of fixed work.
+  for (let attempt = 0; attempt < DUTY_ATTEMPTS; attempt++) {
+    const free = [await calibration(page), await calibration(page), await calibration(page)];
+    await throttle(true);
+    const slowed = [await calibration(page), await calibration(page), await calibration(page)];
+    await throttle(false);
+    const achieved = median(slowed) / median(free);
+    if (Math.abs(achieved - PHONE_SLOWDOWN) / PHONE_SLOWDOWN < DUTY_TOLERANCE) break;
+    dutyFactor = Math.min(MAX_DUTY_FACTOR, Math.max(1, 1 + ((dutyFactor - 1) * (PHONE_SLOWDOWN - 1)) / Math.max(achieved - 1, 0.1)));
+  }
+  const free: number[] = [];
+  const slowed: number[] = [];
+  const checks: number[] = [];
+  for (let round = 0; round < PHONE_ROUNDS; round++) {
+    free.push(await calibration(page));
+    await throttle(true);
+    slowed.push(await calibration(page));
+    await page.fill("#code-area", codeOf(LONGEST));
+    checks.push(await timedPassingCheck(page));
+    await throttle(false);
+    if ((await page.getAttribute("#header", "class")) !== "green") throw new Error(`${LONGEST} did not pass on the phone profile`);
+  }
+  console.log(
+    `phone profile (the whole browser slowed by a duty cycle over its process group, aimed at ${PHONE_SLOWDOWN}x, duty cycle set to ${dutyFactor.toFixed(1)}x, measured ${(median(slowed) / median(free)).toFixed(1)}x ` +
+      `on a loop in a worker): warm check of ${LONGEST} (${course.records.get(LONGEST)!.tests.length + 1} steps) ${median(checks).toFixed(0)} ms, median of ${PHONE_ROUNDS}`,
+  );
+} finally {
+  await throttle(false);
+  await phone.browser.close();
+  await server.close();
+}

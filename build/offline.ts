@@ -34,7 +34,7 @@ export function manifest(): string {
 }
 
 /** Every file of the tree but the worker itself, as addresses relative to the root. */
-function precacheList(dist: string): string[] {
+export function precacheList(dist: string): string[] {
   const files: string[] = [];
   const walk = (folder: string) => {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {

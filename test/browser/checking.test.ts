@@ -5,17 +5,18 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import type { TestResult } from "../../src/js/types";
 import { DIST, newPage, openSite, pageErrors, type Site } from "../support/browser";
-import { FIXTURES, fixturePages, importStartScripts, workerOverlay } from "../support/fixtures";
+import { FIXTURES, fixturePages, workerOverlay } from "../support/fixtures";
 import { MODULES, PAGE_ORDERS } from "../../src/modules";
+import { POOL_SIZE } from "../../src/js/lib/tester";
 
 let site: Site;
-// The probe worker tells what the start list adds to the worker's global scope.
+// The probe worker tells what the worker script, its start list bundled in, adds to the worker's global scope.
 const probeWorkerFolder = () =>
   workerOverlay(
     "quarvo-probe-",
     "probeWorker",
     `var before = Object.getOwnPropertyNames(self);
-${importStartScripts()}
+importScripts("testWorker.js");
 postMessage({
   added: Object.getOwnPropertyNames(self).filter(function (name) { return before.indexOf(name) < 0; }),
   modules: Object.keys(self.jsquarvo).sort()
@@ -105,7 +106,7 @@ jsquarvo.koans.add({ id: "fixture", title: "F", task: "", tests: [
 });
 
 describe("isolated runner", () => {
-  async function koanPage(id: string, init?: () => void) {
+  async function koanPage(id: string, init?: (() => void) | string) {
     const { context, page } = await newPage(site);
     if (init) await page.addInitScript(init);
     const live = new Set<unknown>();
@@ -119,10 +120,49 @@ describe("isolated runner", () => {
     return { context, page, live, started };
   }
   const settle = () => new Promise((r) => setTimeout(r, 300));
-  /** A worker ended while busy reports its close a little later; wait for it, bounded. */
-  async function noneAlive(live: Set<unknown>) {
-    for (let i = 0; i < 50 && live.size > 0; i++) await new Promise((r) => setTimeout(r, 100));
-    assert.equal(live.size, 0, "no worker of the run is alive");
+  /**
+   * A worker ended while busy reports its close a little later: wait, bounded, until only the
+   * fresh ones that the runner keeps loading ahead for the next check are alive.
+   */
+  async function onlyFreshAlive(live: Set<unknown>) {
+    for (let i = 0; i < 50 && live.size > POOL_SIZE; i++) await new Promise((r) => setTimeout(r, 100));
+    assert.equal(live.size, POOL_SIZE, "no worker of the run is alive, only fresh ones");
+  }
+  /** What the page sent to each worker it made, in order, and whether it ended it. */
+  // Plain source, so that no helper of the test's own compiler reaches the page.
+  const recordWorkers = `
+    const records = (window.__workers = []);
+    const NativeWorker = window.Worker;
+    const NativeChannel = window.MessageChannel;
+    window.MessageChannel = function () {
+      const channel = new NativeChannel();
+      const record = { actions: [], ended: false };
+      const post = channel.port1.postMessage.bind(channel.port1);
+      channel.port1.postMessage = (message) => { record.actions.push(message.action); post(message); };
+      channel.port2.__record = record;
+      return channel;
+    };
+    window.Worker = function (url) {
+      const worker = new NativeWorker(url);
+      const post = worker.postMessage.bind(worker);
+      let record;
+      worker.postMessage = (message, transfer) => {
+        record = transfer && transfer[0] && transfer[0].__record;
+        if (record) { records.push(record); record.actions.unshift(message.action); }
+        post(message, transfer);
+      };
+      const end = worker.terminate.bind(worker);
+      worker.terminate = () => { if (record) record.ended = true; end(); };
+      return worker;
+    };`;
+  /** Every worker got "init" and at most one step; those that got one are ended, the others wait fresh. */
+  async function servedOneStepEach(page: Page, steps: number) {
+    const records = (await page.evaluate(() => (window as any).__workers)) as Array<{ actions: string[]; ended: boolean }>;
+    const served = records.filter((r) => r.actions.length > 1);
+    assert.ok(records.every((r) => r.actions[0] === "init" && r.actions.length <= 2), JSON.stringify(records));
+    assert.deepEqual(served.map((r) => r.actions[1]), ["read", ...Array(steps - 1).fill("test")]);
+    assert.ok(served.every((r) => r.ended), "every worker that served a step is ended");
+    assert.equal(records.filter((r) => !r.ended).length, POOL_SIZE, "fresh ones wait for the next check");
   }
 
   it("answers before returning where there are no workers, even for empty code", async () => {
@@ -150,26 +190,45 @@ describe("isolated runner", () => {
   });
 
   it("gives six results for a five-test koan, one worker per step, isLast on the last only", async () => {
-    const { page, context, started, live } = await koanPage("arguments");
+    const { page, context, started, live } = await koanPage("arguments", recordWorkers);
     const { results, sync } = await runTester(page, "function max() { return Math.max(...arguments); }");
     assert.equal(sync, false);
     assert.equal(results.length, 6);
     assert.ok(results.every((r) => r.ok));
     assert.deepEqual(results.map((r) => r.isLast), [undefined, false, false, false, false, true]);
-    assert.equal(started.length, 6);
+    await servedOneStepEach(page, 6);
+    assert.equal(started.length, 6 + POOL_SIZE);
     assert.ok(started.every((url) => url.endsWith("/js/lib/testWorker.js?v=401")));
-    await noneAlive(live);
+    await onlyFreshAlive(live);
     await context.close();
   });
 
-  it("stops at a red test and starts no further worker", async () => {
-    const { page, context, started, live } = await koanPage("arguments");
+  it("stops at a red test and hands no further step to a worker", async () => {
+    const { page, context, live } = await koanPage("arguments", recordWorkers);
     const { results } = await runTester(page, "function max(a, b) { return b === undefined ? a : b; }");
     assert.deepEqual(summary(results).slice(-1), ["red:<code>max(15,&nbsp;2)</code> does not return <code>15</code>, but <code>2</code>."]);
     assert.equal(results.length, 4);
     await settle();
-    assert.equal(started.length, 4);
-    assert.equal(live.size, 0);
+    await servedOneStepEach(page, 4);
+    await onlyFreshAlive(live);
+    await context.close();
+  });
+
+  it("ends the fresh workers when the page is hidden and starts them again for the next check", async () => {
+    const { page, context, live } = await koanPage("arguments");
+    const right = "function max() { return Math.max(...arguments); }";
+    await runTester(page, right);
+    await onlyFreshAlive(live);
+    // As the browser does when the learner switches apps: the state turns hidden, then the event comes.
+    const showAs = (state: string) =>
+      page.evaluate(`Object.defineProperty(document, "visibilityState", { configurable: true, get: function () { return ${JSON.stringify(state)}; } });
+        document.dispatchEvent(new Event("visibilitychange"));`);
+    await showAs("hidden");
+    for (let i = 0; i < 50 && live.size > 0; i++) await new Promise((r) => setTimeout(r, 100));
+    assert.equal(live.size, 0, "no idle worker is kept for a hidden page");
+    await showAs("visible");
+    assert.equal((await runTester(page, right)).results.length, 6);
+    await onlyFreshAlive(live);
     await context.close();
   });
 
@@ -180,7 +239,7 @@ describe("isolated runner", () => {
     const took = Date.now() - startedAt;
     assert.deepEqual(summary(results), ["red:Endless loop. Error reading your code!"]);
     assert.ok(took >= 2000 && took < 6000, `took ${took} ms`);
-    await noneAlive(live);
+    await onlyFreshAlive(live);
     await context.close();
   });
 
@@ -190,7 +249,7 @@ describe("isolated runner", () => {
     assert.deepEqual(summary(results), [
       "green:Reading your code successfully.", "green:<code>max</code> is a function.", "red:Endless loop. Error testing your code!",
     ]);
-    await noneAlive(live);
+    await onlyFreshAlive(live);
     await context.close();
   });
 
@@ -209,7 +268,7 @@ describe("isolated runner", () => {
 });
 
 describe("test worker protocol", () => {
-  it("start scripts hang their modules on jsquarvo and nothing else in the worker", async () => {
+  it("the worker script hangs its start list's modules and its own on jsquarvo and nothing else in the worker", async () => {
     const { page, context } = await newPage(site);
     await page.goto(site.url + "en/koans/fixfive.html");
     const probe = await page.evaluate(
@@ -220,7 +279,7 @@ describe("test worker protocol", () => {
     );
     assert.deepEqual(probe, {
       added: ["jsquarvo"],
-      modules: ["array", "date", "evaluator", "i18n", "koans", "log", "nodeutil", "object", "testutil", "util"],
+      modules: ["array", "date", "evaluator", "i18n", "koans", "log", "nodeutil", "object", "testWorker", "testutil", "util"],
     });
     await context.close();
   });

@@ -10,7 +10,8 @@ import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import sirv from "sirv";
-import { writeServiceWorker } from "../../build/offline";
+import { precacheList, writeServiceWorker } from "../../build/offline";
+import { PRECACHE_PARALLEL } from "../../src/sw/serviceworker";
 import { ROOT } from "../../build/paths";
 import { DIST, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
 import { runCheck } from "../support/koanpage";
@@ -126,6 +127,42 @@ describe("addresses", () => {
       assert.deepEqual(pageErrors(page), []);
     } finally {
       await context.close();
+    }
+  });
+});
+
+describe("first visit's precache", () => {
+  it("downloads nothing again that the page loaded, and the learner's course before the other", async () => {
+    // Served as a static host serves it: validators and a lifetime, so that the HTTP cache keeps what the page loaded.
+    const handler = sirv(DIST, { etag: true, maxAge: 600 });
+    const answered: Array<{ path: string; status: number }> = [];
+    const server = http.createServer((request, response) => {
+      // The address as asked for: a script the page loads with the cache tag is another entry of the HTTP cache.
+      response.on("finish", () => answered.push({ path: request.url!.slice(1), status: response.statusCode }));
+      handler(request, response, () => {
+        response.statusCode = 404;
+        response.end();
+      });
+    });
+    await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    const { page, context } = await newPage(site, { serviceWorkers: "allow" });
+    try {
+      await page.goto(url + "en/koans/var.html");
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      const downloads = new Map<string, number>();
+      for (const { path: file, status } of answered) if (status === 200) downloads.set(file, (downloads.get(file) || 0) + 1);
+      const twice = [...downloads].filter(([, count]) => count > 1).map(([file]) => file);
+      assert.deepEqual(twice, [], "downloaded twice");
+      assert.ok(precacheList(DIST).every((file) => answered.some((a) => a.path === file)), "every file was asked for");
+      // Requests of the German course come after the English ones, but for those still under way.
+      const course = answered.map((a) => a.path).filter((file) => file.startsWith("en/") || file.startsWith("koans/") || file.startsWith("js/koans/"));
+      const firstGerman = course.findIndex((file) => !file.startsWith("en/"));
+      const lastEnglish = course.length - 1 - [...course].reverse().findIndex((file) => file.startsWith("en/"));
+      assert.ok(lastEnglish - firstGerman < PRECACHE_PARALLEL, `English up to ${lastEnglish}, German from ${firstGerman}`);
+    } finally {
+      await context.close();
+      await new Promise<void>((done) => server.close(() => done()));
     }
   });
 });

@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { koanPath } from "../../build/site";
 import { newPage, openSite, pageErrors, type Site } from "../support/browser";
 import { CLOSING, RUN_ENDED, runCheck } from "../support/koanpage";
+import { POOL_SIZE } from "../../src/js/lib/tester";
 
 let site: Site;
 let page: Page;
@@ -318,7 +319,8 @@ describe("a running check", () => {
       }));
       assert.deepEqual(afterRun, { disabled: null, notes: 0, paragraphs: 2 });
       page.off("worker", count);
-      assert.equal(workers, 1, "the read step's worker only: the second press started nothing");
+      // Each step takes one worker and starts one fresh in its place; a second check would add more.
+      assert.equal(workers, 1 + POOL_SIZE, "the read step's worker and the fresh ones only: the second press started nothing");
     });
   }
 });

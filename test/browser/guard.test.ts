@@ -167,6 +167,9 @@ describe("guard on a page-changing koan", () => {
   }
 });
 
+/** What the playground may load before its first Run: everything but the parser. */
+const PLAYGROUND_FIRST_LOAD_BYTES = 72 * 1024;
+
 describe("parser on demand", () => {
   const scriptBytes = (page: Page) =>
     page.evaluate(() =>
@@ -181,7 +184,8 @@ describe("parser on demand", () => {
     const first = await scriptBytes(page);
     assert.equal(first.some((s) => s.name.endsWith("/parser.js")), false);
     const total = first.reduce((sum, s) => sum + s.bytes, 0);
-    assert.ok(total > 0 && total < 60 * 1024, `${total} bytes of scripts`);
+    // The explanations come with the first load (errors of deferred code are explained at once); the parser does not.
+    assert.ok(total > 0 && total < PLAYGROUND_FIRST_LOAD_BYTES, `${total} bytes of scripts`);
     assert.deepEqual((await play(page, "console.log('first');")).map((r) => r.text), ["> first", "Programm erfolgreich beendet!"]);
     assert.ok((await scriptBytes(page)).some((s) => s.name === "/js/lib/parser.js"));
     await context.close();

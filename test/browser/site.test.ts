@@ -5,6 +5,7 @@ import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import { DIST, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
 import { CLOSING, runCheck, shownMessages } from "../support/koanpage";
+import { POOL_SIZE } from "../../src/js/lib/tester";
 
 let site: Site;
 before(async () => {
@@ -27,7 +28,8 @@ describe("exercise page controller", () => {
     await page.waitForSelector("#messages a.link-button");
     const shown = await shownMessages(page);
     assert.equal(shown.messages.length, 4, "read step, two tests, closing message: once");
-    assert.equal(workers, 3);
+    // One worker per step, and the fresh ones started ahead: a second check would add more.
+    assert.equal(workers, 3 + POOL_SIZE);
     await context.close();
   });
 

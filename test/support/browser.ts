@@ -26,11 +26,11 @@ export function chromiumPath(): string {
   return found;
 }
 
-/** `env` lets a test run the browser in another time zone (TZ). */
-export function launch(env: Record<string, string> = {}): Promise<Browser> {
+/** `env` lets a test run the browser in another time zone (TZ); the benchmark starts it through a wrapper of its own. */
+export function launch(env: Record<string, string> = {}, executablePath = chromiumPath()): Promise<Browser> {
   return chromium.launch({
     env: { ...process.env, ...env } as Record<string, string>,
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });

@@ -21,6 +21,8 @@ export class FakeWorker implements WorkerLike {
   onerror: WorkerLike["onerror"] = null;
   sent: Array<{ action: string }> = [];
   terminated = false;
+  /** Messages it sent on its port, the answer to "init" included. */
+  replies = 0;
   port: FakePort | undefined;
   postMessage(message: { action: string }, transfer?: unknown[]) {
     this.sent.push(message);
@@ -34,6 +36,7 @@ export class FakeWorker implements WorkerLike {
   }
   /** A reply of our own worker code, on the step's private port. */
   reply(data: unknown) {
+    this.replies++;
     if (!this.terminated && this.port && !this.port.closed && this.port.onmessage) this.port.onmessage({ data });
   }
   /** What the learner's code can do: post on the worker's own channel. */
@@ -52,6 +55,8 @@ export function harness(create?: () => WorkerLike) {
   const workers: FakeWorker[] = [];
   const timers: Array<{ at: number; action: () => void; cancelled: boolean }> = [];
   let clock = 0;
+  let hidden = false;
+  const hideListeners: Array<() => void> = [];
   const tester = createTester("k", createI18n(), "en", {
     createWorker: () => {
       if (create) return create();
@@ -72,7 +77,14 @@ export function harness(create?: () => WorkerLike) {
     clearTimeout: (handle) => {
       if (handle) (handle as { cancelled: boolean }).cancelled = true;
     },
+    onHide: (listener) => hideListeners.push(listener),
+    isHidden: () => hidden,
   }, SITE_FAULT);
+  /** The page is hidden (or shown again): hiding tells the runner, as pagehide and visibilitychange do. */
+  const setHidden = (value: boolean) => {
+    hidden = value;
+    if (value) for (const listener of hideListeners) listener();
+  };
   const advance = (ms: number) => {
     clock += ms;
     for (const t of timers) if (!t.cancelled && t.at <= clock) {
@@ -86,5 +98,11 @@ export function harness(create?: () => WorkerLike) {
     calls++;
     results = r;
   });
-  return { workers, advance, run, got: () => results, calls: () => calls };
+  /** The workers that were handed a step: those that got more than "init". */
+  const served = () => workers.filter((w) => w.sent.length > 1);
+  /** Workers neither ended nor handed a step: the pool. */
+  const idle = () => workers.filter((w) => !w.terminated && w.sent.length === 1);
+  /** Every idle worker that has not answered "init" yet does so now. */
+  const startIdle = () => idle().filter((w) => w.replies === 0).forEach((w) => w.reply({ ok: true }));
+  return { workers, advance, run, got: () => results, calls: () => calls, served, idle, startIdle, setHidden };
 }

@@ -8,7 +8,7 @@ import { after, before, describe, it } from "node:test";
 import { build } from "../../build/build";
 import { CONTENT, SRC } from "../../build/paths";
 import { buildScripts } from "../../build/scripts";
-import { MODULES } from "../../src/modules";
+import { MODULES, WORKER_ORDER } from "../../src/modules";
 
 const KIT = path.join(CONTENT, "kit.ts");
 const SCREENS = { de: ["home", "intro", "links", "privacy", "info"], en: ["home", "links", "privacy", "info"] };
@@ -81,13 +81,18 @@ describe("browser scripts", () => {
   });
   after(() => fs.rmSync(out, { recursive: true, force: true }));
 
-  it("carry exactly their own module's wiring and never the module table", () => {
+  it("carry exactly their own module's wiring and never the module table; the worker its start list first, in order", () => {
     for (const [key, m] of Object.entries(MODULES)) {
-      assert.ok(inputs[key].includes(path.join(SRC, "js", m.source)), `${key} bundles its own source`);
+      // The test worker bundles its whole start list before its own module.
+      const carried = key === "testWorker" ? [...WORKER_ORDER, key] : [key];
+      for (const each of carried) assert.ok(inputs[key].includes(path.join(SRC, "js", MODULES[each].source)), `${key} bundles the source of ${each}`);
       assert.ok(!inputs[key].some((file) => file.endsWith(path.join("src", "modules.ts"))), `${key} bundles the module table`);
       const text = fs.readFileSync(path.join(out, "js", m.script + ".js"), "utf8");
       const calls = text.match(/= (\/\* @__PURE__ \*\/ )?defineWiring\(/g) || [];
-      assert.equal(calls.length, 1, `${key}: one wiring, not ${calls.length}`);
+      assert.equal(calls.length, carried.length, `${key}: ${carried.length} wirings, not ${calls.length}`);
+      // Each made module is hung by its name; a script that makes none (compat) only calls its wiring.
+      const made = [...text.matchAll(/\bns\d*\["(\w+)"\] = |\bwire\d*\.make\(/g)].filter((hit, i, all) => hit[1] || !all[i - 1]?.[1]);
+      assert.deepEqual(made.map((hit) => hit[1] ?? "(unnamed)"), carried.map((each) => MODULES[each].name ?? "(unnamed)"), `${key}: made in load order`);
     }
   });
   it("each carry a linked source map with the TypeScript sources", () => {

@@ -44,7 +44,7 @@ describe("replies the isolated runner accepts", () => {
     h.workers[0].reply({ ok: true });
     h.workers[0].reply({ ...READ, isLast: true });
     assert.equal(h.got(), undefined, "the check goes on");
-    assert.equal(h.workers.length, 2);
+    assert.equal(h.workers[0].terminated, true, "in a worker of its own");
     h.workers[1].reply({ ok: true });
     h.workers[1].reply({ ok: false, msg: "red", isLast: false, logs: [] });
     assert.deepEqual(h.got(), [READ, { ok: false, msg: "red", isLast: false, logs: [] }], "isLast is no part of a read result");

@@ -49,6 +49,9 @@ function typeofNames(test: unknown, into: Set<string>, variables: ReadonlyMap<st
   return into;
 }
 
+/** Operations of platform objects that share a name with a newer library call: `clients.matchAll` is no string's. */
+const PLATFORM_MEMBERS: Record<string, readonly string[]> = { clients: ["matchAll"] };
+
 /** Names a script gives its own objects (`V.prototype.at = …`, `{ at: … }`): calls of those are its own. */
 function ownNames(tree: Node): Set<string> {
   const names = new Set<string>();
@@ -98,7 +101,10 @@ function newerCalls(tree: Node): string[] {
     if (n.type === "MemberExpression") {
       const name = memberName(n);
       const owner = n.object.type === "Identifier" ? n.object.name + "." + name : "";
-      const what = NEWER_STATICS[owner] || (Object.prototype.hasOwnProperty.call(NEWER_MEMBERS, name) && !own.has(name) ? NEWER_MEMBERS[name] : "");
+      const receiver = n.object.type === "Identifier" ? n.object.name : n.object.type === "MemberExpression" ? memberName(n.object) : "";
+      const platforms = Object.prototype.hasOwnProperty.call(PLATFORM_MEMBERS, receiver) ? PLATFORM_MEMBERS[receiver] : [];
+      const newer = Object.prototype.hasOwnProperty.call(NEWER_MEMBERS, name) && !own.has(name) && !platforms.includes(name);
+      const what = NEWER_STATICS[owner] || (newer ? NEWER_MEMBERS[name] : "");
       if (what && !filled.has(what) && !guarded.has(name)) found.push(`${what} at ${n.start}`);
     }
     if (n.type === "Identifier" && NEWER_GLOBALS.includes(n.name) && !guarded.has(n.name)) found.push(`${n.name} at ${n.start}`);
@@ -128,6 +134,7 @@ describe("language level of the built scripts", () => {
       ["a test kept in a variable", "var hasRef = typeof WeakRef == 'function' && WeakRef.prototype, deref = hasRef ? WeakRef.prototype.deref : null;", []],
       ["a use beside its test, not behind it", "typeof BigInt; BigInt(1);", ["BigInt at 15"]],
       ["a script's own at", "R.prototype.at = function () {}; r.at(1);", []],
+      ["the service worker's clients.matchAll, but a string's matchAll", "self.clients.matchAll({}); 'a'.matchAll(/a/g);", ["String.prototype.matchAll at 27"]],
       ["optional chaining", "a?.b;", /Unexpected token/],
       ["a regular expression with the s flag", "/a.b/s;", /Invalid regular expression flag/],
     ];

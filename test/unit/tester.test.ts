@@ -1,7 +1,7 @@
 // The isolated runner's race rules, with workers and timers under the test's own control.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { WORKER_START_LIMIT_MS } from "../../src/js/lib/tester";
+import { POOL_SIZE, START_FAILURES_BEFORE_PAUSE, WORKER_START_LIMIT_MS } from "../../src/js/lib/tester";
 import { STEP_TIME_LIMIT_MS } from "../../src/js/lib/protocol";
 import { harness, SITE_FAULT_EN } from "../support/faketester";
 
@@ -30,13 +30,14 @@ describe("isolated runner", () => {
     assert.equal(h.workers[0].terminated, true);
   });
 
-  it("takes the first of reply and error report, one worker at a time, and stops at isLast", () => {
+  it("takes the first of reply and error report, a fresh worker per step, and stops at isLast", () => {
     const h = harness();
     h.run("x");
     h.workers[0].reply({ ok: true });
     h.workers[0].reply({ ok: true, msg: "read", logs: [] });
-    assert.equal(h.workers.length, 2);
     assert.equal(h.workers[0].terminated, true);
+    const second = h.served().length;
+    assert.equal(second, 1, "the test step waits for its worker's start");
     h.workers[1].reply({ ok: true });
     assert.deepEqual(h.workers[1].sent[1], { action: "test", code: "x", language: "en", koanId: "k", testIndex: 0 });
     h.workers[1].reply(green(false));
@@ -45,7 +46,89 @@ describe("isolated runner", () => {
     h.workers[2].reply(green(true));
     assert.deepEqual(h.got()!.at(-1), { ok: false, msg: "Unknown test error!", e: { message: "Uncaught TypeError: boom" } });
     assert.equal(h.got()!.length, 3);
-    assert.equal(h.workers.length, 3);
+    assert.equal(h.served().length, 3);
+  });
+
+  it("keeps fresh workers loading ahead; each serves one step and is ended, none is used twice", () => {
+    const h = harness();
+    h.run("x");
+    assert.equal(h.workers.length, 1, "nothing starts ahead of the first worker's own start");
+    h.workers[0].reply({ ok: true });
+    assert.equal(h.idle().length, POOL_SIZE, "the next steps' workers load while the read runs");
+    h.startIdle();
+    h.workers[0].reply({ ok: true, msg: "read", logs: [] });
+    // Started ahead: the request goes out at once, and only then counts the guard.
+    for (let test = 0; test < 4; test++) {
+      const worker = h.served().at(-1)!;
+      assert.deepEqual(worker.sent.map((m) => m.action), ["init", "test"], "a ready worker gets its step at once");
+      h.startIdle();
+      worker.reply(green(test === 3));
+    }
+    assert.equal(h.got()!.length, 5);
+    assert.ok(h.served().every((w) => w.terminated && w.sent.length === 2), "one step per worker, each ended");
+    assert.equal(h.idle().length, POOL_SIZE, "fresh ones wait for the next check");
+    assert.equal(h.workers.length, 5 + POOL_SIZE);
+  });
+
+  it("counts the guard from the request, however long a worker waited in the pool", () => {
+    const h = harness();
+    h.run("x");
+    h.workers[0].reply({ ok: true });
+    h.startIdle();
+    h.workers[0].reply({ ok: false, msg: "red read", logs: [] });
+    assert.equal(h.calls(), 1);
+    h.advance(WORKER_START_LIMIT_MS * 2);
+    h.run("y");
+    const worker = h.served().at(-1)!;
+    assert.deepEqual(worker.sent.map((m) => m.action), ["init", "read"]);
+    h.advance(STEP_TIME_LIMIT_MS - 1);
+    assert.equal(h.calls(), 1, "the second check is still running");
+    worker.reply({ ok: false, msg: "late but in time", logs: [] });
+    assert.deepEqual(h.got(), [{ ok: false, msg: "late but in time", logs: [] }]);
+  });
+
+  it("replaces an idle worker that fails to start, hands it to no step, and gives up on a site where every start fails", () => {
+    const h = harness();
+    h.run("x");
+    h.workers[0].reply({ ok: true });
+    const [broken, good] = h.idle();
+    broken.fail("NetworkError: testWorker.js");
+    good.reply({ ok: true });
+    assert.equal(broken.terminated, true);
+    assert.equal(h.idle().length, POOL_SIZE, "replaced");
+    h.workers[0].reply({ ok: true, msg: "read", logs: [] });
+    assert.equal(h.served().at(-1), good, "the started one takes the step");
+    assert.equal(broken.sent.length, 1);
+
+    const failing = harness();
+    failing.run("x");
+    failing.workers[0].reply({ ok: true });
+    for (let round = 0; round < 10; round++) for (const w of failing.idle()) w.fail("NetworkError");
+    assert.ok(failing.workers.length <= 1 + POOL_SIZE + START_FAILURES_BEFORE_PAUSE, `${failing.workers.length} workers`);
+    failing.workers[0].reply({ ok: true, msg: "read", logs: [] });
+    const last = failing.workers.at(-1)!;
+    assert.equal(last.sent.length, 1, "the step makes a worker of its own");
+    last.fail("NetworkError");
+    assert.deepEqual(failing.got()!.at(-1), { ok: false, msg: SITE_FAULT_EN, siteFault: true });
+  });
+
+  it("ends the idle workers when the page is hidden, not the running step, and starts them again when needed", () => {
+    const h = harness();
+    h.run("x");
+    h.workers[0].reply({ ok: true });
+    h.setHidden(true);
+    assert.equal(h.idle().length, 0);
+    assert.equal(h.workers[0].terminated, false, "the step runs on");
+    h.workers[0].reply({ ok: true, msg: "read", logs: [] });
+    const test = h.workers.at(-1)!;
+    assert.equal(test.sent.length, 1, "made for the step, after the pool was emptied");
+    test.reply({ ok: true });
+    assert.equal(h.idle().length, 0, "nothing loads ahead while hidden");
+    test.reply(green(true));
+    h.setHidden(false);
+    h.run("y");
+    h.workers.at(-1)!.reply({ ok: true });
+    assert.equal(h.idle().length, POOL_SIZE);
   });
 
   it("ends the run as a site fault when a worker cannot even be made", () => {

@@ -28,6 +28,11 @@ beiden Werte in der Reihenfolge enthält, in der sie übergeben wurden.<br><br>B
     ["assert_functionReturns", "toArray(3, 4)", [3, 4]],
     ["assert_functionReturns", "toArray('Max', 'Moritz')", ["Max", "Moritz"]],
   ],
+  alternatives: [
+    "const toArray = (a, b) => [a, b];",
+    "function toArray(a, b) {\n  const ergebnis = [];\n  ergebnis.push(a);\n  ergebnis.push(b);\n  return ergebnis;\n}",
+    "function toArray(a, b) {\n  return Array.of(a, b);\n}",
+  ],
   mistakes: [
     { code: "function toArray(a, b) {\n  return a, b;\n}", failsAt: 3 },
     { code: "function toArray(a, b) {\n  return a + ', ' + b;\n}", failsAt: 3 },

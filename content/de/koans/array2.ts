@@ -27,6 +27,11 @@ zurückgibt.<br><br>Beispiel: <code>getFirstElement([5, 6, 7])</code> sollte <co
     ["assert_functionReturns", "getFirstElement([5, 6, 7])", 5],
     ["assert_functionReturns", "getFirstElement(['Max', 'Moritz'])", "Max"],
   ],
+  alternatives: [
+    "const getFirstElement = (array) => array[0];",
+    "function getFirstElement(werte) {\n  const [erstes] = werte;\n  return erstes;\n}",
+    "function getFirstElement(array) {\n  return array.slice(0, 1)[0];\n}",
+  ],
   mistakes: [
     { code: "function getFirstElement(array) {\n  return array[1];\n}", failsAt: 3 },
     { code: "function getFirstElement(array) {\n  return array(0);\n}", failsAt: 3 },

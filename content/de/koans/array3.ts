@@ -22,16 +22,23 @@ das erste Element des Arrays durch den Wert ersetzen und dann das Array zurückg
     ["assert_functionReturns", "replaceFirst([1, 1, 1], 0)", [0, 1, 1]],
     ["assert_functionReturns", "replaceFirst(['x', 'y'], 'a')", ["a", "y"]],
     ["assert_functionReturns", "replaceFirst(['Anna', 'Ben', 'Cem'], 'Dana')", ["Dana", "Ben", "Cem"]],
+    ["assert_functionReturns", "(function (liste) { replaceFirst(liste, 9); return liste; })([1, 2])", [9, 2]],
   ],
   reference: `function replaceFirst(array, wert) {
   array[0] = wert;
   return array;
 }`,
+  alternatives: [
+    "function replaceFirst(array, wert) {\n  array.splice(0, 1, wert);\n  return array;\n}",
+    "function replaceFirst(array, wert) {\n  array.fill(wert, 0, 1);\n  return array;\n}",
+    "function replaceFirst(liste, neu) {\n  liste[0] = neu;\n  console.log(liste);\n  return liste;\n}",
+  ],
   mistakes: [
     { code: "function replaceFirst(array, wert) {\n  array[0] = wert;\n}", failsAt: 3 },
     { code: "function replaceFirst(array, wert) {\n  array[1] = wert;\n  return array;\n}", failsAt: 3 },
     { code: "function replaceFirst(array, wert) {\n  return array[0] = wert;\n}", failsAt: 3 },
     { code: "function replaceFirst(array, wert) {\n  return [wert];\n}", failsAt: 4 },
     { code: "function replaceFirst(array, wert) {\n  array[0] == wert;\n  return array;\n}", failsAt: 3 },
+    { code: "function replaceFirst(array, wert) {\n  return [wert].concat(array.slice(1));\n}", failsAt: 8 },
   ],
 });

@@ -21,13 +21,20 @@ Mehr über <code>indexOf</code> findest du bei
     ["assert_functionReturns", "contains([1, 2, 3], 2)", true],
     ["assert_functionReturns", "contains([1, 2, 3], 4)", false],
     ["assert_functionReturns", "contains(['Tom', 'Huck'], 'Tom')", true],
+    ["assert_functionReturns", "contains([1, 2, 3], '2')", false],
   ],
   reference: `function contains(array, wert) {
   return array.indexOf(wert) !== -1;
 }`,
+  alternatives: [
+    "function contains(array, wert) {\n  return array.includes(wert);\n}",
+    "const contains = (array, wert) => array.indexOf(wert) >= 0;",
+    "function contains(array, wert) {\n  for (const element of array) {\n    if (element === wert) {\n      return true;\n    }\n  }\n  return false;\n}",
+  ],
   mistakes: [
     { code: "function contains(array, wert) {\n  return array.indexOf(wert);\n}", failsAt: 3 },
     { code: "function contains(array, wert) {\n  return array.indexOf(wert) === -1;\n}", failsAt: 3 },
     { code: "function contains(array, wert) {\n  return array.indexOf(wert) > 0;\n}", failsAt: 5 },
+    { code: "function contains(array, wert) {\n  for (let i = 0; i < array.length; i++) {\n    if (array[i] == wert) {\n      return true;\n    }\n  }\n  return false;\n}", failsAt: 6 },
   ],
 });

@@ -28,6 +28,11 @@ zurückgibt.<br><br>Beispiel: <code>getLastElement([1, 2])</code> sollte <code>2
     ["assert_functionReturns", "getLastElement(['Maus', 1])", 1],
     ["randomLastElement"],
   ],
+  alternatives: [
+    "const getLastElement = (array) => array[array.length - 1];",
+    "function getLastElement(array) {\n  return array.slice(-1)[0];\n}",
+    "function getLastElement(liste) {\n  const letzte = liste.length - 1;\n  return liste[letzte];\n}",
+  ],
   mistakes: [
     { code: "function getLastElement(array) {\n  return array[array.length];\n}", failsAt: 3 },
     { code: "function getLastElement(array) {\n  return array.length - 1;\n}", failsAt: 3 },

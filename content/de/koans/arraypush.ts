@@ -27,11 +27,20 @@ das Element hinten an das Array anhängen und das Array zurückgeben.<br><br>Bei
     ["assert_functionHasNumOfParameter", "append", 2],
     ["assert_functionReturns", "append([], 'a')", ["a"]],
     ["assert_functionReturns", "append([1, 2], 3)", [1, 2, 3]],
+    ["assert_functionReturns", "append(['x', 'y'], 'x')", ["x", "y", "x"]],
+    ["assert_functionReturns", "(function (list) { append(list, 3); return list; })([1, 2])", [1, 2, 3]],
+  ],
+  alternatives: [
+    "function append(array, element) {\n  array[array.length] = element;\n  return array;\n}",
+    "const append = (array, element) => {\n  array.push(element);\n  return array;\n};",
+    "function append(array, element) {\n  array.splice(array.length, 0, element);\n  return array;\n}",
   ],
   mistakes: [
     { code: "function append(array, element) {\n  return array.push(element);\n}", failsAt: 3 },
     { code: "function append(array, element) {\n  array.push(element);\n}", failsAt: 3 },
     { code: "function append(array, element) {\n  return [element];\n}", failsAt: 4 },
     { code: "function append(array) {\n  array.push(element);\n  return array;\n}", failsAt: 2 },
+    { code: "function append(array, element) {\n  if (array.indexOf(element) === -1) {\n    array.push(element);\n  }\n  return array;\n}", failsAt: 5 },
+    { code: "function append(array, element) {\n  return array.concat([element]);\n}", failsAt: 6 },
   ],
 });

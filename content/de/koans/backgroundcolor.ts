@@ -33,6 +33,10 @@ Mehr über <code>getElementById</code> findest du bei
       },
     ],
   ],
+  alternatives: [
+    "const streifen = document.getElementById('fixme');\nstreifen.style.backgroundColor = \"orange\";",
+    "document.querySelector('#fixme').style.setProperty('background-color', 'orange');",
+  ],
   mistakes: [
     { code: "const streifen = document.getElementById('fixme');", failsAt: 1 },
     { code: "document.getElementById('fixme').style.backgroundColor = orange;", failsAt: 0 },

@@ -33,11 +33,19 @@ zurückgibt, wenn beide <code>true</code> sind, und sonst <code>false</code>.<br
     ["assert_functionReturns", "both(true, true)", true],
     ["assert_functionReturns", "both(true, false)", false],
     ["assert_functionReturns", "both(false, true)", false],
+    ["assert_functionReturns", "both(false, false)", false],
+  ],
+  alternatives: [
+    "const both = (a, b) => a && b;",
+    "function both(a, b) {\n  if (a && b) {\n    return true;\n  }\n  return false;\n}",
+    "function both(a, b) {\n  return a ? b : false;\n}",
+    "function both(a, b) {\n  return a === true && b === true;\n}",
   ],
   mistakes: [
     { code: "function both(a, b) {\n  return a || b;\n}", failsAt: 4 },
     { code: "function both(a, b) {\n  return a & b;\n}", failsAt: 3 },
     { code: "function both(a, b) {\n  return a und b;\n}", failsAt: 0 },
     { code: "function both(a, b) {\n  return 'a && b';\n}", failsAt: 3 },
+    { code: "function both(a, b) {\n  return a === b;\n}", failsAt: 6 },
   ],
 });

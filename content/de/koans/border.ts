@@ -53,6 +53,10 @@ streifen.style.borderWidth = '5px';`),
       },
     ],
   ],
+  alternatives: [
+    "document.getElementById('fixme').style.border = '5px solid indigo';",
+    "const stil = document.querySelector('#fixme').style;\nstil.borderWidth = '5px';\nstil.borderColor = 'indigo';\nstil.borderStyle = 'solid';",
+  ],
   mistakes: [
     { code: "document.getElementById('fixme').style.borderStyle = 'solid';", failsAt: 2 },
     {

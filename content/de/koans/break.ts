@@ -42,6 +42,10 @@ durch; sobald einer <code>n</code> teilt, kennst du die Antwort und kannst die S
   }
   return prim;
 }`,
+  alternatives: [
+    "function isPrime(n) {\n  for (let teiler = 2; teiler < n; teiler++) {\n    if (n % teiler === 0) {\n      return false;\n    }\n  }\n  return true;\n}",
+    "function isPrime(n) {\n  let teiler = 2;\n  while (teiler * teiler <= n) {\n    if (n % teiler === 0) {\n      return false;\n    }\n    teiler++;\n  }\n  return true;\n}",
+  ],
   mistakes: [
     { code: "function isPrime(n) {\n  let prim = true;\n  for (let teiler = 1; teiler < n; teiler++) {\n    if (n % teiler === 0) {\n      prim = false;\n      break;\n    }\n  }\n  return prim;\n}", failsAt: 3 },
     { code: "function isPrime(n) {\n  let prim = true;\n  for (let teiler = 2; teiler < n / 2; teiler++) {\n    if (n % teiler === 0) {\n      prim = false;\n      break;\n    }\n  }\n  return prim;\n}", failsAt: 5 },

@@ -33,6 +33,8 @@ Array mit Bubblesort aufsteigend und gibt es zurück. Verwende dafür nicht die 
     ["assert_functionReturns", "sort([3, 2, 1])", [1, 2, 3]],
     ["assert_functionReturns", "sort([5, 4, 3, 2, 1])", [1, 2, 3, 4, 5]],
     ["assert_functionReturns", "sort(['c', 'a', 'b'])", ["a", "b", "c"]],
+    ["assert_functionReturns", "sort([10, 9, 100])", [9, 10, 100]],
+    ["assert_functionReturns", "sort([2, 1, 2, 1])", [1, 1, 2, 2]],
   ],
   reference: `function sort(array) {
   let getauscht;
@@ -49,10 +51,16 @@ Array mit Bubblesort aufsteigend und gibt es zurück. Verwende dafür nicht die 
   } while (getauscht);
   return array;
 }`,
+  alternatives: [
+    "function sort(array) {\n  for (let ende = array.length - 1; ende > 0; ende--) {\n    for (let i = 0; i < ende; i++) {\n      if (array[i] > array[i + 1]) {\n        const merke = array[i];\n        array[i] = array[i + 1];\n        array[i + 1] = merke;\n      }\n    }\n  }\n  return array;\n}",
+    "function tausche(array, i, j) {\n  [array[i], array[j]] = [array[j], array[i]];\n}\n\nfunction sort(array) {\n  let sortiert = false;\n  while (!sortiert) {\n    sortiert = true;\n    for (let i = 1; i < array.length; i++) {\n      if (array[i - 1] > array[i]) {\n        tausche(array, i - 1, i);\n        sortiert = false;\n      }\n    }\n  }\n  return array;\n}",
+  ],
   mistakes: [
     { code: "function sort(array) {\n  for (let i = 0; i < array.length - 1; i++) {\n    if (array[i] > array[i + 1]) {\n      array[i] = array[i + 1];\n      array[i + 1] = array[i];\n    }\n  }\n  return array;\n}", failsAt: 5 },
     { code: "function sort(array) {\n  for (let i = 0; i < array.length - 1; i++) {\n    if (array[i] < array[i + 1]) {\n      let merke = array[i];\n      array[i] = array[i + 1];\n      array[i + 1] = merke;\n    }\n  }\n  return array;\n}", failsAt: 5 },
     { code: "function sort(array) {\n  for (let i = 0; i < array.length - 1; i++) {\n    if (array[i] > array[i + 1]) {\n      let merke = array[i];\n      array[i] = array[i + 1];\n      array[i + 1] = merke;\n    }\n  }\n  return array;\n}", failsAt: 7 },
     { code: "function sort(array) {\n  let getauscht;\n  do {\n    getauscht = false;\n    for (let i = 0; i < array.length - 1; i++) {\n      if (array[i] > array[i + 1]) {\n        let merke = array[i];\n        array[i] = array[i + 1];\n        array[i + 1] = merke;\n        getauscht = true;\n      }\n    }\n  } while (getauscht);\n}", failsAt: 3 },
+    { code: "function sort(array) {\n  return array.sort();\n}", failsAt: 10 },
+    { code: "function sort(array) {\n  let getauscht;\n  do {\n    getauscht = false;\n    for (let i = 0; i < array.length - 1; i++) {\n      if (array[i] >= array[i + 1]) {\n        let merke = array[i];\n        array[i] = array[i + 1];\n        array[i + 1] = merke;\n        getauscht = true;\n      }\n    }\n  } while (getauscht);\n  return array;\n}", failsAt: 11 },
   ],
 });

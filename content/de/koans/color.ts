@@ -32,6 +32,10 @@ Mehr über <code>color</code> findest du bei
       },
     ],
   ],
+  alternatives: [
+    "const streifen = document.getElementById('fixme');\nstreifen.style.color = 'yellow';",
+    "document.getElementById('fixme').style['color'] = `yellow`;",
+  ],
   mistakes: [
     { code: "document.getElementById('fixme').style.backgroundColor = 'yellow';", failsAt: 1 },
     { code: "document.getElementById('fixme').style.color = 'gelb';", failsAt: 1 },

@@ -29,6 +29,10 @@ als einzeiligen Kommentar zurück: zwei Schrägstriche, ein Leerzeichen und dann
   reference: `function toComment(text) {
   return '// ' + text;
 }`,
+  alternatives: [
+    "const toComment = (text) => `// ${text}`;",
+    "function toComment(text) {\n  return '//'.concat(' ', text);\n}",
+  ],
   mistakes: [
     { code: "function toComment() {\n  return '// ' + text;\n}", failsAt: 2 },
     { code: "function toComment(text) {\n  return // + text;\n}", failsAt: 3 },

@@ -20,14 +20,21 @@ das erst die Elemente des ersten Arrays und danach die Elemente des zweiten enth
     ["assert_functionHasNumOfParameter", "merge", 2],
     ["assert_functionReturns", "merge([1], [2])", [1, 2]],
     ["assert_functionReturns", "merge(['a', 'b'], ['c', 'd', 'e'])", ["a", "b", "c", "d", "e"]],
+    ["assert_functionReturns", "merge([1, 2], [2, 1])", [1, 2, 2, 1]],
   ],
   reference: `function merge(erstes, zweites) {
   return erstes.concat(zweites);
 }`,
+  alternatives: [
+    "const merge = (erstes, zweites) => [...erstes, ...zweites];",
+    "function merge(a, b) {\n  const ergebnis = [];\n  for (let i = 0; i < a.length; i++) {\n    ergebnis.push(a[i]);\n  }\n  for (let i = 0; i < b.length; i++) {\n    ergebnis.push(b[i]);\n  }\n  return ergebnis;\n}",
+    "function merge(erstes, zweites) {\n  return [].concat(erstes, zweites);\n}",
+  ],
   mistakes: [
     { code: "function merge(erstes, zweites) {\n  erstes.concat(zweites);\n  return erstes;\n}", failsAt: 3 },
     { code: "function merge(erstes, zweites) {\n  return [erstes, zweites];\n}", failsAt: 3 },
     { code: "function merge(erstes, zweites) {\n  return erstes + zweites;\n}", failsAt: 3 },
     { code: "function merge(erstes, zweites) {\n  return [erstes[0], zweites[0]];\n}", failsAt: 4 },
+    { code: "function merge(erstes, zweites) {\n  const ergebnis = erstes.slice();\n  for (const wert of zweites) {\n    if (!ergebnis.includes(wert)) {\n      ergebnis.push(wert);\n    }\n  }\n  return ergebnis;\n}", failsAt: 5 },
   ],
 });

@@ -6,7 +6,7 @@ export default koan({
   lesson: `Bisher hast du Variablen mit <code>let</code> angelegt. Ihr Wert lässt sich später jederzeit
 ändern. Soll ein Name dagegen für immer an einen Wert gebunden bleiben, legst du ihn mit
 <code>const</code> an, als <em>Konstante</em>. Versuchst du, ihr später etwas anderes zuzuweisen, meldet
-JavaScript einen Fehler, einen <code>TypeError</code>; den Wortlaut der Meldung formuliert jeder Browser anders:
+JavaScript einen Fehler, einen <code>TypeError</code>; jeder Browser formuliert die Meldung etwas anders:
 <pre><code>const stundenProTag = 24;
 stundenProTag = 25;        // Fehler: ein TypeError
 
@@ -47,6 +47,10 @@ mit allen Primzahlen bis einschließlich <code>n</code> zurückgibt, der Größe
   }
   return ergebnis;
 }`,
+  alternatives: [
+    "function istPrimzahl(zahl) {\n  for (let teiler = 2; teiler * teiler <= zahl; teiler++) {\n    if (zahl % teiler === 0) {\n      return false;\n    }\n  }\n  return zahl > 1;\n}\n\nfunction primes(n) {\n  const ergebnis = [];\n  for (let zahl = 2; zahl <= n; zahl++) {\n    if (istPrimzahl(zahl)) {\n      ergebnis.push(zahl);\n    }\n  }\n  return ergebnis;\n}",
+    "function primes(n) {\n  const ergebnis = [];\n  for (let zahl = 2; zahl <= n; zahl++) {\n    if (ergebnis.every((p) => zahl % p !== 0)) {\n      ergebnis.push(zahl);\n    }\n  }\n  return ergebnis;\n}",
+  ],
   mistakes: [
     {
       code: "function primes(n) {\n  const ergebnis = [];\n  for (let zahl = 1; zahl <= n; zahl++) {\n    let istPrimzahl = true;\n    for (let teiler = 2; teiler < zahl; teiler++) {\n      if (zahl % teiler === 0) {\n        istPrimzahl = false;\n      }\n    }\n    if (istPrimzahl) {\n      ergebnis.push(zahl);\n    }\n  }\n  return ergebnis;\n}",

@@ -22,10 +22,16 @@ als Text in der Form Tag.Monat.Jahr zurückgibt, ohne führende Nullen.
     ["assert_functionHasNumOfParameter", "toGerman", 1],
     ["assert_functionReturns", "toGerman(new Date(2017, 2, 8))", "8.3.2017"],
     ["assert_functionReturns", "toGerman(new Date(1724, 3, 22))", "22.4.1724"],
+    ["assert_functionReturns", "toGerman(new Date(2017, 2, 8, 23, 59))", "8.3.2017"],
+    ["assert_functionReturns", "toGerman(new Date(2017, 2, 8, 0, 30))", "8.3.2017"],
   ],
   reference: `function toGerman(datum) {
   return datum.getDate() + '.' + (datum.getMonth() + 1) + '.' + datum.getFullYear();
 }`,
+  alternatives: [
+    "const toGerman = (datum) => `${datum.getDate()}.${datum.getMonth() + 1}.${datum.getFullYear()}`;",
+    "function toGerman(datum) {\n  return [datum.getDate(), datum.getMonth() + 1, datum.getFullYear()].join('.');\n}",
+  ],
   mistakes: [
     { code: "function toGerman(datum) {\n  return datum.getDate() + '.' + datum.getMonth() + '.' + datum.getFullYear();\n}", failsAt: 3 },
     { code: "function toGerman(datum) {\n  return datum.getDay() + '.' + (datum.getMonth() + 1) + '.' + datum.getFullYear();\n}", failsAt: 3 },

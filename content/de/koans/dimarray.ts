@@ -26,6 +26,11 @@ dritten.<br><br>Beispiel: <code>flat([[1], [2], [3]])</code> sollte <code>[1, 2,
   reference: `function flat(arrays) {
   return arrays[0].concat(arrays[1], arrays[2]);
 }`,
+  alternatives: [
+    "const flat = (arrays) => [...arrays[0], ...arrays[1], ...arrays[2]];",
+    "function flat(arrays) {\n  const ergebnis = [];\n  for (const inneres of arrays) {\n    for (const element of inneres) {\n      ergebnis.push(element);\n    }\n  }\n  return ergebnis;\n}",
+    "function flat(arrays) {\n  return [].concat(arrays[0], arrays[1], arrays[2]);\n}",
+  ],
   mistakes: [
     { code: "function flat(arrays) {\n  return [arrays[0], arrays[1], arrays[2]];\n}", failsAt: 3 },
     { code: "function flat(arrays) {\n  return arrays[0].concat(arrays[1]);\n}", failsAt: 5 },

@@ -39,6 +39,11 @@ bis du eines erreichst, das sich ohne Rest durch <code>b</code> teilen lässt.<b
   } while (vielfaches % b !== 0);
   return vielfaches;
 }`,
+  alternatives: [
+    "function kgV(a, b) {\n  let vielfaches = a;\n  while (vielfaches % b !== 0) {\n    vielfaches += a;\n  }\n  return vielfaches;\n}",
+    "function ggT(a, b) {\n  return b === 0 ? a : ggT(b, a % b);\n}\n\nfunction kgV(a, b) {\n  return a * b / ggT(a, b);\n}",
+    "function kgV(a, b) {\n  for (let zahl = Math.max(a, b); ; zahl++) {\n    if (zahl % a === 0 && zahl % b === 0) {\n      return zahl;\n    }\n  }\n}",
+  ],
   mistakes: [
     { code: "function kgV(a, b) {\n  let vielfaches = a;\n  do {\n    vielfaches = vielfaches + a;\n  } while (vielfaches % b !== 0);\n  return vielfaches;\n}", failsAt: 3 },
     { code: "function kgV(a, b) {\n  let vielfaches = 0;\n  do {\n    vielfaches = vielfaches + a;\n  } while (vielfaches % a !== 0);\n  return vielfaches;\n}", failsAt: 5 },

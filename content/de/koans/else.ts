@@ -60,6 +60,11 @@ JavaScript überspringt.` + code(`function addiereMitZuschlag(a, b) {
     ["assert_functionReturns", "addiereMitZuschlag(11, 11)", 26],
     ["assert_functionReturns", "addiereMitZuschlag(25, 40)", 69],
     ["assert_functionReturns", "addiereMitZuschlag(0.5, 15.5)", 19],
+    ["assert_functionReturns", "addiereMitZuschlag(5, 15)", 23],
+  ],
+  alternatives: [
+    "function zuschlag(betrag) {\n  return betrag <= 10 ? 1 : 2;\n}\n\nfunction addiereMitZuschlag(a, b) {\n  return a + zuschlag(a) + b + zuschlag(b);\n}",
+    "function addiereMitZuschlag(a, b) {\n  let summe = a + b;\n  if (a > 10) {\n    summe += 2;\n  } else {\n    summe += 1;\n  }\n  if (b > 10) {\n    summe += 2;\n  } else {\n    summe += 1;\n  }\n  return summe;\n}",
   ],
   mistakes: [
     {

@@ -68,6 +68,11 @@ Summe zurück.<br><br>Beispiel: <code>addiereMitZuschlag(10, 30)</code> sollte <
     ["assert_functionReturns", "addiereMitZuschlag(10, 50)", 64],
     ["assert_functionReturns", "addiereMitZuschlag(50, 20)", 75],
     ["assert_functionReturns", "addiereMitZuschlag(1.5, 22.5)", 28],
+    ["assert_functionReturns", "addiereMitZuschlag(10, 30)", 44],
+  ],
+  alternatives: [
+    "function zuschlag(betrag) {\n  if (betrag <= 10) {\n    return 1;\n  } else if (betrag <= 20) {\n    return 2;\n  }\n  return 3;\n}\n\nfunction addiereMitZuschlag(a, b) {\n  return a + b + zuschlag(a) + zuschlag(b);\n}",
+    "const zuschlag = (betrag) => betrag > 20 ? 3 : betrag > 10 ? 2 : 1;\nconst addiereMitZuschlag = (a, b) => a + zuschlag(a) + b + zuschlag(b);",
   ],
   mistakes: [
     {

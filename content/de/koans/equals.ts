@@ -17,8 +17,8 @@ zuweist und nichts vergleicht.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Operators/Strict_equality">MDN</a>.`,
   task: `Schreibe eine Funktion <code>gleich</code>, die zwei Werte erhält und <code>true</code> zurückgibt,
 wenn sie strikt gleich sind, und sonst <code>false</code>.<br><br>Beispiel: <code>gleich(1, '1')</code> sollte <code>false</code> zurückgeben.`,
-  hint: `Ein Vergleich mit <code>===</code> ergibt schon selbst <code>true</code> oder <code>false</code>. Du kannst
-sein Ergebnis direkt zurückgeben.`,
+  hint: `Was ergibt der Vergleich <code>1 === 1</code> selbst, wenn du ihn in eine Variable schreibst? Brauchst du
+danach noch ein eigenes <code>true</code> oder <code>false</code>?`,
   solution: code(`function gleich(a, b) {
   return a === b;
 }`),
@@ -30,6 +30,11 @@ sein Ergebnis direkt zurückgeben.`,
     ["assert_functionReturns", "gleich('a', 'a')", true],
     ["assert_functionReturns", "gleich('a', 'A')", false],
     ["assert_functionReturns", "gleich(1, '1')", false],
+  ],
+  alternatives: [
+    "const gleich = (a, b) => a === b;",
+    "function gleich(a, b) {\n  if (a === b) {\n    return true;\n  }\n  return false;\n}",
+    "function gleich(x, y) {\n  return x === y ? true : false;\n}",
   ],
   mistakes: [
     { code: "function gleich(a, b) {\n  return a = b;\n}", failsAt: 3 },

@@ -25,6 +25,10 @@ zurückgibt, wenn sie gleich sind, sobald man Groß- und Kleinschreibung nicht u
   reference: `function equalsIgnoreCase(a, b) {
   return a.toUpperCase() === b.toUpperCase();
 }`,
+  alternatives: [
+    "function equalsIgnoreCase(a, b) {\n  return a.toLowerCase() === b.toLowerCase();\n}",
+    "const equalsIgnoreCase = (a, b) => a.toUpperCase() === b.toUpperCase();",
+  ],
   mistakes: [
     { code: "function equalsIgnoreCase(a, b) {\n  return a === b;\n}", failsAt: 4 },
     { code: "function equalsIgnoreCase(a, b) {\n  return a.toUpperCase() === b;\n}", failsAt: 3 },

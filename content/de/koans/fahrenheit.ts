@@ -29,6 +29,11 @@ genau die Reihenfolge, die Punkt vor Strich ohnehin vorgibt.`,
     ["assert_functionReturns", "fahrenheit(100)", 212],
     ["assert_functionReturns", "fahrenheit(-40)", -40],
     ["assert_functionReturns", "fahrenheit(2.5)", 36.5],
+    ["assert_functionReturns", "fahrenheit(20)", 68],
+  ],
+  alternatives: [
+    "function fahrenheit(celsius) {\n  return celsius * 9 / 5 + 32;\n}",
+    "const fahrenheit = (c) => 32 + 1.8 * c;",
   ],
   mistakes: [
     { code: "function fahrenheit(celsius) {\n  return celsius * 1,8 + 32;\n}", failsAt: 3 },

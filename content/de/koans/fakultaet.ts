@@ -46,6 +46,11 @@ zurückgibt.<br><br>Beispiel: <code>fakultaet(4)</code> sollte <code>24</code> z
     ["assert_functionReturns", "fakultaet(5)", 120],
     ["assert_functionReturns", "fakultaet(10)", 3628800],
   ],
+  alternatives: [
+    "function fakultaet(n) {\n  if (n <= 1) {\n    return 1;\n  }\n  return n * fakultaet(n - 1);\n}",
+    "function fakultaet(n) {\n  let produkt = 1;\n  while (n > 1) {\n    produkt *= n;\n    n--;\n  }\n  return produkt;\n}",
+    "const fakultaet = (n) => n === 0 ? 1 : n * fakultaet(n - 1);",
+  ],
   mistakes: [
     { code: "function fakultaet(n) {\n  let produkt = 0;\n  for (let i = 1; i <= n; i++) {\n    produkt = produkt * i;\n  }\n  return produkt;\n}", failsAt: 3 },
     { code: "function fakultaet(n) {\n  let produkt = 1;\n  for (let i = 1; i <= n; i++) {\n    produkt = produkt + i;\n  }\n  return produkt;\n}", failsAt: 4 },

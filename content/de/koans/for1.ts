@@ -43,6 +43,11 @@ Summe aller ganzen Zahlen von 1 bis <code>n</code> zurück: 1 + 2 + … + <code>
     ["assert_functionReturns", "addiereBis(3)", 6],
     ["assert_functionReturns", "addiereBis(100)", 5050],
   ],
+  alternatives: [
+    "function addiereBis(n) {\n  return n * (n + 1) / 2;\n}",
+    "function addiereBis(n) {\n  let summe = 0;\n  while (n > 0) {\n    summe += n;\n    n--;\n  }\n  return summe;\n}",
+    "const addiereBis = (n) => {\n  let summe = 0;\n  for (let i = n; i >= 1; i--) summe += i;\n  return summe;\n};",
+  ],
   mistakes: [
     { code: "function addiereBis(n) {\n  let summe;\n  for (let i = 1; i <= n; i++) {\n    summe = summe + i;\n  }\n  return summe;\n}", failsAt: 3 },
     { code: "function addiereBis(n) {\n  let summe = 0;\n  for (let i = 1; i < n; i++) {\n    summe = summe + i;\n  }\n  return summe;\n}", failsAt: 4 },

@@ -32,6 +32,11 @@ rückwärts zurück, vom letzten bis zum ersten Zeichen.<br><br>Beispiel: <code>
   }
   return ergebnis;
 }`,
+  alternatives: [
+    "const reverse = (text) => text.split('').reverse().join('');",
+    "function reverse(text) {\n  let ergebnis = '';\n  for (const zeichen of text) {\n    ergebnis = zeichen + ergebnis;\n  }\n  return ergebnis;\n}",
+    "function reverse(text) {\n  let ergebnis = '';\n  for (let i = 0; i < text.length; i++) {\n    ergebnis = text.charAt(i) + ergebnis;\n  }\n  return ergebnis;\n}",
+  ],
   mistakes: [
     { code: "function reverse(text) {\n  let ergebnis = '';\n  for (let i = text.length; i >= 0; i--) {\n    ergebnis = ergebnis + text[i];\n  }\n  return ergebnis;\n}", failsAt: 3 },
     { code: "function reverse(text) {\n  let ergebnis = '';\n  for (let i = text.length - 1; i > 0; i--) {\n    ergebnis = ergebnis + text[i];\n  }\n  return ergebnis;\n}", failsAt: 4 },

@@ -27,6 +27,11 @@ zurückgibt.`,
     ["assert_isFunction", "hallo"],
     ["assert_functionReturns", "hallo()", "Hallo Welt!"],
   ],
+  alternatives: [
+    "const hallo = () => 'Hallo Welt!';",
+    "function hallo() {\n  const gruss = \"Hallo Welt!\";\n  console.log(gruss);\n  return gruss;\n}",
+    "let hallo = function () {\n  return `Hallo Welt!`;\n};",
+  ],
   mistakes: [
     { code: "function Hallo() {\n  return 'Hallo Welt!';\n}", failsAt: 1 },
     { code: "let hallo = 'Hallo Welt!';", failsAt: 1 },

@@ -39,6 +39,10 @@ function night() {
     ["assert_functionReturns", "day()", "Sonne"],
     ["assert_functionReturns", "night()", "Mond"],
   ],
+  alternatives: [
+    "const day = () => 'Sonne';\nconst night = () => 'Mond';",
+    "function night() {\n  return \"Mond\";\n}\nfunction day() {\n  return \"Sonne\";\n}",
+  ],
   mistakes: [
     { code: "function day() {\n  return 'Sonne';\n}", failsAt: 2 },
     { code: "function day() {\n  return 'Sonne';\n}\n\nfunction day() {\n  return 'Mond';\n}", failsAt: 2 },

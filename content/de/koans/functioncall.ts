@@ -33,6 +33,10 @@ let begruessung = begruesse();`),
     ["assert_variableDefined", "begruessung"],
     ["assert_variableHasValue", "begruessung", "Servus!"],
   ],
+  alternatives: [
+    "const begruesse = () => 'Servus!';\nconst begruessung = begruesse();",
+    "function begruesse() {\n  return 'Servus!';\n}\nvar begruessung = begruesse();\nconsole.log(begruessung);",
+  ],
   mistakes: [
     { code: "function begrüße() {\n  return 'Servus!';\n}\n\nlet begruessung = begrüße();", failsAt: 1 },
     { code: "function begruesse() {\n  'Servus!';\n}\n\nlet begruessung = begruesse();", failsAt: 2 },

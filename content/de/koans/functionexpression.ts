@@ -33,6 +33,11 @@ Leerzeichen.
   reference: `const sperren = function (wort) {
   return wort.split('').join(' ');
 };`,
+  alternatives: [
+    "const sperren = (wort) => wort.split('').join(' ');",
+    "const sperren = function (wort) {\n  let ergebnis = '';\n  for (let i = 0; i < wort.length; i++) {\n    if (i > 0) {\n      ergebnis += ' ';\n    }\n    ergebnis += wort[i];\n  }\n  return ergebnis;\n};",
+    "let sperren = function (wort) {\n  return [...wort].join(' ');\n};",
+  ],
   mistakes: [
     {
       code: "const sperren = function (wort) {\n  let ergebnis = '';\n  for (let i = 0; i < wort.length; i++) {\n    ergebnis = ergebnis + wort.charAt(i) + ' ';\n  }\n  return ergebnis;\n};",

@@ -37,6 +37,11 @@ Quersumme zurückgibt.
     ["assert_functionReturns", "quersumme(198)", 18],
     ["assert_functionReturns", "quersumme(123456789)", 45],
   ],
+  alternatives: [
+    "function quersumme(zahl) {\n  let summe = 0;\n  for (const ziffer of String(zahl)) {\n    summe += Number(ziffer);\n  }\n  return summe;\n}",
+    "const quersumme = (zahl) => zahl < 10 ? zahl : zahl % 10 + quersumme(Math.floor(zahl / 10));",
+    "function quersumme(zahl) {\n  return zahl.toString().split('').reduce((summe, ziffer) => summe + parseInt(ziffer), 0);\n}",
+  ],
   mistakes: [
     {
       code: "function quersumme(zahl) {\n  let summe = 0;\n  while (zahl > 0) {\n    summe = summe + zahl % 10;\n    zahl = zahl / 10;\n  }\n  return summe;\n}",

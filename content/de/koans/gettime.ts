@@ -33,6 +33,7 @@ zählt nicht mit.
     ["assert_functionReturns", "days(new Date(2018, 0, 1), new Date(2018, 0, 4))", 3],
     ["assert_functionReturns", "days(new Date(2018, 0, 1), new Date(2018, 0, 4, 23, 59))", 3],
     ["assert_functionReturns", "days(new Date(2018, 0, 1), new Date(2019, 0, 1))", 365],
+    ["assert_functionReturns", "days(new Date(2018, 0, 1, 23, 0), new Date(2018, 0, 2, 1, 0))", 0],
   ],
   // In Weltzeit gezählt, damit der 23-Stunden-Tag zu Beginn der Sommerzeit trotzdem als ganzer Tag zählt.
   reference: `function days(anfang, ende) {
@@ -43,6 +44,10 @@ zählt nicht mit.
   let ms = weltzeit(ende) - weltzeit(anfang);
   return Math.floor(ms / (1000 * 60 * 60 * 24));
 }`,
+  alternatives: [
+    "function days(anfang, ende) {\n  const msProTag = 1000 * 60 * 60 * 24;\n  return Math.floor((ende.getTime() - anfang.getTime()) / msProTag);\n}",
+    "const days = (anfang, ende) => Math.floor((ende - anfang) / 86400000);",
+  ],
   mistakes: [
     {
       code: "function days(anfang, ende) {\n  return ende.getTime() - anfang.getTime();\n}",
@@ -60,5 +65,6 @@ zählt nicht mit.
       code: "function days(anfang, ende) {\n  return ende.getDate() - anfang.getDate();\n}",
       failsAt: 8,
     },
+    { code: "function days(anfang, ende) {\n  const tag = 1000 * 60 * 60 * 24;\n  const a = new Date(anfang.getFullYear(), anfang.getMonth(), anfang.getDate());\n  const e = new Date(ende.getFullYear(), ende.getMonth(), ende.getDate());\n  return Math.round((e.getTime() - a.getTime()) / tag);\n}", failsAt: 9 },
   ],
 });

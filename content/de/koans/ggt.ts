@@ -43,6 +43,11 @@ ganzen Zahlen größer als 0. Sie gibt ihren größten gemeinsamen Teiler zurüc
   }
   return a;
 }`,
+  alternatives: [
+    "function ggT(a, b) {\n  while (a !== b) {\n    if (a > b) {\n      a = a - b;\n    } else {\n      b = b - a;\n    }\n  }\n  return a;\n}",
+    "const ggT = (a, b) => b === 0 ? a : ggT(b, a % b);",
+    "function ggT(a, b) {\n  let teiler = Math.min(a, b);\n  while (a % teiler !== 0 || b % teiler !== 0) {\n    teiler--;\n  }\n  return teiler;\n}",
+  ],
   mistakes: [
     { code: "function ggT(a, b) {\n  while (b !== 0) {\n    let rest = a % b;\n    a = b;\n    b = rest;\n  }\n  return b;\n}", failsAt: 3 },
     { code: "function ggT(a, b) {\n  while (b !== 0) {\n    a = b;\n    b = a % b;\n  }\n  return a;\n}", failsAt: 5 },

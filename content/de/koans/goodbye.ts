@@ -40,6 +40,10 @@ Viel Freude beim Weiterprogrammieren!`,
   reference: `const streifen = document.getElementById('fixme');
 streifen.style.backgroundColor = 'rgb(20, 166, 44)';
 streifen.textContent = 'Good bye!';`,
+  alternatives: [
+    "const streifen = document.getElementById('fixme');\nstreifen.textContent = 'Good bye!';\nstreifen.style.backgroundColor = '#14a62c';",
+    "document.getElementById('fixme').style.backgroundColor = 'rgb(20,166,44)';\ndocument.getElementById('fixme').innerHTML = 'Good bye!';",
+  ],
   mistakes: [
     { code: "document.getElementById('fixme').textContent = 'Good bye!';", failsAt: 1 },
     { code: "document.getElementById('fixme').style.backgroundColor = 'rgb(20, 166, 44)';", failsAt: 2 },

@@ -30,6 +30,11 @@ Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Refe
     ["assert_functionReturns", "istDreistellig(999)", true],
     ["assert_functionReturns", "istDreistellig(1000)", false],
   ],
+  alternatives: [
+    "function istDreistellig(zahl) {\n  return String(zahl).length === 3;\n}",
+    "const istDreistellig = (zahl) => zahl > 99 && zahl < 1000;",
+    "function istDreistellig(zahl) {\n  if (zahl < 100) {\n    return false;\n  }\n  if (zahl > 999) {\n    return false;\n  }\n  return true;\n}",
+  ],
   mistakes: [
     { code: "function istDreistellig(zahl) {\n  return zahl > 100 && zahl < 999;\n}", failsAt: 5 },
     { code: "function istDreistellig(zahl) {\n  return zahl >= 100 || zahl <= 999;\n}", failsAt: 3 },

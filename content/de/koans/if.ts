@@ -20,8 +20,8 @@ Als Bedingung taugt jeder Ausdruck, der <code>true</code> oder <code>false</code
 Vergleiche mit <code>===</code>, <code>&lt;</code> oder <code>&gt;=</code>, die du schon kennst. Mehr über
 <code>if</code> findest du bei
 <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Statements/if...else">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>gleich</code> mit zwei Parametern. Sie soll den Text <code>'GLEICH'</code>
-zurückgeben, wenn die beiden Werte strikt gleich sind (<code>===</code>), und sonst den Text
+  task: `Schreibe eine Funktion <code>gleich</code> mit zwei Parametern. Sie soll den String <code>'GLEICH'</code>
+zurückgeben, wenn die beiden Werte strikt gleich sind (<code>===</code>), und sonst den String
 <code>'UNGLEICH'</code>.<br><br>Beispiel: <code>gleich(1, 1)</code> sollte <code>'GLEICH'</code> zurückgeben.`,
   hint: code(`function gleich(a, b) {
   if (...) {
@@ -43,6 +43,10 @@ zurückgeben, wenn die beiden Werte strikt gleich sind (<code>===</code>), und s
     ["assert_functionReturns", "gleich('Haus', 'Haus')", "GLEICH"],
     ["assert_functionReturns", "gleich('Haus', 'haus')", "UNGLEICH"],
     ["assert_functionReturns", "gleich(7, '7')", "UNGLEICH"],
+  ],
+  alternatives: [
+    "const gleich = (a, b) => a === b ? 'GLEICH' : 'UNGLEICH';",
+    "function gleich(a, b) {\n  if (a !== b) {\n    return 'UNGLEICH';\n  } else {\n    return 'GLEICH';\n  }\n}",
   ],
   mistakes: [
     { code: "function gleich(a, b) {\n  if (a == b) {\n    return 'GLEICH';\n  }\n  return 'UNGLEICH';\n}", failsAt: 7 },

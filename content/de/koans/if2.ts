@@ -5,7 +5,7 @@ export default koan({
   title: "if: verknüpfte Bedingungen",
   lesson: `Eine Bedingung kann aus mehreren Teilen bestehen. Mit <code>&amp;&amp;</code> (und) müssen beide Seiten
 wahr sein, mit <code>||</code> (oder) genügt eine wahre Seite. Diese Operatoren kennst du schon von den
-Wahrheitswerten; in einem <code>if</code> funktionieren sie genauso:
+booleschen Werten; in einem <code>if</code> funktionieren sie genauso:
 ${code(`function istGeoeffnet(stunde) {
   if (stunde >= 9 && stunde < 17) {
     return true;
@@ -14,8 +14,9 @@ ${code(`function istGeoeffnet(stunde) {
 }`)}
 <code>istGeoeffnet(10)</code> ergibt <code>true</code>, <code>istGeoeffnet(8)</code> und
 <code>istGeoeffnet(17)</code> ergeben <code>false</code>.<br><br>
-Die Ziffern einer zweistelligen Zahl <code>n</code> kennst du schon: <code>n % 10</code> ist die
-Einerziffer, <code>Math.floor(n / 10)</code> die Zehnerziffer. Mehr über <code>&amp;&amp;</code> findest du bei
+Die Einerziffer einer Zahl <code>n</code> kennst du schon: <code>n % 10</code>. Die Zehnerziffer einer
+zweistelligen Zahl bekommst du mit <code>Math.floor(n / 10)</code>: <code>47 / 10</code> ist <code>4.7</code>,
+und <code>Math.floor()</code> rundet das auf <code>4</code> ab. Mehr über <code>&amp;&amp;</code> findest du bei
 <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Operators/Logical_AND">MDN</a>.`,
   task: `Eine <em>Schnapszahl</em> ist eine Zahl, deren Ziffern alle gleich sind, etwa 22 oder 777. Schreibe eine
 Funktion <code>schnapszahl</code>, die eine ganze Zahl von 0 bis 99 erhält und <code>true</code> zurückgibt,
@@ -45,6 +46,11 @@ wenn sie eine zweistellige Schnapszahl ist, sonst <code>false</code>. Einstellig
     ["assert_functionReturns", "schnapszahl(80)", false],
     ["assert_functionReturns", "schnapszahl(8)", false],
     ["assert_functionReturns", "schnapszahl(0)", false],
+  ],
+  alternatives: [
+    "function schnapszahl(n) {\n  return n >= 10 && n % 11 === 0;\n}",
+    "const schnapszahl = (n) => n > 9 && n % 10 === Math.floor(n / 10);",
+    "function schnapszahl(n) {\n  const text = String(n);\n  if (text.length === 2 && text[0] === text[1]) {\n    return true;\n  }\n  return false;\n}",
   ],
   mistakes: [
     { code: "function schnapszahl(n) {\n  return n % 10 === Math.floor(n / 10);\n}", failsAt: 8 },

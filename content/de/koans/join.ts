@@ -26,6 +26,11 @@ zurückgibt, mit einem Leerzeichen zwischen je zwei Wörtern.<br><br>Beispiel: <
   reference: `function sentence(woerter) {
   return woerter.join(' ');
 }`,
+  alternatives: [
+    "const sentence = (woerter) => woerter.join(' ');",
+    "function sentence(woerter) {\n  let satz = '';\n  for (let i = 0; i < woerter.length; i++) {\n    if (i > 0) {\n      satz += ' ';\n    }\n    satz += woerter[i];\n  }\n  return satz;\n}",
+    "function sentence(woerter) {\n  return woerter.reduce((satz, wort) => satz === '' ? wort : satz + ' ' + wort, '');\n}",
+  ],
   mistakes: [
     { code: "function sentence(woerter) {\n  return woerter.join();\n}", failsAt: 5 },
     { code: "function sentence(woerter) {\n  return woerter.join('');\n}", failsAt: 5 },

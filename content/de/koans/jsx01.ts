@@ -20,6 +20,10 @@ x = 'Josefine';</code></pre>
 Welchen Wert hat <code>x</code> am Ende?`,
   solution: code(`'Josefine'`),
   tests: [["assert_isString", "Josefine"]],
+  alternatives: [
+    "\"Josefine\"",
+    "`Josefine`",
+  ],
   mistakes: [
     { code: "'Lotte'", failsAt: 1 },
     { code: "'Josefine';", failsAt: 1 },

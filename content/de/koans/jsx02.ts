@@ -18,6 +18,10 @@ y = 'Samsa';</code></pre>
 Welchen Wert hat <code>x</code> am Ende?`,
   solution: code(`'Gregor'`),
   tests: [["assert_isString", "Gregor"]],
+  alternatives: [
+    "\"Gregor\"",
+    "`Gregor`",
+  ],
   mistakes: [
     { code: "'Samsa'", failsAt: 1 },
     { code: "'y'", failsAt: 1 },

@@ -18,6 +18,10 @@ X = 'blau';</code></pre>
 Welchen Wert hat <code>x</code> am Ende?`,
   solution: code(`'grün'`),
   tests: [["assert_isString", "grün"]],
+  alternatives: [
+    "\"grün\"",
+    "`grün`",
+  ],
   mistakes: [
     { code: "'blau'", failsAt: 1 },
     { code: "'rot'", failsAt: 1 },

@@ -3,7 +3,7 @@ import { code, koan } from "../../kit";
 export default koan({
   id: "jsx04",
   title: "Was ist x?",
-  lesson: `<code>return</code> erledigt zwei Dinge auf einmal: Es gibt den Rückgabewert zurück, und es beendet die
+  lesson: `<code>return</code> erledigt zwei Dinge auf einmal: Es liefert den Rückgabewert, und es beendet die
 Funktion genau an dieser Stelle. Zeilen, die im selben Rumpf nach einem <code>return</code> stehen,
 werden nie ausgeführt.
 <pre><code>function antwort() {
@@ -23,6 +23,10 @@ x = hi();</code></pre>
 Welchen Wert hat <code>x</code> am Ende?`,
   solution: code(`'Hi!'`),
   tests: [["assert_isString", "Hi!"]],
+  alternatives: [
+    "\"Hi!\"",
+    "`Hi!`",
+  ],
   mistakes: [
     { code: "'Hello!'", failsAt: 1 },
     { code: "'Bye!'", failsAt: 1 },

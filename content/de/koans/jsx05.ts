@@ -24,6 +24,10 @@ x = ask('How do you do?');</code></pre>
 Welchen Wert hat <code>x</code> am Ende?`,
   solution: code(`'How do you do?'`),
   tests: [["assert_isString", "How do you do?"]],
+  alternatives: [
+    "\"How do you do?\"",
+    "`How do you do?`",
+  ],
   mistakes: [
     { code: "'Who are you?'", failsAt: 1 },
     { code: "'question'", failsAt: 1 },

@@ -19,6 +19,10 @@ let x = frage('Fred');</code></pre>
 Welchen Wert hat <code>x</code>?`,
   solution: code(`'Wo ist Fred?'`),
   tests: [["assert_isString", "Wo ist Fred?"]],
+  alternatives: [
+    "\"Wo ist Fred?\"",
+    "`Wo ist Fred?`",
+  ],
   mistakes: [
     { code: "'Wo ist wer?'", failsAt: 1 },
     { code: "'Wo istFred?'", failsAt: 1 },

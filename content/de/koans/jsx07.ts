@@ -23,6 +23,10 @@ let x = stadt('Mainz');</code></pre>
 Welchen Wert hat <code>x</code>?`,
   solution: code(`'Mainz bleibt Mainz'`),
   tests: [["assert_isString", "Mainz bleibt Mainz"]],
+  alternatives: [
+    "\"Mainz bleibt Mainz\"",
+    "`Mainz bleibt Mainz`",
+  ],
   mistakes: [
     { code: "'Mainz ist Mainz'", failsAt: 1 },
     { code: "Mainz bleibt Mainz", failsAt: 0 },

@@ -25,10 +25,16 @@ Seiten <code>a</code> und <code>b</code> erhält und die Länge der langen Seite
     ["assert_functionReturns", "hypotenuse(9, 12)", 15],
     ["assert_functionReturns", "hypotenuse(7, 24)", 25],
     ["assert_functionReturns", "hypotenuse(20, 21)", 29],
+    ["assert_functionReturns", "hypotenuse(3, 4)", 5],
   ],
   reference: `function hypotenuse(a, b) {
   return Math.sqrt(a * a + b * b);
 }`,
+  alternatives: [
+    "const hypotenuse = (a, b) => Math.sqrt(a ** 2 + b ** 2);",
+    "function hypotenuse(a, b) {\n  return Math.hypot(a, b);\n}",
+    "function hypotenuse(a, b) {\n  return Math.pow(a * a + b * b, 0.5);\n}",
+  ],
   mistakes: [
     { code: "function hypotenuse(a, b) {\n  return Math.sqrt(a + b);\n}", failsAt: 3 },
     { code: "function hypotenuse(a, b) {\n  return math.sqrt(a * a + b * b);\n}", failsAt: 3 },

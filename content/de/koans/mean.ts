@@ -27,6 +27,11 @@ ausgerechnet werden?`,
     ["assert_functionReturns", "mittelwert(2, 5)", 3.5],
     ["assert_functionReturns", "mittelwert(-4, 10)", 3],
   ],
+  alternatives: [
+    "const mittelwert = (a, b) => (a + b) / 2;",
+    "function mittelwert(a, b) {\n  return a / 2 + b / 2;\n}",
+    "function mittelwert(x, y) {\n  const summe = x + y;\n  return summe / 2;\n}",
+  ],
   mistakes: [
     { code: "function mittelwert(a, b) {\n  return a + b / 2;\n}", failsAt: 3 },
     { code: "function mittelwert(a, b) {\n  (a + b) / 2;\n}", failsAt: 3 },

@@ -26,6 +26,10 @@ ihr Bereichsmittel zurückgibt.<br><br>Beispiel: <code>bereichsmittel(1, 5, 2)</
   reference: `function bereichsmittel(a, b, c) {
   return (Math.min(a, b, c) + Math.max(a, b, c)) / 2;
 }`,
+  alternatives: [
+    "function bereichsmittel(a, b, c) {\n  const sortiert = [a, b, c].sort((x, y) => x - y);\n  return (sortiert[0] + sortiert[2]) / 2;\n}",
+    "function bereichsmittel(a, b, c) {\n  let kleinste = a;\n  let groesste = a;\n  if (b < kleinste) kleinste = b;\n  if (c < kleinste) kleinste = c;\n  if (b > groesste) groesste = b;\n  if (c > groesste) groesste = c;\n  return (kleinste + groesste) / 2;\n}",
+  ],
   mistakes: [
     { code: "function bereichsmittel(a, b, c) {\n  return Math.min(a, b, c) + Math.max(a, b, c) / 2;\n}", failsAt: 3 },
     { code: "function bereichsmittel(a, b, c) {\n  return (a + c) / 2;\n}", failsAt: 5 },

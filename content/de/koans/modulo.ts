@@ -24,6 +24,12 @@ Beispiel: <code>einer(365)</code> sollte <code>5</code> zurückgeben.`,
     ["assert_functionReturns", "einer(10)", 0],
     ["assert_functionReturns", "einer(58)", 8],
     ["assert_functionReturns", "einer(12345)", 5],
+    ["assert_functionReturns", "einer(365)", 5],
+  ],
+  alternatives: [
+    "const einer = (zahl) => zahl % 10;",
+    "function einer(zahl) {\n  return zahl - Math.floor(zahl / 10) * 10;\n}",
+    "function einer(zahl) {\n  const ziffern = String(zahl);\n  return Number(ziffern[ziffern.length - 1]);\n}",
   ],
   mistakes: [
     { code: "function einer(zahl) {\n  return zahl / 10;\n}", failsAt: 3 },

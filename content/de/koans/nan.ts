@@ -49,6 +49,11 @@ keine Zahl, gibt die Funktion <code>NaN</code> zurück.
     ["assert_functionReturns", "parseFirstInt('Anna ist 31 Jahre alt.')", 31],
     ["assert_functionReturns", "parseFirstInt('Saldo: -45 Euro')", -45],
     ["assert_functionReturns", "parseFirstInt('kein Wert')", NaN],
+    ["assert_functionReturns", "parseFirstInt('Ergebnis - 3 Tore')", 3],
+  ],
+  alternatives: [
+    "function parseFirstInt(text) {\n  const treffer = text.match(/-?\\d+/);\n  if (treffer === null) {\n    return NaN;\n  }\n  return parseInt(treffer[0]);\n}",
+    "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    const zahl = parseInt(text.substring(i), 10);\n    if (!Number.isNaN(zahl)) return zahl;\n  }\n  return NaN;\n}",
   ],
   mistakes: [
     { code: "function parseFirstInt(text) {\n  return parseInt(text);\n}", failsAt: 3 },
@@ -64,5 +69,6 @@ keine Zahl, gibt die Funktion <code>NaN</code> zurück.
       code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    let zahl = parseInt(text.slice(i));\n    if (!isNaN(zahl)) {\n      return zahl;\n    }\n  }\n}",
       failsAt: 7,
     },
+    { code: "function parseFirstInt(text) {\n  for (let i = 0; i < text.length; i++) {\n    if (text[i] === '-' || (text[i] >= '0' && text[i] <= '9')) {\n      return parseInt(text.slice(i));\n    }\n  }\n  return NaN;\n}", failsAt: 8 },
   ],
 });

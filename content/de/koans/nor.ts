@@ -26,6 +26,11 @@ Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Refe
   reference: `function nor(a, b) {
   return !(a || b);
 }`,
+  alternatives: [
+    "function nor(a, b) {\n  return !a && !b;\n}",
+    "const nor = (a, b) => !(a || b);",
+    "function nor(a, b) {\n  if (a || b) {\n    return false;\n  }\n  return true;\n}",
+  ],
   mistakes: [
     { code: "function nor(a, b) {\n  return !a || b;\n}", failsAt: 5 },
     { code: "function nor(a, b) {\n  return !(a && b);\n}", failsAt: 4 },

@@ -25,6 +25,10 @@ zurückgibt, wenn sie nicht strikt gleich sind, und <code>false</code>, wenn sie
   reference: `function notEquals(a, b) {
   return a !== b;
 }`,
+  alternatives: [
+    "function notEquals(a, b) {\n  return !(a === b);\n}",
+    "const notEquals = (a, b) => a !== b;",
+  ],
   mistakes: [
     { code: "function notEquals(a, b) {\n  return !a === b;\n}", failsAt: 4 },
     { code: "function notEquals(a, b) {\n  return a != b;\n}", failsAt: 6 },

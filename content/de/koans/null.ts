@@ -40,6 +40,10 @@ Code. Enthält die Zeile einen Kommentar, gibt die Funktion seinen Text zurück:
   }
   return line.substring(position + 3);
 }`,
+  alternatives: [
+    "function cutComment(line) {\n  const teile = line.split('// ');\n  if (teile.length < 2) {\n    return null;\n  }\n  return teile[1];\n}",
+    "const cutComment = (line) => line.includes('//') ? line.slice(line.indexOf('//') + 3) : null;",
+  ],
   mistakes: [
     { code: "function cutComment(line) {\n  let position = line.indexOf('//');\n  return line.substring(position + 2);\n}", failsAt: 3 },
     { code: "function cutComment(line) {\n  let position = line.indexOf('//');\n  if (position > 0) {\n    return line.substring(position + 3);\n  }\n  return null;\n}", failsAt: 5 },

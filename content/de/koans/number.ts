@@ -28,6 +28,11 @@ brauchst du keine Klammern.`,
     ["assert_functionReturns", "perimeter(0, 0)", 0],
     ["assert_functionReturns", "perimeter(3, 4)", 14],
     ["assert_functionReturns", "perimeter(5, 1)", 12],
+    ["assert_functionReturns", "perimeter(5, 2)", 14],
+  ],
+  alternatives: [
+    "const perimeter = (breite, hoehe) => (breite + hoehe) * 2;",
+    "function perimeter(b, h) {\n  return b + h + b + h;\n}",
   ],
   mistakes: [
     { code: "function perimeter(breite, hoehe) {\n  return '2 * breite + 2 * hoehe';\n}", failsAt: 3 },

@@ -14,9 +14,9 @@ Weil das Ergebnis ein String ist, kannst du es mit String-Methoden weiterbearbei
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/Number/toFixed">MDN</a>.`,
   task: `Schreibe eine Funktion <code>toEuro</code>, die einen Betrag als Zahl erhält und ihn als
 Euro-String zurückgibt: mit genau zwei Nachkommastellen, einem Komma statt des Punkts, einem
-gewöhnlichen Leerzeichen und dem Euro-Zeichen <code>€</code>. Die Tests vergleichen Zeichen für Zeichen:
-Die eingebaute Formatierung mit <code>toLocaleString()</code> setzt vor das € ein geschütztes Leerzeichen,
-das anders ist als ein gewöhnliches, und besteht sie deshalb nicht.<br><br>Beispiel: <code>toEuro(1.2555)</code> sollte <code>'1,26 €'</code> zurückgeben.`,
+gewöhnlichen Leerzeichen und dem Euro-Zeichen <code>€</code>. Die Tests vergleichen Zeichen für Zeichen.
+Deshalb besteht die eingebaute Formatierung mit <code>toLocaleString()</code> sie nicht: Sie setzt vor das €
+ein geschütztes Leerzeichen, und das ist ein anderes Zeichen als ein gewöhnliches.<br><br>Beispiel: <code>toEuro(1.2555)</code> sollte <code>'1,26 €'</code> zurückgeben.`,
   tests: [
     ["assert_isFunction", "toEuro"],
     ["assert_functionHasNumOfParameter", "toEuro", 1],
@@ -28,6 +28,10 @@ das anders ist als ein gewöhnliches, und besteht sie deshalb nicht.<br><br>Beis
   reference: `function toEuro(betrag) {
   return betrag.toFixed(2).replace('.', ',') + ' €';
 }`,
+  alternatives: [
+    "const toEuro = (betrag) => `${betrag.toFixed(2).replace('.', ',')} €`;",
+    "function toEuro(betrag) {\n  const teile = betrag.toFixed(2).split('.');\n  return teile[0] + ',' + teile[1] + ' €';\n}",
+  ],
   mistakes: [
     { code: "function toEuro(betrag) {\n  return betrag.toFixed(2) + ' €';\n}", failsAt: 3 },
     { code: "function toEuro(betrag) {\n  return betrag.toFixed(2).replace('.', ',') + '€';\n}", failsAt: 3 },

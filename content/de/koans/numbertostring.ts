@@ -29,6 +29,11 @@ Anzahl ihrer Ziffern zurückgibt.<br><br>Beispiel: <code>anzahlZiffern(2024)</co
     ["assert_functionReturns", "anzahlZiffern(2024)", 4],
     ["assert_functionReturns", "anzahlZiffern(1000000)", 7],
   ],
+  alternatives: [
+    "const anzahlZiffern = (zahl) => String(zahl).length;",
+    "function anzahlZiffern(zahl) {\n  return (zahl + '').length;\n}",
+    "function anzahlZiffern(zahl) {\n  let anzahl = 1;\n  while (zahl >= 10) {\n    zahl = Math.floor(zahl / 10);\n    anzahl++;\n  }\n  return anzahl;\n}",
+  ],
   mistakes: [
     { code: "function anzahlZiffern(zahl) {\n  return zahl.length;\n}", failsAt: 3 },
     { code: "function anzahlZiffern(zahl) {\n  return zahl.toString.length;\n}", failsAt: 4 },

@@ -23,6 +23,11 @@ Mehr über Objekte findest du bei
     ["assert_variableDefined", "point"],
     ["assert_variableIsObject", "point", { x: 1, y: 2 }],
   ],
+  alternatives: [
+    "const point = { y: 2, x: 1 };",
+    "let point = {};\npoint.x = 1;\npoint.y = 2;",
+    "var point = { \"x\": 1, \"y\": 2 };",
+  ],
   mistakes: [
     { code: "let point;", failsAt: 1 },
     { code: "let point = { x: '1', y: '2' };", failsAt: 2 },

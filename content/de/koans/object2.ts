@@ -28,6 +28,11 @@ Heißen Eigenschaft und Variable gleich, darfst du den Namen auch nur einmal sch
     ["assert_functionHasNumOfParameter", "createPoint", 2],
     ["assert_functionReturnsObject", "createPoint(1, 2)", { x: 1, y: 2 }],
     ["assert_functionReturnsObject", "createPoint(-5, 18)", { x: -5, y: 18 }],
+    ["assert_functionReturnsObject", "createPoint(3, 7)", { x: 3, y: 7 }],
+  ],
+  alternatives: [
+    "const createPoint = (x, y) => ({ x, y });",
+    "function createPoint(x, y) {\n  const punkt = {};\n  punkt.x = x;\n  punkt.y = y;\n  return punkt;\n}",
   ],
   mistakes: [
     { code: "function createPoint(x, y) {\n  let point = { x: x, y: y };\n}", failsAt: 3 },

@@ -31,6 +31,11 @@ Wurzel aus <code>x * x + y * y</code>; die Wurzel berechnet <code>Math.sqrt</cod
     ["assert_functionReturns", "distance({x: 2, y: 0})", 2],
     ["assert_functionReturns", "distance({x: 0, y: -3})", 3],
     ["assert_functionReturns", "distance({x: 3, y: 4})", 5],
+    ["assert_functionReturns", "distance({x: 6, y: 8})", 10],
+  ],
+  alternatives: [
+    "const distance = (point) => Math.hypot(point.x, point.y);",
+    "function distance({ x, y }) {\n  return Math.sqrt(x ** 2 + y ** 2);\n}",
   ],
   mistakes: [
     { code: "function distance(x, y) {\n  return Math.sqrt(x * x + y * y);\n}", failsAt: 2 },

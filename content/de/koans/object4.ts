@@ -46,6 +46,11 @@ Die andere Koordinate bleibt, wie sie ist.<br><br>Beispiel: <code>move({x: 2, y:
     ["assert_functionReturnsObject", "move({x: 3, y: -2}, 'unten')", { x: 3, y: -3 }],
     ["assert_functionReturnsObject", "move({x: -7, y: 4}, 'links')", { x: -8, y: 4 }],
     ["assert_functionReturnsObject", "move({x: -7, y: 4}, 'oben')", { x: -7, y: 5 }],
+    ["assert_functionReturnsObject", "move({x: 2, y: 2}, 'oben')", { x: 2, y: 3 }],
+  ],
+  alternatives: [
+    "function move(point, direction) {\n  const neu = { x: point.x, y: point.y };\n  switch (direction) {\n    case 'rechts':\n      neu.x++;\n      break;\n    case 'links':\n      neu.x--;\n      break;\n    case 'oben':\n      neu.y++;\n      break;\n    case 'unten':\n      neu.y--;\n      break;\n  }\n  return neu;\n}",
+    "function move(point, direction) {\n  let x = point.x;\n  let y = point.y;\n  if (direction === 'rechts') x = x + 1;\n  if (direction === 'links') x = x - 1;\n  if (direction === 'oben') y = y + 1;\n  if (direction === 'unten') y = y - 1;\n  return { x: x, y: y };\n}",
   ],
   mistakes: [
     { code: "function move(direction) {\n  return { x: 1, y: 0 };\n}", failsAt: 2 },

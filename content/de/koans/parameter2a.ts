@@ -27,6 +27,11 @@ Argument? Genau den gibt die Funktion zurück.`,
     ["assert_functionReturns", "zweiter('Tick', 'Trick')", "Trick"],
     ["assert_functionReturns", "zweiter('Trick', 'Tick')", "Tick"],
     ["assert_functionReturns", "zweiter('Dick', 'Doof')", "Doof"],
+    ["assert_functionReturns", "zweiter('Max', 'Moritz')", "Moritz"],
+  ],
+  alternatives: [
+    "const zweiter = (erster, zweiter) => zweiter;",
+    "function zweiter(a, b) {\n  console.log(a, b);\n  return b;\n}",
   ],
   mistakes: [
     { code: "function zweiter(b) {\n  return b;\n}", failsAt: 2 },

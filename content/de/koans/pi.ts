@@ -24,6 +24,10 @@ zurückgibt.<br><br>Beispiel: <code>flaeche(1)</code> sollte <code>Math.PI</code
   reference: `function flaeche(r) {
   return Math.PI * r * r;
 }`,
+  alternatives: [
+    "const flaeche = (r) => Math.PI * r ** 2;",
+    "function flaeche(radius) {\n  return Math.PI * Math.pow(radius, 2);\n}",
+  ],
   mistakes: [
     { code: "function flaeche(r) {\n  return 2 * Math.PI * r;\n}", failsAt: 4 },
     { code: "function flaeche(r) {\n  return Math.PI * r;\n}", failsAt: 5 },

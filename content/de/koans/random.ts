@@ -9,7 +9,7 @@ die Zufallszahl zwischen <code>0</code> und <code>10</code>, wieder ohne die <co
 selbst.<br><br>
 Für ganze Zahlen hilft <code>Math.floor(x)</code>: Es rundet <code>x</code> ab, auf die nächste ganze Zahl,
 die nicht größer ist. <code>Math.floor(7.9)</code> ergibt <code>7</code>; bei positiven Zahlen fallen also
-die Nachkommastellen weg. Bei negativen Zahlen geht es dagegen nach unten weiter:
+die Nachkommastellen weg. Bei negativen Zahlen rundet es dagegen von der Null weg:
 <code>Math.floor(-7.9)</code> ergibt <code>-8</code>. Zusammen werfen <code>Math.random()</code> und
 <code>Math.floor()</code> eine Münze:
 <pre><code>let muenze = Math.floor(Math.random() * 2);</code></pre>
@@ -35,6 +35,11 @@ vorkommen können.`,
     ["diceFace", 4],
     ["diceFace", 5],
     ["diceFace", 6],
+  ],
+  alternatives: [
+    "function dice() {\n  return Math.floor(Math.random() * 6 + 1);\n}",
+    "const dice = () => 1 + Math.floor(6 * Math.random());",
+    "function dice() {\n  const augen = [1, 2, 3, 4, 5, 6];\n  return augen[Math.floor(Math.random() * augen.length)];\n}",
   ],
   mistakes: [
     { code: "function dice() {\n  return Math.floor(Math.random() * 6);\n}", failsAt: 3 },

@@ -41,6 +41,10 @@ Mehr dazu findest du bei <a href="https://developer.mozilla.org/de/docs/Glossary
     ["assert_functionReturns", "fibonacci(5)", 5],
     ["assert_functionReturns", "fibonacci(12)", 144],
   ],
+  alternatives: [
+    "const fibonacci = (n) => n <= 2 ? 1 : fibonacci(n - 1) + fibonacci(n - 2);",
+    "function fibonacci(n) {\n  if (n === 1 || n === 2) {\n    return 1;\n  }\n  return fibonacci(n - 2) + fibonacci(n - 1);\n}",
+  ],
   mistakes: [
     { code: "function fibonacci(n) {\n  return fibonacci(n - 1) + fibonacci(n - 2);\n}", failsAt: 3 },
     {

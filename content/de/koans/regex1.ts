@@ -32,6 +32,12 @@ mit einem regulären Ausdruck prüfen, ob im Text das Wort <code>Rose</code> vor
     ["assert_functionReturns", "enthaeltRose('zwei Rosen')", true],
     ["assert_functionReturns", "enthaeltRose('ein Blatt')", false],
     ["assert_functionReturns", "enthaeltRose('zwei Blätter')", false],
+    ["assert_functionReturns", "enthaeltRose('Rosenkohl')", true],
+  ],
+  alternatives: [
+    "const enthaeltRose = (text) => /Rose/.test(text);",
+    "function enthaeltRose(text) {\n  return text.search(/Rose/) !== -1;\n}",
+    "function enthaeltRose(text) {\n  return text.match(/Rose/) !== null;\n}",
   ],
   mistakes: [
     { code: "function enthaeltRose(text) {\n  return /rose/.test(text);\n}", failsAt: 3 },

@@ -28,11 +28,19 @@ Ausdruck prüft, ob im Text einer dieser vier Namen vorkommt, und <code>true</co
     ["assert_functionReturns", "istMeier('Meier')", true],
     ["assert_functionReturns", "istMeier('Mayer')", true],
     ["assert_functionReturns", "istMeier('Mauer')", false],
+    ["assert_functionReturns", "istMeier('Herr Maier')", true],
+    ["assert_functionReturns", "istMeier('Meyer')", true],
+  ],
+  alternatives: [
+    "function istMeier(text) {\n  return /Meier|Maier|Meyer|Mayer/.test(text);\n}",
+    "const istMeier = (text) => /M(a|e)(i|y)er/.test(text);",
   ],
   mistakes: [
     { code: "function istMeier(text) {\n  return /Meier/.test(text);\n}", failsAt: 4 },
     { code: "function istMeier(text) {\n  return /M[ae]ier/.test(text);\n}", failsAt: 4 },
     { code: "function istMeier(text) {\n  return /M[aeiy]er/.test(text);\n}", failsAt: 3 },
     { code: "function istMeier(text) {\n  return /M[aeiuy][aeiuy]er/.test(text);\n}", failsAt: 5 },
+    { code: "function istMeier(text) {\n  return /Meier|Mayer/.test(text);\n}", failsAt: 6 },
+    { code: "function istMeier(text) {\n  return /M(ei|ai|ay)er/.test(text);\n}", failsAt: 7 },
   ],
 });

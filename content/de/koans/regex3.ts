@@ -29,6 +29,11 @@ einem regulären Ausdruck prüfen, ob im Text eine Jahreszahl von 1990 bis 1999 
     ["assert_functionReturns", "istNeunziger('seit 1990')", true],
     ["assert_functionReturns", "istNeunziger('von 1989')", false],
     ["assert_functionReturns", "istNeunziger('nur 199 Euro')", false],
+    ["assert_functionReturns", "istNeunziger('Sommer 1997')", true],
+  ],
+  alternatives: [
+    "const istNeunziger = (text) => /199\\d/.test(text);",
+    "function istNeunziger(text) {\n  return /199[0123456789]/.test(text);\n}",
   ],
   mistakes: [
     { code: "function istNeunziger(text) {\n  return /199[1-9]/.test(text);\n}", failsAt: 4 },

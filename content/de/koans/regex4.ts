@@ -14,8 +14,8 @@ Der Punkt <code>.</code> schließlich passt auf jedes beliebige Zeichen außer e
 /\d\d Grad/.test('heute 8 Grad');    // false
 /K.se/.test('Käse');                 // true</code></pre>
 Auch hier steht jede Kurzschreibweise für genau ein Zeichen.<br><br>
-Vorsicht bei deutschen Wörtern: <code>\w</code> kennt nur die Buchstaben von A bis Z, keine Umlaute und kein
-ß. <code>/^\w+$/.test('Käse')</code> ergibt deshalb <code>false</code>.`,
+Vorsicht bei deutschen Wörtern: Zu <code>\w</code> gehören nur die Buchstaben von A bis Z und a bis z, keine
+Umlaute und kein ß. <code>/K\wse/.test('Käse')</code> ergibt deshalb <code>false</code>.`,
   task: String.raw`Schreibe eine Funktion <code>hatUhrzeit</code> mit einem Parameter <code>text</code>. Sie soll mit
 einem regulären Ausdruck prüfen, ob im Text eine Uhrzeit in der Form <code>12:30</code> vorkommt: zwei
 Ziffern, ein Doppelpunkt, zwei Ziffern. Benutze <code>\d</code>. Die Funktion gibt <code>true</code>
@@ -33,6 +33,11 @@ oder <code>false</code> zurück.<br><br>Beispiel: <code>hatUhrzeit('Treffen um 1
     ["assert_functionReturns", "hatUhrzeit('Abfahrt 07:05')", true],
     ["assert_functionReturns", "hatUhrzeit('um 7:05 Uhr')", false],
     ["assert_functionReturns", "hatUhrzeit('um 12.30 Uhr')", false],
+    ["assert_functionReturns", "hatUhrzeit('Treffen um 18:45')", true],
+  ],
+  alternatives: [
+    "function hatUhrzeit(text) {\n  return /[0-9][0-9]:[0-9][0-9]/.test(text);\n}",
+    "const hatUhrzeit = (text) => /\\d{2}:\\d{2}/.test(text);",
   ],
   mistakes: [
     { code: "function hatUhrzeit(text) {\n  return /dd:dd/.test(text);\n}", failsAt: 3 },

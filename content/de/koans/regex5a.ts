@@ -38,6 +38,11 @@ sonst <code>false</code>. Die Stunden sind zwei beliebige Ziffern (eine Stoppuhr
     ["assert_functionReturns", "isTime('0:00:00')", false],
     ["assert_functionReturns", "isTime('00:0:00')", false],
     ["assert_functionReturns", "isTime('00:00:0')", false],
+    ["assert_functionReturns", "isTime('12:34:56')", true],
+  ],
+  alternatives: [
+    "function isTime(text) {\n  return /^[0-9]{2}:[0-5][0-9]:[0-5][0-9]$/.test(text);\n}",
+    "const isTime = (text) => /^\\d\\d(:[0-5]\\d){2}$/.test(text);",
   ],
   mistakes: [
     { code: String.raw`function isTime(text) {

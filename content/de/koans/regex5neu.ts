@@ -28,10 +28,15 @@ freiwilligen Leerzeichen und dem Eurozeichen <code>€</code>, etwa <code>3,99 �
     ["assert_functionReturns", "hatPreis(',99 €')", false],
     ["assert_functionReturns", "hatPreis('3,99 Euro')", false],
     ["assert_functionReturns", "hatPreis('3,99  €')", false],
+    ["assert_functionReturns", "hatPreis('Eis für 1,50 €')", true],
   ],
   reference: String.raw`function hatPreis(text) {
   return /\d+,\d\d ?€/.test(text);
 }`,
+  alternatives: [
+    "function hatPreis(text) {\n  return /[0-9]+,[0-9]{2} ?€/.test(text);\n}",
+    "const hatPreis = (text) => /\\d+,\\d\\d(\\s)?€/.test(text);",
+  ],
   mistakes: [
     { code: String.raw`function hatPreis(text) {
   return /\d+,\d\d €/.test(text);

@@ -31,10 +31,15 @@ Ob es den Tag wirklich gibt, musst du nicht prüfen. Die Funktion gibt <code>tru
     ["assert_functionReturns", "istDatum('23.10.20190')", false],
     ["assert_functionReturns", "istDatum('23-10-2019')", false],
     ["assert_functionReturns", "istDatum('ab.cd.efgh')", false],
+    ["assert_functionReturns", "istDatum('24.12.2024')", true],
   ],
   reference: String.raw`function istDatum(text) {
   return /^\d{2}\.\d{2}\.\d{4}$/.test(text);
 }`,
+  alternatives: [
+    "function istDatum(text) {\n  return /^\\d\\d\\.\\d\\d\\.\\d\\d\\d\\d$/.test(text);\n}",
+    "const istDatum = (text) => /^[0-9]{2}[.][0-9]{2}[.][0-9]{4}$/.test(text);",
+  ],
   mistakes: [
     { code: String.raw`function istDatum(text) {
   return /^\d2\.\d2\.\d4$/.test(text);

@@ -31,10 +31,16 @@ Die Funktion gibt <code>true</code> oder <code>false</code> zurück.<br><br>Beis
     ["assert_functionReturns", "istBenutzername('anna-lena')", false],
     ["assert_functionReturns", "istBenutzername('tom!')", false],
     ["assert_functionReturns", "istBenutzername('')", false],
+    ["assert_functionReturns", "istBenutzername('max_99')", true],
+    ["assert_functionReturns", "istBenutzername('jörg')", false],
   ],
   reference: `function istBenutzername(name) {
   return /^[a-z0-9_]{3,12}$/.test(name);
 }`,
+  alternatives: [
+    "const istBenutzername = (name) => /^[a-z\\d_]{3,12}$/.test(name);",
+    "function istBenutzername(name) {\n  return /^[_0-9a-z]{3,12}$/.test(name);\n}",
+  ],
   mistakes: [
     { code: "function istBenutzername(name) {\n  return /^[a-z0-9_]{3, 12}$/.test(name);\n}", failsAt: 3 },
     { code: "function istBenutzername(name) {\n  return /^[a-z0-9]{3,12}$/.test(name);\n}", failsAt: 4 },
@@ -47,5 +53,6 @@ Die Funktion gibt <code>true</code> oder <code>false</code> zurück.<br><br>Beis
     { code: String.raw`function istBenutzername(name) {
   return /^[a-z0-9_\-]{3,12}$/.test(name);
 }`, failsAt: 11 },
+    { code: "function istBenutzername(name) {\n  return /^[\\p{Ll}0-9_]{3,12}$/u.test(name);\n}", failsAt: 15 },
   ],
 });

@@ -36,10 +36,15 @@ zurückgibt.<br><br>Beispiel: <code>istKennzeichen('MZ-Q 42')</code> sollte <cod
     ["assert_functionReturns", "istKennzeichen('M AB 123')", false],
     ["assert_functionReturns", "istKennzeichen('M-AB123')", false],
     ["assert_functionReturns", "istKennzeichen('m-ab 123')", false],
+    ["assert_functionReturns", "istKennzeichen('MZ-Q 42')", true],
   ],
   reference: String.raw`function istKennzeichen(text) {
   return /^[A-ZÄÖÜ]{1,3}-[A-Z]{1,2} [1-9]\d{0,3}$/.test(text);
 }`,
+  alternatives: [
+    "function istKennzeichen(text) {\n  return /^[A-ZÄÖÜ]{1,3}-[A-Z]{1,2} [1-9][0-9]{0,3}$/.test(text);\n}",
+    "const istKennzeichen = (text) => /^[A-ZÄÖÜ]{1,3}-[A-Z][A-Z]? [1-9]\\d?\\d?\\d?$/.test(text);",
+  ],
   mistakes: [
     { code: String.raw`function istKennzeichen(text) {
   return /^[A-ZÄÖÜ]{1,3}-[A-Z]{1,2} [1-9]\d{1,3}$/.test(text);

@@ -27,10 +27,15 @@ Nase und eine schließende runde Klammer: <code>:-)</code> oder <code>:)</code>.
     ["assert_functionReturns", "hatSmiley('Hallo (Welt)')", false],
     ["assert_functionReturns", "hatSmiley(':--)')", false],
     ["assert_functionReturns", "hatSmiley(':o)')", false],
+    ["assert_functionReturns", "hatSmiley('Bis morgen :)')", true],
   ],
   reference: String.raw`function hatSmiley(text) {
   return /:-?\)/.test(text);
 }`,
+  alternatives: [
+    "function hatSmiley(text) {\n  return /:\\)|:-\\)/.test(text);\n}",
+    "const hatSmiley = (text) => /:-?[)]/.test(text);",
+  ],
   mistakes: [
     { code: "function hatSmiley(text) {\n  return /:-?)/.test(text);\n}", failsAt: 0 },
     { code: String.raw`function hatSmiley(text) {

@@ -36,10 +36,15 @@ beliebiger Mischung, ohne Leerzeichen, und endet mit höchstens einem Ausrufezei
     ["assert_functionReturns", "istLachen('haha!!')", false],
     ["assert_functionReturns", "istLachen('ha ha')", false],
     ["assert_functionReturns", "istLachen('haha!ha')", false],
+    ["assert_functionReturns", "istLachen('hehaha!')", true],
   ],
   reference: `function istLachen(text) {
   return /^(ha|he)+!?$/.test(text);
 }`,
+  alternatives: [
+    "function istLachen(text) {\n  return /^(h[ae])+!?$/.test(text);\n}",
+    "const istLachen = (text) => /^(ha|he)+(!|)$/.test(text);",
+  ],
   mistakes: [
     { code: "function istLachen(text) {\n  return /^(ha)+!?$/.test(text);\n}", failsAt: 5 },
     { code: "function istLachen(text) {\n  return /^ha|he+!?$/.test(text);\n}", failsAt: 8 },

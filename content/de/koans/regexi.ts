@@ -21,10 +21,15 @@ Groß- und Kleinschreibung, und <code>true</code> oder <code>false</code> zurüc
     ["assert_functionReturns", "sagtJa('Ja')", true],
     ["assert_functionReturns", "sagtJa('JA')", true],
     ["assert_functionReturns", "sagtJa('Jaguar')", false],
+    ["assert_functionReturns", "sagtJa('jA')", true],
   ],
   reference: `function sagtJa(antwort) {
   return /^ja$/i.test(antwort);
 }`,
+  alternatives: [
+    "const sagtJa = (antwort) => /^ja$/i.test(antwort);",
+    "function sagtJa(antwort) {\n  return /^[jJ][aA]$/.test(antwort);\n}",
+  ],
   mistakes: [
     { code: "function sagtJa(antwort) {\n  return /^ja$/.test(antwort);\n}", failsAt: 4 },
     { code: "function sagtJa(antwort) {\n  return /^ja$|^Ja$/.test(antwort);\n}", failsAt: 5 },

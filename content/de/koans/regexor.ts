@@ -25,10 +25,15 @@ und <code>true</code> oder <code>false</code> zurückgeben.<br><br>Beispiel: <co
     ["assert_functionReturns", "istWochenende('Montag')", false],
     ["assert_functionReturns", "istWochenende('Sonntagabend')", false],
     ["assert_functionReturns", "istWochenende('am Sonntag')", false],
+    ["assert_functionReturns", "istWochenende('Dienstag')", false],
   ],
   reference: `function istWochenende(tag) {
   return /^Samstag$|^Sonntag$/.test(tag);
 }`,
+  alternatives: [
+    "function istWochenende(tag) {\n  return /^(Samstag|Sonntag)$/.test(tag);\n}",
+    "const istWochenende = (tag) => /^S(amst|onnt)ag$/.test(tag);",
+  ],
   mistakes: [
     { code: "function istWochenende(tag) {\n  return /^[Samstag|Sonntag]$/.test(tag);\n}", failsAt: 3 },
     { code: "function istWochenende(tag) {\n  return /^Samstag$/.test(tag);\n}", failsAt: 4 },

@@ -27,6 +27,12 @@ Beispiel: <code>convert('3.75')</code> sollte <code>'3,75'</code> zurückgeben.`
     ["assert_functionHasNumOfParameter", "convert", 1],
     ["assert_functionReturns", "convert('0.5')", "0,5"],
     ["assert_functionReturns", "convert('1.99')", "1,99"],
+    ["assert_functionReturns", "convert('3.75')", "3,75"],
+  ],
+  alternatives: [
+    "const convert = (text) => text.replace('.', ',');",
+    "function convert(zahl) {\n  return zahl.split('.').join(',');\n}",
+    "function convert(text) {\n  return text.replace(/\\./, ',');\n}",
   ],
   mistakes: [
     { code: "function convert(text) {\n  text.replace('.', ',');\n  return text;\n}", failsAt: 3 },

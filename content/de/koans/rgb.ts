@@ -40,6 +40,10 @@ streifen.style.color = 'rgb(10, 30, 230)';`),
       },
     ],
   ],
+  alternatives: [
+    "const streifen = document.getElementById('fixme');\nstreifen.style.backgroundColor = 'rgb(190,220,200)';\nstreifen.style.color = 'rgb(10,30,230)';",
+    "const style = document.getElementById('fixme').style;\nstyle.color = '#0a1ee6';\nstyle.backgroundColor = '#bedcc8';",
+  ],
   mistakes: [
     { code: "document.getElementById('fixme').style.backgroundColor = 'rgb(190, 220, 200)';", failsAt: 2 },
     {

@@ -57,6 +57,10 @@ function roman(roemisch) {
   }
   return summe;
 }`,
+  alternatives: [
+    "const WERTE = { I: 1, V: 5, X: 10, L: 50, C: 100, D: 500, M: 1000 };\n\nfunction roman(text) {\n  let summe = 0;\n  let vorher = 0;\n  for (let i = text.length - 1; i >= 0; i--) {\n    const wert = WERTE[text[i]];\n    if (wert < vorher) {\n      summe -= wert;\n    } else {\n      summe += wert;\n      vorher = wert;\n    }\n  }\n  return summe;\n}",
+    "function roman(text) {\n  const paare = [['CM', 900], ['CD', 400], ['XC', 90], ['XL', 40], ['IX', 9], ['IV', 4], ['M', 1000], ['D', 500], ['C', 100], ['L', 50], ['X', 10], ['V', 5], ['I', 1]];\n  let summe = 0;\n  for (const [zeichen, wert] of paare) {\n    while (text.includes(zeichen)) {\n      summe += wert;\n      text = text.replace(zeichen, '');\n    }\n  }\n  return summe;\n}",
+  ],
   mistakes: [
     {
       code: "function buchstabenwert(buchstabe) {\n  const buchstaben = 'IVXLCDM';\n  const werte = [1, 5, 10, 50, 100, 500, 1000];\n  return werte[buchstaben.indexOf(buchstabe)];\n}\n\nfunction roman(roemisch) {\n  let summe = 0;\n  for (let i = 0; i < roemisch.length; i++) {\n    summe = summe + buchstabenwert(roemisch.charAt(i));\n  }\n  return summe;\n}",

@@ -30,6 +30,7 @@ römische Zahl, also als Text, zurückgibt.
     ["assert_functionReturns", "toRoman(400)", "CD"],
     ["assert_functionReturns", "toRoman(1666)", "MDCLXVI"],
     ["assert_functionReturns", "toRoman(1994)", "MCMXCIV"],
+    ["assert_functionReturns", "toRoman(3999)", "MMMCMXCIX"],
   ],
   reference: `function toRoman(zahl) {
   const werte = [1000, 900, 500, 400, 100, 90, 50, 40, 10, 9, 5, 4, 1];
@@ -43,6 +44,10 @@ römische Zahl, also als Text, zurückgibt.
   }
   return ergebnis;
 }`,
+  alternatives: [
+    "function toRoman(zahl) {\n  const tausender = ['', 'M', 'MM', 'MMM'];\n  const hunderter = ['', 'C', 'CC', 'CCC', 'CD', 'D', 'DC', 'DCC', 'DCCC', 'CM'];\n  const zehner = ['', 'X', 'XX', 'XXX', 'XL', 'L', 'LX', 'LXX', 'LXXX', 'XC'];\n  const einer = ['', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX'];\n  return tausender[Math.floor(zahl / 1000)] + hunderter[Math.floor(zahl / 100) % 10] + zehner[Math.floor(zahl / 10) % 10] + einer[zahl % 10];\n}",
+    "function toRoman(zahl) {\n  const tabelle = [[1000, 'M'], [900, 'CM'], [500, 'D'], [400, 'CD'], [100, 'C'], [90, 'XC'], [50, 'L'], [40, 'XL'], [10, 'X'], [9, 'IX'], [5, 'V'], [4, 'IV'], [1, 'I']];\n  return tabelle.reduce((text, [wert, zeichen]) => {\n    while (zahl >= wert) {\n      text += zeichen;\n      zahl -= wert;\n    }\n    return text;\n  }, '');\n}",
+  ],
   mistakes: [
     {
       code: "function toRoman(zahl) {\n  const werte = [1000, 500, 100, 50, 10, 5, 1];\n  const zeichen = ['M', 'D', 'C', 'L', 'X', 'V', 'I'];\n  let ergebnis = '';\n  for (let i = 0; i < werte.length; i++) {\n    while (zahl >= werte[i]) {\n      ergebnis = ergebnis + zeichen[i];\n      zahl = zahl - werte[i];\n    }\n  }\n  return ergebnis;\n}",
@@ -60,5 +65,6 @@ römische Zahl, also als Text, zurückgibt.
       code: "function toRoman(zahl) {\n  const werte = [1000, 900, 500, 400, 100, 90, 50, 40, 10, 9, 5, 4, 1];\n  const zeichen = ['M', 'CM', 'D', 'CD', 'C', 'XC', 'L', 'XL', 'X', 'IX', 'V', 'IV', 'I'];\n  let ergebnis = [];\n  for (let i = 0; i < werte.length; i++) {\n    while (zahl >= werte[i]) {\n      ergebnis.push(zeichen[i]);\n      zahl = zahl - werte[i];\n    }\n  }\n  return ergebnis;\n}",
       failsAt: 3,
     },
+    { code: "function toRoman(zahl) {\n  const tausender = ['', 'M', 'MM'];\n  const hunderter = ['', 'C', 'CC', 'CCC', 'CD', 'D', 'DC', 'DCC', 'DCCC', 'CM'];\n  const zehner = ['', 'X', 'XX', 'XXX', 'XL', 'L', 'LX', 'LXX', 'LXXX', 'XC'];\n  const einer = ['', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX'];\n  return tausender[Math.floor(zahl / 1000)] + hunderter[Math.floor(zahl / 100) % 10] + zehner[Math.floor(zahl / 10) % 10] + einer[zahl % 10];\n}", failsAt: 14 },
   ],
 });

@@ -22,14 +22,20 @@ gerundet zurückgibt.<br><br>Beispiel: <code>roundToTens(14)</code> sollte <code
     ["assert_functionReturns", "roundToTens(15)", 20],
     ["assert_functionReturns", "roundToTens(96)", 100],
     ["assert_functionReturns", "roundToTens(-31)", -30],
+    ["assert_functionReturns", "roundToTens(-36)", -40],
   ],
   reference: `function roundToTens(n) {
   return Math.round(n / 10) * 10;
 }`,
+  alternatives: [
+    "const roundToTens = (n) => Math.round(n / 10) * 10;",
+    "function roundToTens(zahl) {\n  const zehner = Math.round(zahl / 10);\n  return 10 * zehner;\n}",
+  ],
   mistakes: [
     { code: "function roundToTens(n) {\n  return Math.round(n / 10);\n}", failsAt: 4 },
     { code: "function roundToTens(n) {\n  return Math.round(n, 10);\n}", failsAt: 4 },
     { code: "function roundToTens(n) {\n  return Math.round(n * 10) / 10;\n}", failsAt: 4 },
     { code: "function roundToTens(n) {\n  return math.round(n / 10) * 10;\n}", failsAt: 3 },
+    { code: "function roundToTens(n) {\n  const rest = n % 10;\n  if (rest >= 5) {\n    return n - rest + 10;\n  }\n  return n - rest;\n}", failsAt: 8 },
   ],
 });

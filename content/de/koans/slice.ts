@@ -21,14 +21,21 @@ Elementen außer dem ersten und dem letzten zurückgibt.<br><br>Beispiel: <code>
     ["assert_functionReturns", "middle([1, 2, 3])", [2]],
     ["assert_functionReturns", "middle([1, 2])", []],
     ["assert_functionReturns", "middle(['a', 'b', 'c', 'd', 'e'])", ["b", "c", "d"]],
+    ["assert_functionReturns", "middle([7, 7, 7, 7])", [7, 7]],
   ],
   reference: `function middle(array) {
   return array.slice(1, array.length - 1);
 }`,
+  alternatives: [
+    "const middle = (array) => array.slice(1, -1);",
+    "function middle(array) {\n  const ergebnis = [];\n  for (let i = 1; i < array.length - 1; i++) {\n    ergebnis.push(array[i]);\n  }\n  return ergebnis;\n}",
+    "function middle(array) {\n  const kopie = array.slice();\n  kopie.shift();\n  kopie.pop();\n  return kopie;\n}",
+  ],
   mistakes: [
     { code: "function middle(array) {\n  return array.slice(1, array.length);\n}", failsAt: 3 },
     { code: "function middle(array) {\n  return array.slice(1, array.length - 2);\n}", failsAt: 3 },
     { code: "function middle(array) {\n  return array[1];\n}", failsAt: 3 },
     { code: "function middle(array) {\n  return array.slice(1, 2);\n}", failsAt: 4 },
+    { code: "function middle(array) {\n  return array.filter(wert => wert !== array[0] && wert !== array[array.length - 1]);\n}", failsAt: 6 },
   ],
 });

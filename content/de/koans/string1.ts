@@ -25,6 +25,12 @@ Achte auf das Leerzeichen hinter dem Komma; es gehört in den ersten String.`,
     ["assert_functionReturns", "welcome('Tom')", "Willkommen, Tom!"],
     ["assert_functionReturns", "welcome('Lena')", "Willkommen, Lena!"],
     ["assert_functionReturns", "welcome('Frau Holle')", "Willkommen, Frau Holle!"],
+    ["assert_functionReturns", "welcome('Ada')", "Willkommen, Ada!"],
+  ],
+  alternatives: [
+    "const welcome = (name) => `Willkommen, ${name}!`;",
+    "function welcome(name) {\n  let gruss = 'Willkommen, ';\n  gruss += name;\n  gruss += '!';\n  return gruss;\n}",
+    "function welcome(name) {\n  return 'Willkommen, '.concat(name, '!');\n}",
   ],
   mistakes: [
     { code: "function welcome() {\n  return 'Willkommen, Tom!';\n}", failsAt: 2 },

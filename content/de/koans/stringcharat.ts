@@ -12,11 +12,11 @@ let letztes = wort.charAt(3);</code></pre>
 <code>erstes</code> ist <code>'K'</code> und <code>letztes</code> ist <code>'n'</code>. Das Ergebnis ist wieder
 ein String, nur eben ein Zeichen lang.<br><br>
 Mehr dazu bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/String/charAt">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>abkuerzung</code> mit zwei Parametern, beides Texte. Sie gibt das erste
-Zeichen des ersten Texts gefolgt vom ersten Zeichen des zweiten Texts zurück.<br><br>
+  task: `Schreibe eine Funktion <code>abkuerzung</code> mit zwei Parametern, beides Strings. Sie gibt das erste
+Zeichen des ersten Strings gefolgt vom ersten Zeichen des zweiten Strings zurück.<br><br>
 Beispiel: <code>abkuerzung('Erste', 'Hilfe')</code> sollte <code>'EH'</code> zurückgeben.`,
-  hint: `Das erste Zeichen steht an Position <code>0</code>. Hol es mit <code>charAt()</code> aus jedem der beiden
-Texte und verbinde die beiden Zeichen mit <code>+</code>.`,
+  hint: `An welcher Position steht das erste Zeichen eines Strings? Und womit hast du schon zwei Strings zu
+einem verbunden?`,
   solution: code(`function abkuerzung(erstes, zweites) {
   return erstes.charAt(0) + zweites.charAt(0);
 }`),
@@ -25,6 +25,12 @@ Texte und verbinde die beiden Zeichen mit <code>+</code>.`,
     ["assert_functionHasNumOfParameter", "abkuerzung", 2],
     ["assert_functionReturns", "abkuerzung('Personal', 'Computer')", "PC"],
     ["assert_functionReturns", "abkuerzung('Java', 'Script')", "JS"],
+    ["assert_functionReturns", "abkuerzung('Erste', 'Hilfe')", "EH"],
+  ],
+  alternatives: [
+    "function abkuerzung(a, b) {\n  return a[0] + b[0];\n}",
+    "const abkuerzung = (erstes, zweites) => `${erstes.charAt(0)}${zweites.charAt(0)}`;",
+    "function abkuerzung(erstes, zweites) {\n  return erstes.substring(0, 1) + zweites.substring(0, 1);\n}",
   ],
   mistakes: [
     { code: "function abkuerzung(erstes) {\n  return erstes.charAt(0);\n}", failsAt: 2 },

@@ -29,6 +29,11 @@ Beispiel: <code>atPosition('tom@example.com')</code> sollte <code>3</code> zurü
     ["assert_functionReturns", "atPosition('@home')", 0],
     ["assert_functionReturns", "atPosition('lena.m@example.org')", 6],
     ["assert_functionReturns", "atPosition('keine Adresse')", -1],
+    ["assert_functionReturns", "atPosition('tom@example.com')", 3],
+  ],
+  alternatives: [
+    "const atPosition = (email) => email.indexOf('@');",
+    "function atPosition(adresse) {\n  for (let i = 0; i < adresse.length; i++) {\n    if (adresse[i] === '@') {\n      return i;\n    }\n  }\n  return -1;\n}",
   ],
   mistakes: [
     { code: "function atPosition(email) {\n  return email.indexOf(@);\n}", failsAt: 0 },

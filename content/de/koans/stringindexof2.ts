@@ -32,6 +32,11 @@ Beispiel: <code>secondIndexOf('hopp hopp', 'hopp')</code> sollte <code>5</code> 
     ["assert_functionReturns", 'secondIndexOf("a rose is a rose", "rose")', 12],
     ["assert_functionReturns", 'secondIndexOf("There is no there there.", "there")', 18],
     ["assert_functionReturns", 'secondIndexOf("There is no there there.", "There")', -1],
+    ["assert_functionReturns", "secondIndexOf(\"hopp hopp\", \"hopp\")", 5],
+  ],
+  alternatives: [
+    "function secondIndexOf(text, stueck) {\n  return text.indexOf(stueck, text.indexOf(stueck) + 1);\n}",
+    "function secondIndexOf(text, stueck) {\n  const erste = text.indexOf(stueck);\n  if (erste === -1) {\n    return -1;\n  }\n  return text.indexOf(stueck, erste + stueck.length);\n}",
   ],
   mistakes: [
     { code: "function secondIndexOf(text, stueck) {\n  return text.indexOf(stueck, text.indexOf(stueck));\n}", failsAt: 3 },

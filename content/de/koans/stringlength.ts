@@ -15,8 +15,8 @@ bei <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Glob
   task: `Schreibe eine Funktion <code>laenge</code> mit einem Parameter. Sie gibt die Anzahl der Zeichen des
 übergebenen Texts zurück.<br><br>
 Beispiel: <code>laenge('Guten Tag')</code> sollte <code>9</code> zurückgeben.`,
-  hint: `Hier brauchst du keine Methode, sondern die Eigenschaft <code>length</code> des Parameters, ohne
-Klammern dahinter. Vergiss das <code>return</code> nicht.`,
+  hint: `Was weiß jeder String schon über sich selbst, ohne dass du eine Methode aufrufen musst? Und wie gibt
+deine Funktion einen Wert an den Aufrufer zurück?`,
   solution: code(`function laenge(text) {
   return text.length;
 }`),
@@ -25,6 +25,12 @@ Klammern dahinter. Vergiss das <code>return</code> nicht.`,
     ["assert_functionHasNumOfParameter", "laenge", 1],
     ["assert_functionReturns", "laenge('Hallo')", 5],
     ["assert_functionReturns", "laenge('Guten Morgen!')", 13],
+    ["assert_functionReturns", "laenge('Guten Tag')", 9],
+    ["assert_functionReturns", "laenge('')", 0],
+  ],
+  alternatives: [
+    "const laenge = (text) => text.length;",
+    "function laenge(text) {\n  let anzahl = 0;\n  for (const zeichen of text) {\n    anzahl++;\n  }\n  return anzahl;\n}",
   ],
   mistakes: [
     { code: "function laenge() {\n  return text.length;\n}", failsAt: 2 },

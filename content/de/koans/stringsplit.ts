@@ -44,6 +44,11 @@ und ohne Leerzeichen zurückgeben.
     ["assert_functionReturns", "initials('Karl Otto Maria Huber')", "KOMH"],
     ["assert_functionReturns", "initials('ömer ünal')", "ÖÜ"],
   ],
+  alternatives: [
+    "const initials = (name) => name.split(' ').map((wort) => wort[0]).join('').toUpperCase();",
+    "function initials(name) {\n  let ergebnis = '';\n  for (const wort of name.split(' ')) {\n    ergebnis += wort.charAt(0);\n  }\n  return ergebnis.toUpperCase();\n}",
+    "function initials(name) {\n  let ergebnis = name.charAt(0).toUpperCase();\n  for (let i = 1; i < name.length; i++) {\n    if (name[i - 1] === ' ') {\n      ergebnis += name[i].toUpperCase();\n    }\n  }\n  return ergebnis;\n}",
+  ],
   mistakes: [
     {
       code: "function initials(name) {\n  let woerter = name.split('');\n  let ergebnis = '';\n  for (let i = 0; i < woerter.length; i++) {\n    ergebnis = ergebnis + woerter[i].charAt(0).toUpperCase();\n  }\n  return ergebnis;\n}",

@@ -31,6 +31,12 @@ Beispiel: <code>domain('tom@example.com')</code> sollte <code>'example.com'</cod
     ["assert_functionReturns", "domain('lena@example.org')", "example.org"],
     ["assert_functionReturns", "domain('kontakt@mail.example.com')", "mail.example.com"],
     ["assert_functionReturns", "domain('@example.com')", "example.com"],
+    ["assert_functionReturns", "domain('tom@example.com')", "example.com"],
+  ],
+  alternatives: [
+    "function domain(email) {\n  return email.split('@')[1];\n}",
+    "const domain = (email) => email.slice(email.indexOf('@') + 1);",
+    "function domain(email) {\n  return email.substr(email.indexOf('@') + 1);\n}",
   ],
   mistakes: [
     { code: "function domain(email) {\n  return email.substring(email.indexOf('@'));\n}", failsAt: 3 },

@@ -27,6 +27,11 @@ Parameter selbst ändert sich nicht.`,
     ["assert_functionReturns", "upper('ja')", "JA"],
     ["assert_functionReturns", "upper('Guten Tag')", "GUTEN TAG"],
     ["assert_functionReturns", "upper('grün')", "GRÜN"],
+    ["assert_functionReturns", "upper('Hallo')", "HALLO"],
+  ],
+  alternatives: [
+    "const upper = (text) => text.toUpperCase();",
+    "function upper(wort) {\n  const gross = wort.toUpperCase();\n  return gross;\n}",
   ],
   mistakes: [
     { code: "function upper(text) {\n  return text.toUpperCase;\n}", failsAt: 3 },

@@ -47,6 +47,10 @@ ersten Teil der Arbeit <code>sum</code> aufrufen.`,
 function mean(zahlen) {
   return sum(zahlen) / zahlen.length;
 }`,
+  alternatives: [
+    "function sum(zahlen) {\n  return zahlen.reduce((summe, zahl) => summe + zahl, 0);\n}\n\nconst mean = (zahlen) => sum(zahlen) / zahlen.length;",
+    "function sum(zahlen) {\n  let summe = 0;\n  for (const zahl of zahlen) {\n    summe += zahl;\n  }\n  return summe;\n}\n\nfunction mean(zahlen) {\n  const summe = sum(zahlen);\n  return summe / zahlen.length;\n}",
+  ],
   mistakes: [
     {
       code: "function sum(zahlen) {\n  let summe = 0;\n  for (let i = 0; i < zahlen.length; i++) {\n    summe = summe + zahlen[i];\n  }\n}",

@@ -27,6 +27,10 @@ Mehr über <code>textContent</code> findest du bei
       },
     ],
   ],
+  alternatives: [
+    "const streifen = document.getElementById('fixme');\nstreifen.textContent = \"Hello HTML!\";",
+    "document.querySelector('#fixme').innerHTML = 'Hello HTML!';",
+  ],
   mistakes: [
     { code: "document.getElementById('fixme').textContent('Hello HTML!');", failsAt: 0 },
     { code: "document.getElementById('fixme').textcontent = 'Hello HTML!';", failsAt: 1 },

@@ -28,6 +28,11 @@ dieses Jahres um Mitternacht Weltzeit als <code>Date</code>-Objekt zurückgibt.
   reference: `function nikolausUTC(jahr) {
   return new Date(Date.UTC(jahr, 11, 6));
 }`,
+  alternatives: [
+    "const nikolausUTC = (jahr) => new Date(Date.UTC(jahr, 11, 6, 0, 0, 0));",
+    "function nikolausUTC(jahr) {\n  const datum = new Date(0);\n  datum.setUTCFullYear(jahr, 11, 6);\n  return datum;\n}",
+    "function nikolausUTC(jahr) {\n  return new Date(jahr + '-12-06T00:00:00Z');\n}",
+  ],
   mistakes: [
     { code: "function nikolausUTC(jahr) {\n  return Date.UTC(jahr, 11, 6);\n}", failsAt: 3 },
     { code: "function nikolausUTC(jahr) {\n  return Date(Date.UTC(jahr, 11, 6));\n}", failsAt: 3 },

@@ -19,6 +19,10 @@ Mehr über Variablen findest du bei
     ["assert_variableDefined", "vorname"],
     ["assert_variableHasValue", "vorname", "Franz"],
   ],
+  alternatives: [
+    "const vorname = 'Franz';",
+    "var vorname = \"Franz\";",
+  ],
   mistakes: [
     { code: "let vorname;", failsAt: 1 },
     { code: "let Vorname = 'Franz';", failsAt: 1 },

@@ -26,6 +26,10 @@ let tier = 'Igel';`),
     ["assert_variableDefined", "tier"],
     ["assert_variableHasValue", "tier", "Igel"],
   ],
+  alternatives: [
+    "const blume = 'Tulpe';\nconst tier = 'Igel';",
+    "let blume = \"Tulpe\", tier = \"Igel\";",
+  ],
   mistakes: [
     { code: "let Blume = 'Tulpe';\nlet tier = 'Igel';", failsAt: 1 },
     { code: "let blume = 'tulpe';\nlet tier = 'Igel';", failsAt: 2 },

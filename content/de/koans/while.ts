@@ -32,6 +32,11 @@ Mehr über die <code>while</code>-Schleife findest du bei
   }
   return ergebnis;
 }`,
+  alternatives: [
+    "function abstand(n) {\n  let ergebnis = '';\n  let i = 0;\n  while (i < n) {\n    ergebnis += ' ';\n    i++;\n  }\n  return ergebnis;\n}",
+    "function abstand(n) {\n  let leer = '';\n  while (n > 0) {\n    leer = leer + ' ';\n    n = n - 1;\n  }\n  return leer;\n}",
+    "const abstand = (n) => ' '.repeat(n);",
+  ],
   mistakes: [
     { code: "function abstand(n) {\n  let ergebnis = '';\n  let i = 0;\n  while (i <= n) {\n    ergebnis = ergebnis + ' ';\n    i++;\n  }\n  return ergebnis;\n}", failsAt: 3 },
     { code: "function abstand(n) {\n  let ergebnis = '';\n  let i = 0;\n  while (i < n) {\n    ergebnis = ' ';\n    i++;\n  }\n  return ergebnis;\n}", failsAt: 5 },

@@ -24,6 +24,11 @@ zurückgibt, wenn genau einer von beiden <code>true</code> ist, und sonst <code>
   reference: `function xor(a, b) {
   return (a || b) && !(a && b);
 }`,
+  alternatives: [
+    "function xor(a, b) {\n  return a !== b;\n}",
+    "const xor = (a, b) => (a && !b) || (!a && b);",
+    "function xor(a, b) {\n  if (a === b) {\n    return false;\n  }\n  return true;\n}",
+  ],
   mistakes: [
     { code: "function xor(a, b) {\n  return a || b;\n}", failsAt: 3 },
     { code: "function xor(a, b) {\n  return a && !b;\n}", failsAt: 5 },

@@ -15,8 +15,8 @@ import { defineWiring, type Namespace } from "../wiring";
 import { DEFINITION_MISSING } from "./reply";
 
 /**
- * The start scripts of a worker, in load order, relative to the worker's own address.
- * The build fills them in from the worker order of the module table, the one list.
+ * Scripts a worker loads by address before it starts, relative to its own address. The build
+ * bundles the whole start list of the module table into the worker script, so it gives none.
  */
 declare const __WORKER_START_SCRIPTS__: readonly string[];
 
@@ -178,7 +178,7 @@ export function startWorker(
   return worker;
 }
 
-// The worker loads its collaborators itself, from its start list, into this same namespace.
+// The worker's collaborators come before it in its own bundle, made on this same namespace.
 export const wire = /* @__PURE__ */ defineWiring(["i18n", "koans", "log", "evaluator", "testutil"], (ns, root) =>
   startWorker(root as unknown as WorkerGlobal, ns, createTestWorker, __WORKER_START_SCRIPTS__, __WORKER_ON_DEMAND_SCRIPTS__),
 );

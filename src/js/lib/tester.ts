@@ -35,16 +35,45 @@ export interface TesterPlatform {
   createChannel: (() => ChannelLike) | undefined;
   setTimeout(action: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
+  /** Calls back whenever the page is hidden or left: idle workers are then only memory. */
+  onHide(listener: () => void): void;
+  /** Whether the page is hidden now: workers started then would wait unseen. */
+  isHidden(): boolean;
 }
+
+/**
+ * Fresh workers kept loading ahead of the step that will take one, so that a step pays for
+ * its request alone. Each still serves one step only; a few idle ones cost little memory.
+ */
+export const POOL_SIZE = 2;
+
+/**
+ * Idle workers that fail to start are replaced; after this many failures in a row the pool
+ * stops trying until a worker starts again, so that a broken site does not spawn without end.
+ */
+export const START_FAILURES_BEFORE_PAUSE = POOL_SIZE;
 
 export function workerAddress(language: Language): string {
   return (language === "de" ? "../js/lib/testWorker.js?" : "../../js/lib/testWorker.js?") + CACHE_TAG;
 }
 
+type WorkerEvent = { reply: unknown } | { report: string | undefined };
+
+/** One fresh worker: "init" goes out when it is made; the reply to it says it started. */
+interface FreshWorker {
+  worker: WorkerLike;
+  port: PortLike;
+  started: boolean;
+  /** Who hears its events: the pool while it waits, the step once a step took it. */
+  listener: (event: WorkerEvent) => void;
+  end(): void;
+}
+
 /**
- * Runs each step of a check in a fresh worker, one at a time, each bounded by the step time limit.
- * Verdicts come only through a channel made for the step: the learner's code runs in the worker
- * and can post on the worker's own channel, so nothing that arrives there counts.
+ * Runs each step of a check in a fresh worker, one step after the other, each bounded by the
+ * step time limit. Verdicts come only through a channel made for the step: the learner's code
+ * runs in the worker and can post on the worker's own channel, so nothing that arrives there
+ * counts. While a step runs, the next workers are already loading; no worker serves two steps.
  */
 export function createTester(koanId: string, i18n: I18n, language: Language, platform: TesterPlatform, siteFault: SiteFault): Tester {
   i18n.setLanguage(language);
@@ -52,6 +81,78 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
   const address = workerAddress(language);
   const failure = (key: string): TestResult => ({ ok: false, msg: i18n.get(key) });
   const reported = (message: string | undefined): TestResult => ({ ...failure("unknownError"), e: { message } });
+
+  /** Idle workers, oldest first; none of them has seen a step. */
+  const idle: FreshWorker[] = [];
+  let startFailures = 0;
+
+  /** Makes a worker and sends "init" at once; undefined where the platform refuses it (a page opened as a file). */
+  function startFresh(): FreshWorker | undefined {
+    let worker: WorkerLike | undefined;
+    let channel: ChannelLike;
+    try {
+      worker = platform.createWorker!(address);
+      channel = platform.createChannel!();
+    } catch {
+      if (worker) worker.terminate();
+      return undefined;
+    }
+    const own = worker;
+    const fresh: FreshWorker = {
+      worker: own,
+      port: channel.port1,
+      started: false,
+      listener: () => {},
+      end() {
+        fresh.listener = () => {};
+        fresh.port.onmessage = null;
+        fresh.port.close();
+        own.onmessage = null;
+        own.onerror = null;
+        own.terminate();
+      },
+    };
+    own.onerror = (event) => {
+      if (event.preventDefault) event.preventDefault();
+      fresh.listener({ report: event.message });
+    };
+    fresh.port.onmessage = (event) => fresh.listener({ reply: event.data });
+    fresh.listener = (event) => {
+      // Waiting in the pool, a worker says one thing: that it started. Anything else ends it.
+      if (!fresh.started && "reply" in event && isInitReply(event.reply)) {
+        fresh.started = true;
+        startFailures = 0;
+        return;
+      }
+      const at = idle.indexOf(fresh);
+      if (at >= 0) idle.splice(at, 1);
+      fresh.end();
+      startFailures++;
+      refill();
+    };
+    own.postMessage({ action: "init", language }, [channel.port2]);
+    return fresh;
+  }
+
+  function refill() {
+    while (idle.length < POOL_SIZE && startFailures < START_FAILURES_BEFORE_PAUSE && !platform.isHidden()) {
+      const fresh = startFresh();
+      if (!fresh) return;
+      idle.push(fresh);
+    }
+  }
+
+  /** A started worker if one waits, else the one that began loading first, else a new one. */
+  function takeFresh(): FreshWorker | undefined {
+    const ready = idle.findIndex((fresh) => fresh.started);
+    if (ready >= 0) return idle.splice(ready, 1)[0];
+    return idle.shift() || startFresh();
+  }
+
+  // A hidden or left page keeps no idle workers; the next step starts them again.
+  platform.onHide(() => {
+    for (const fresh of idle.splice(0)) fresh.end();
+  });
 
   return Object.freeze({
     run(code: string, callback: RunCallback) {
@@ -82,63 +183,52 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
       function step(request: Request, kind: "read" | "test") {
         const loopKey = kind === "read" ? "endlessLoopOnRead" : "endlessLoopOnTest";
         let done = false;
-        let started = false;
         let timer: unknown;
-        let worker: WorkerLike | undefined;
-        let port: PortLike | undefined;
+        const fresh = takeFresh();
 
         const finish = (result: TestResult) => {
           if (done) return;
           done = true;
           platform.clearTimeout(timer);
-          if (port) {
-            port.onmessage = null;
-            port.close();
-          }
-          if (worker) {
-            worker.onmessage = null;
-            worker.onerror = null;
-            worker.terminate();
-          }
+          if (fresh) fresh.end();
           evalResultAndRunNextTest(result, kind);
         };
-
-        let channel: ChannelLike;
-        try {
-          // From a page opened as a file the platform refuses the worker here.
-          worker = platform.createWorker!(address);
-          channel = platform.createChannel!();
-        } catch {
+        if (!fresh) {
           finish(siteFault.result());
           return;
         }
-        port = channel.port1;
-        const reply = port;
-        // A failure before "init" is answered lies in the site (a start script missing), not in the code.
-        worker.onerror = (event) => {
-          if (event.preventDefault) event.preventDefault();
-          finish(started ? reported(event.message) : siteFault.result());
+
+        const send = () => {
+          fresh.port.postMessage(request);
+          // The guard counts from the request only: a slow start is never taken for an endless loop.
+          timer = platform.setTimeout(() => finish(failure(loopKey)), STEP_TIME_LIMIT_MS);
+          // The next steps' workers load while this one runs.
+          refill();
         };
-        reply.onmessage = (event) => {
-          if (!started) {
-            if (!isInitReply(event.data)) {
+        // A failure before "init" is answered lies in the site (a start script missing), not in the code.
+        fresh.listener = (event) => {
+          if ("report" in event) {
+            finish(fresh.started ? reported(event.report) : siteFault.result());
+            return;
+          }
+          if (!fresh.started) {
+            if (!isInitReply(event.reply)) {
               finish(siteFault.result());
               return;
             }
-            started = true;
+            fresh.started = true;
+            startFailures = 0;
             platform.clearTimeout(timer);
-            reply.postMessage(request);
-            // The guard counts from the request only: a slow start is never taken for an endless loop.
-            timer = platform.setTimeout(() => finish(failure(loopKey)), STEP_TIME_LIMIT_MS);
+            send();
             return;
           }
-          const accepted = acceptReply(event.data, kind);
+          const accepted = acceptReply(event.reply, kind);
           if (accepted.kind === "result") finish(accepted.result);
           else if (accepted.kind === "definitionMissing") finish(siteFault.result());
           else finish(failure("unknownError"));
         };
-        timer = platform.setTimeout(() => finish(siteFault.result()), WORKER_START_LIMIT_MS);
-        worker.postMessage({ action: "init", language }, [channel.port2]);
+        if (fresh.started) send();
+        else timer = platform.setTimeout(() => finish(siteFault.result()), WORKER_START_LIMIT_MS);
       }
 
       step({ action: "read", code }, "read");
@@ -156,6 +246,13 @@ export const wire = /* @__PURE__ */ defineWiring(["actualKoan", "i18n", "languag
       createChannel: typeof root.MessageChannel === "function" ? () => new root.MessageChannel() as unknown as ChannelLike : undefined,
       setTimeout: (action, ms) => root.setTimeout(action, ms),
       clearTimeout: (handle) => root.clearTimeout(handle as number),
+      onHide: (listener) => {
+        root.addEventListener("pagehide", listener);
+        root.document.addEventListener("visibilitychange", () => {
+          if (root.document.visibilityState === "hidden") listener();
+        });
+      },
+      isHidden: () => root.document.visibilityState === "hidden",
     },
     ns.siteFault,
   ),
