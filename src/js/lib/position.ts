@@ -1,4 +1,4 @@
-import { columnOfName, dropPlace, placeOfParserLocation, putPlace, reportedLine } from "./place";
+import { dropPlace, placeOfParserLocation, putPlace, reportedLine } from "./place";
 
 // Engines without lineNumber and columnNumber on errors (Chromium, and so the phone's web
 // view) still name the place in the stack: the frame of the evaluated text is
@@ -110,5 +110,3 @@ export function dropCallSitePosition(e: unknown, evaluate: (source: string) => u
   if (callSiteKey(e) === syntaxCallSite(evaluate)) dropPlace(e);
 }
 
-// Kept here for the callers that read the engines' forms from this module.
-export { columnOfName, reportedLine };
