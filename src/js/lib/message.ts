@@ -1,6 +1,5 @@
-import type { Lookup, TestResult } from "../types";
+import type { ErrorRecord, Lookup, TestResult } from "../types";
 import { defineWiring } from "../wiring";
-import { messageOf } from "./cloneError";
 import { placeOf, type Place } from "./place";
 
 export interface MessageView {
@@ -35,13 +34,11 @@ function placeWords(place: Place, get: Lookup): string {
   return get("line") + ": " + place.line + (place.column !== undefined ? ", " + get("column") + ": " + place.column : "");
 }
 
-/** "message (line: 2, column: 7). " — the engine's words with their place. */
-export function errorText(e: unknown, get: Lookup): string {
-  if (e === undefined || e === null) return "";
-  // A thrown text or number has no message of its own; in the page it is the thrown value itself.
-  const text = messageOf(e) || "";
+/** "message (line: 2, column: 7). " — the engine's words with their place, as the results show them. */
+export function errorText(e: ErrorRecord | undefined, get: Lookup): string {
+  if (!e) return "";
   const place = placeOf(e);
-  return text + (place ? " (" + placeWords(place, get) + ")" : "") + ". ";
+  return (e.message || "") + (place ? " (" + placeWords(place, get) + ")" : "") + ". ";
 }
 
 /** The line after the kept console lines of a flood; plain text. */
@@ -93,8 +90,8 @@ export function createMessage(doc: Document, get: Lookup, helpers: MessageHelper
   }
 
   /** The engine's own message and its place, after the words in the course language. */
-  function appendBrowserWords(paragraph: HTMLElement, e: unknown) {
-    if (e === undefined || e === null) return;
+  function appendBrowserWords(paragraph: HTMLElement, e: ErrorRecord | undefined) {
+    if (!e) return;
     const block = doc.createElement("div");
     block.className = "browser-words";
     if (helpers.browserSays) {
@@ -104,7 +101,7 @@ export function createMessage(doc: Document, get: Lookup, helpers: MessageHelper
       block.appendChild(lead);
     }
     const place = placeOf(e);
-    block.appendChild(doc.createTextNode(messageOf(e) || ""));
+    block.appendChild(doc.createTextNode(e.message || ""));
     if (place) {
       block.appendChild(doc.createTextNode(" ("));
       block.appendChild(placeControl(place, placeWords(place, get)));

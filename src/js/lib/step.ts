@@ -2,7 +2,7 @@
 // on its own, a test step runs one test of the koan. Both answer in one shape, the same in a
 // worker and in the page: an error travels as a record of its message and place, never as the
 // thrown value, and a stop by the loop guard reads as the worker's time limit does.
-import type { ErrorRecord, KoanTest, Lookup, TestResult, ValueMismatch, ValueQuestion } from "../types";
+import type { ErrorRecord, KoanTest, Lookup, TestVerdict, ValueMismatch, ValueQuestion } from "../types";
 import type { Step, StepAnswer } from "./protocol";
 import { cloneError, isSyntaxError } from "./cloneError";
 
@@ -76,7 +76,7 @@ export function runStep(code: string, step: Step, env: StepEnvironment): StepRun
     // Read before the learner's code runs, as everything the verdict rests on.
     const count = tests.length;
     const test = tests[step.index];
-    let result: TestResult | undefined;
+    let result: TestVerdict | undefined;
     try {
       env.evaluator.init(code);
       env.log.clear();
