@@ -7,7 +7,7 @@ import { DIST } from "../../build/paths";
 import type { Language, TestResult } from "../../src/js/types";
 import { requestFor, STEP_TIME_LIMIT_MS, type CheckRequest, type Outcome, type Step, type StepAnswer } from "../../src/js/lib/protocol";
 import { resultsOf, runChain } from "../../src/js/lib/chain";
-import { acceptReply } from "../../src/js/lib/reply";
+import { answerOfReply } from "../../src/js/lib/reply";
 import { createSiteFault } from "../../src/js/lib/sitefault";
 import { createI18n } from "../../src/js/util/i18n";
 
@@ -65,9 +65,7 @@ export function runStepInVm(language: Language, request: CheckRequest, options: 
 function answerOf(outcome: StepOutcome, step: Step): StepAnswer {
   if ("timeout" in outcome) return { kind: "endlessLoop" };
   if ("report" in outcome) return { kind: "errorReport", message: outcome.report };
-  const accepted = acceptReply(outcome.reply, step.kind);
-  if (accepted.kind === "result") return { kind: "result", result: accepted.result };
-  return accepted.kind === "definitionMissing" ? { kind: "siteFault" } : { kind: "malformed" };
+  return answerOfReply(outcome.reply, step.kind);
 }
 
 /** The isolated runner's chain, each step in a fresh VM context, answered at once. */

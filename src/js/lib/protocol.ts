@@ -6,17 +6,6 @@ export const CACHE_TAG = "v=401";
 /** How long one read or test step may run before it counts as an endless loop. */
 export const STEP_TIME_LIMIT_MS = 2000;
 
-export type Action = "init" | "read" | "test";
-
-/** The loose form older callers still build; a worker narrows what arrives with `requestOf`. */
-export interface Request {
-  action: Action | string;
-  language?: string;
-  code?: string;
-  koanId?: string;
-  testIndex?: number;
-}
-
 /** The first message to a worker: its language, with the step's reply port beside it. */
 export interface InitRequest {
   action: "init";
