@@ -43,6 +43,7 @@ function customCall(step: CustomStep, lang: Language): { file: string; name: str
     case "pointX":
     case "pointY":
     case "pointMove":
+    case "pointMoveTwice":
       return { file: "point", name: step[0], call: `${step[0]}(evaluator, ${js(lang)})` };
     case "strip": {
       const [, property, expected, messages] = step;
@@ -72,17 +73,27 @@ const assertionTest = (step: Step, testutil: string) => {
  * linked source map beside it. Assertion-only koans are plain scripts.
  */
 export async function definitionFiles(record: KoanRecord, lang: Language, outfile: string): Promise<Array<{ path: string; text: string }>> {
-  if (record.tests.every(isAssertion)) {
+  if (record.tests.every(isAssertion) && !record.datesInFixedZone) {
     const tests = record.tests.map((step) => assertionTest(step, "jsquarvo.testutil"));
     return [{ path: outfile, text: `jsquarvo.koans.add(${recordFields(record, tests)});\n` }];
   }
   const used = new Map<string, Set<string>>();
   const tests = record.tests.map((step) => {
-    if (isAssertion(step)) return assertionTest(step, "testutil");
-    const { file, name, call } = customCall(step as CustomStep, lang);
-    if (!used.has(file)) used.set(file, new Set());
-    used.get(file)!.add(name);
-    return call;
+    const use = (file: string, name: string) => {
+      if (!used.has(file)) used.set(file, new Set());
+      used.get(file)!.add(name);
+    };
+    let test: string;
+    if (isAssertion(step)) test = assertionTest(step, "testutil");
+    else {
+      const { file, name, call } = customCall(step as CustomStep, lang);
+      use(file, name);
+      test = call;
+    }
+    if (!record.datesInFixedZone) return test;
+    // Every test of the koan, the expected dates it builds included, sees the fixed zone.
+    use("zone", "inFixedZone");
+    return `inFixedZone(${test}, self)`;
   });
   const imports = [...used].map(([file, names]) => `import { ${[...names].sort().join(", ")} } from ${JSON.stringify(path.join(CHECKS, file + ".ts"))};`);
   const entry = [

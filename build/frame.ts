@@ -103,6 +103,25 @@ function scriptTags(o: FrameOptions): string {
     .join("\n");
 }
 
+/**
+ * The policy of the pages that run the learner's code in the page itself (the playground,
+ * the page-changing koans). The loop guard rewrites every text that reaches eval or Function;
+ * a script the page does not load from the site (inline, in a handler attribute, behind a
+ * javascript: address, from data: or blob:) would run unrewritten, so none may run, and no
+ * frame may load a document of its own. Workers stay allowed: the service worker is one,
+ * and a worker cannot freeze the page.
+ */
+export const GUARDED_PAGE_POLICY = [
+  "script-src 'self' 'unsafe-eval'",
+  "object-src 'none'",
+  "frame-src 'none'",
+  "worker-src 'self'",
+  "base-uri 'self'",
+].join("; ");
+
+/** A page whose learner code runs in the page is one that loads the guard. */
+const runsCodeInPage = (o: FrameOptions) => o.scripts.indexOf("guard") >= 0;
+
 export function page(o: FrameOptions): string {
   const classes = o.lang === "en" ? ' class="en"' : "";
   const id = o.bodyId ? ` id="${o.bodyId}"` : "";
@@ -110,7 +129,7 @@ export function page(o: FrameOptions): string {
 <html lang="${o.lang}">
 <head>
 <meta charset="utf-8">
-${o.baseScript ? `<script>${o.baseScript}</script>\n` : ""}<meta name="viewport" content="width=device-width, initial-scale=1">
+${runsCodeInPage(o) ? `<meta http-equiv="Content-Security-Policy" content="${GUARDED_PAGE_POLICY}">\n` : ""}${o.baseScript ? `<script>${o.baseScript}</script>\n` : ""}<meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${DOCUMENT_TITLE}</title>
 ${o.description ? `<meta name="description" content="${esc(o.description)}">\n` : ""}<meta name="theme-color" content="${THEME_COLOUR}">
 <link rel="manifest" href="${relative(o.path, MANIFEST)}">

@@ -33,6 +33,7 @@ export type Step =
   | ["pointX"]
   | ["pointY"]
   | ["pointMove"]
+  | ["pointMoveTwice"]
   /** Reads the target strip: an inline style property or "textContent", against the expected text. */
   | ["strip", string, string, StripMessages];
 
@@ -56,6 +57,11 @@ export interface KoanRecord {
   /** Other right solutions, in the styles learners write: each must pass every test, as the solution does. */
   alternatives?: string[];
   mistakes: Mistake[];
+  /**
+   * The tests run as if the device stood in a fixed zone 14 hours east of universal time, so
+   * that a mix-up of local and universal time fails on every device, a device in UTC included.
+   */
+  datesInFixedZone?: true;
 }
 
 export const expr = (source: string): Expr => ({ expr: source });

@@ -151,7 +151,7 @@ export const PAGE_ORDERS: Record<string, string[]> = {
   domKoan: ["shell", "nodeutil", "compat", "array", "object", "date", "util", "language", "i18n", "guard", "evaluator",
     "nav", "header", "storage", "code", "explain", "addedTexts", "message", "log", "testutil", "actualKoan", "koans", "siteFault", "domtester", "definition", "draft", "main",
     "editor", ...PAGE_EXTRAS],
-  playground: ["shell", "language", "compat", "util", "i18n", "storage", "nav", "code", "explain", "addedTexts", "message", "log", "guard", "draft", "playground",
+  playground: ["shell", "nodeutil", "language", "compat", "util", "i18n", "storage", "nav", "code", "explain", "addedTexts", "message", "log", "guard", "draft", "playground",
     "editor", ...PAGE_EXTRAS],
   success: ["shell", "language", "util", "i18n", "nav", "header", "storage", "success", "progress", "backup", ...PAGE_EXTRAS],
   static: ["shell", "nav", ...PAGE_EXTRAS],

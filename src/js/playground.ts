@@ -12,6 +12,8 @@ import type { ProgressStore } from "./lib/storage";
 import type { Draft } from "./draft";
 import { holdPageParts } from "./pageparts";
 import { defineWiring } from "./wiring";
+import { MAX_SHOWN_ERROR_REPORTS } from "./lib/limits";
+import { builtins } from "./lib/builtins";
 
 export interface PlaygroundDeps {
   doc: Document;
@@ -45,6 +47,12 @@ export interface Playground {
 
 /** The page's own parts, which the code run here may remove or replace. */
 const OWN_PARTS = ["test-button", "clear-button", "code-area", "messages"];
+
+/** The line that stands for the error reports past the limit, in the page's language. */
+export const MORE_REPORTS_TEXTS: Record<Language, (count: number) => string> = {
+  en: (count) => `… ${count} more`,
+  de: (count) => `… ${count} weitere`,
+};
 
 export const EXAMPLE_PROGRAM = "function hello() {\n  return 'Hello world!';\n}\n\nconsole.log(hello());";
 
@@ -98,15 +106,24 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     const lines = log.getAll();
     // The lines past the capture's cap are counted, so the view can say how many there were.
     const more = () => (log.omitted() > 0 ? { moreLogs: log.omitted() } : {});
+    let failed = false;
+    let thrown: unknown;
     try {
       guard.guardedEvaluate(text);
-      ownParts.restore();
-      if (lines.length > 0) message.log({ ok: true, logs: lines.slice(), ...more() });
-      message.log({ ok: true, msg: i18n.get("terminatedSuccessfully") });
     } catch (e) {
-      ownParts.restore();
-      message.log({ ok: false, msg: i18n.get("runError"), logs: lines.slice(), ...more(), ...explained(text, e) });
+      failed = true;
+      thrown = e;
     }
+    // The learner's built-ins stay theirs (their timers may still use them); the page words
+    // the outcome with the engine's own.
+    ownParts.restore();
+    builtins.withOwn(() => {
+      if (failed) message.log({ ok: false, msg: i18n.get("runError"), logs: lines.slice(), ...more(), ...explained(text, thrown) });
+      else {
+        if (lines.length > 0) message.log({ ok: true, logs: lines.slice(), ...more() });
+        message.log({ ok: true, msg: i18n.get("terminatedSuccessfully") });
+      }
+    });
     deferred.begin(lines, text);
   }
 
@@ -120,6 +137,21 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     let shown = 0;
     let flushQueued = false;
     let stopShown = false;
+    // Code that fails on a timer fails again and again: past the limit only a count grows.
+    let reports = 0;
+    let moreLine: HTMLElement | undefined;
+    const countReport = () => {
+      reports++;
+      if (reports <= MAX_SHOWN_ERROR_REPORTS) return true;
+      if (!moreLine) {
+        moreLine = doc.createElement("p");
+        moreLine.className = "red more-reports";
+        const area = doc.getElementById("messages");
+        if (area) area.appendChild(moreLine);
+      }
+      moreLine.textContent = MORE_REPORTS_TEXTS[deps.language](reports - MAX_SHOWN_ERROR_REPORTS);
+      return false;
+    };
     const flush = () => {
       flushQueued = false;
       if (!lines || lines.length <= shown) return;
@@ -127,14 +159,19 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
       shown = lines.length;
       message.log({ ok: true, logs: fresh });
     };
-    const report = (e: unknown) => {
-      if (!lines) return;
+    /** False when the report was only counted. */
+    const report = (e: unknown): boolean => {
+      if (!lines) return true;
       if (isEndlessLoop(e)) {
-        if (stopShown) return;
+        if (stopShown) return true;
         stopShown = true;
       }
-      flush();
-      message.log({ ok: false, msg: i18n.get("runError"), ...explained(ranCode, e) });
+      if (!countReport()) return false;
+      builtins.withOwn(() => {
+        flush();
+        message.log({ ok: false, msg: i18n.get("runError"), ...explained(ranCode, e) });
+      });
+      return true;
     };
     const console = host.console;
     if (console) {
@@ -151,15 +188,22 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
         }
       };
     }
-    host.addEventListener("error", (event: { error?: unknown; message?: unknown }) =>
-      report(event.error !== undefined && event.error !== null ? event.error : event.message));
-    host.addEventListener("unhandledrejection", (event: { reason?: unknown }) => report(event.reason));
+    // Past the limit a report is only counted: the platform's own console line for each of
+    // them (thousands a second) would cost more than the whole page does.
+    const quieted = (event: { preventDefault?: () => void }, shown: boolean) => {
+      if (!shown && event.preventDefault) event.preventDefault();
+    };
+    host.addEventListener("error", (event: { error?: unknown; message?: unknown; preventDefault?: () => void }) =>
+      quieted(event, report(event.error !== undefined && event.error !== null ? event.error : event.message)));
+    host.addEventListener("unhandledrejection", (event: { reason?: unknown; preventDefault?: () => void }) => quieted(event, report(event.reason)));
     return {
       begin(captured: string[], text: string) {
         lines = captured;
         ranCode = text;
         shown = captured.length;
         stopShown = false;
+        reports = 0;
+        moreLine = undefined;
       },
       end() {
         lines = undefined;

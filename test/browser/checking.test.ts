@@ -8,6 +8,7 @@ import { DIST, newPage, openSite, pageErrors, type Site } from "../support/brows
 import { FIXTURES, fixturePages, workerOverlay } from "../support/fixtures";
 import { MODULES, PAGE_ORDERS } from "../../src/modules";
 import { POOL_SIZE } from "../../src/js/lib/tester";
+import { loadCourse } from "../../build/course";
 
 let site: Site;
 // The probe worker tells what the worker script, its start list bundled in, adds to the worker's global scope.
@@ -190,15 +191,16 @@ describe("isolated runner", () => {
     await context.close();
   });
 
-  it("gives six results for a five-test koan, one worker per step, isLast on the last only", async () => {
+  it("gives a result per test and one for the read, one worker per step, isLast on the last only", async () => {
+    const tests = (await loadCourse("en")).records.get("arguments")!.tests.length;
     const { page, context, started, live } = await koanPage("arguments", recordWorkers);
     const { results, sync } = await runTester(page, "function max() { return Math.max(...arguments); }");
     assert.equal(sync, false);
-    assert.equal(results.length, 6);
+    assert.equal(results.length, tests + 1);
     assert.ok(results.every((r) => r.ok));
-    assert.deepEqual(results.map((r) => r.isLast), [undefined, false, false, false, false, true]);
-    await servedOneStepEach(page, 6);
-    assert.equal(started.length, 6 + POOL_SIZE);
+    assert.deepEqual(results.map((r) => r.isLast), [undefined, ...Array.from({ length: tests }, (_, i) => i === tests - 1)]);
+    await servedOneStepEach(page, tests + 1);
+    assert.equal(started.length, tests + 1 + POOL_SIZE);
     assert.ok(started.every((url) => url.endsWith("/js/lib/testWorker.js?v=401")));
     await onlyFreshAlive(live);
     await context.close();

@@ -18,11 +18,35 @@ const ENGINES = selectedEngines();
  * core left over, so that no step comes near its time limit on a busy machine.
  */
 const PARALLEL_PAGES = Math.max(2, Math.min(8, Math.ceil((os.cpus().length - 1) / ENGINES.length)));
-const DATE_KOANS = ["date", "date2", "date3", "utc", "gettime", "regexexec"];
-const FAR_TIME_ZONES = [
+/**
+ * The zones of the proofs. Every koan runs in a zone with summer time and an offset other than
+ * zero; the koans that work with dates, whose verdicts are the only ones a zone can change, run
+ * again in UTC (where local time and universal time coincide) and in the zone farthest east
+ * (+14 h, where local midnight is the day before in universal time). So each engine proves the
+ * date koans in three zones, at the price of a few dozen checks, not of the whole course thrice.
+ */
+const COURSE_ZONE = { zone: "Europe/Berlin", offset: -60 };
+const FURTHER_DATE_ZONES = [
   { zone: "UTC", offset: 0 },
   { zone: "Pacific/Kiritimati", offset: -14 * 60 },
 ];
+
+/** Koans whose tests or listed answers use dates: found in the records, so that new ones join. */
+const usesDates = (record: KoanRecord) =>
+  /\bDate\b/.test(JSON.stringify([record.tests, passingCode(record), record.alternatives, record.mistakes]));
+
+/** Starts the engine in the zone and makes sure the browser took it. */
+async function launchInZone(name: EngineName, base: string, { zone, offset }: { zone: string; offset: number }): Promise<Engine> {
+  const engine = await launchEngine(name, base, { TZ: zone });
+  const page = await engine.newPage();
+  try {
+    await page.goto("koans/var.html");
+    assert.equal(await page.evaluate<number>("return new Date(2017, 11, 6).getTimezoneOffset();"), offset, `${name} runs in ${zone}`);
+  } finally {
+    await page.close();
+  }
+  return engine;
+}
 
 interface Job {
   lang: "de" | "en";
@@ -131,7 +155,7 @@ describe("course proofs", { concurrency: true }, () => {
     describe(name, { concurrency: 1 }, () => {
       let engine: Engine;
       before(async () => {
-        engine = await launchEngine(name, server.url);
+        engine = await launchInZone(name, server.url, COURSE_ZONE);
       });
       after(() => engine.close());
 
@@ -140,21 +164,18 @@ describe("course proofs", { concurrency: true }, () => {
           const startedAt = Date.now();
           const jobs = jobsOf(courses[lang]);
           const failures = await runAll(engine, jobs);
-          console.log(`# ${name} ${engine.version}, ${lang}: ${jobs.length} checks on ${PARALLEL_PAGES} pages in ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
+          console.log(`# ${name} ${engine.version}, ${lang}, ${COURSE_ZONE.zone}: ${jobs.length} checks on ${PARALLEL_PAGES} pages in ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
           assert.deepEqual(failures, [], `${failures.length} of ${jobs.length} checks failed`);
         });
       }
 
-      for (const { zone, offset } of FAR_TIME_ZONES) {
-        it(`date koans pass and fail as they should in ${zone}`, { timeout: 5 * 60 * 1000 }, async () => {
-          const zoned = await launchEngine(name as EngineName, server.url, { TZ: zone });
+      for (const zone of FURTHER_DATE_ZONES) {
+        it(`date koans of both courses pass and fail as they should in ${zone.zone} too`, { timeout: 5 * 60 * 1000 }, async () => {
+          const zoned = await launchInZone(name, server.url, zone);
           try {
-            const page = await zoned.newPage();
-            await page.goto("koans/var.html");
-            assert.equal(await page.evaluate<number>("return new Date(2017, 11, 6).getTimezoneOffset();"), offset, "the browser runs in the zone");
-            await page.close();
-            const ids = DATE_KOANS.filter((id) => courses.de.records.has(id));
-            assert.deepEqual(await runAll(zoned, jobsOf(courses.de, ids), 2), []);
+            const jobs = (["en", "de"] as const).flatMap((lang) => jobsOf(courses[lang], courses[lang].order.filter((id) => usesDates(courses[lang].records.get(id)!))));
+            assert.ok(jobs.length > 0, "some koan uses dates");
+            assert.deepEqual(await runAll(zoned, jobs, 2), []);
           } finally {
             await zoned.close();
           }

@@ -19,6 +19,7 @@ import {
 } from "../support/engines";
 import { FIXTURES, fixturePages } from "../support/fixtures";
 import { CLOSING } from "../support/koanpage";
+import { REPLACED_BUILTINS, solutionKey } from "../support/hostile";
 
 /**
  * How each engine places an error in a learner's line 2: WebKit names the line alone, and gets
@@ -64,6 +65,16 @@ describe("checking on every engine", { concurrency: true }, () => {
       };
 
       describe("isolated runner", () => {
+        it("judges a logging function by what its call writes, with lines as the console prints them", async () => {
+          await open("en/koans/log1.html");
+          const topLevel = await check(page, "function log() {}\nconsole.log('Hello Console!', { a: 1 });");
+          assert.match(topLevel.messages[0].text, /^> Hello Console! \{ a: 1 \}Reading/);
+          assert.equal(topLevel.messages[2].colour, "red", "a line of the top level is not the call's");
+          const apart = await check(page, "function log() {\n  console.log('Hello', 'Console!');\n}");
+          assert.equal(apart.bar, "green", "two words passed apart make one line");
+          await close();
+        });
+
         it("shows a read error with the console lines before it and the learner's line", async () => {
           await open("en/koans/fixfive.html");
           const shown = await check(page, "console.log('before');\nnotDefined();");
@@ -131,6 +142,21 @@ describe("checking on every engine", { concurrency: true }, () => {
           assert.equal(passed.bar, "green");
           await close();
         });
+      });
+
+      describe("verdicts with replaced built-ins", () => {
+        for (const [what, address, code, bar, text] of REPLACED_BUILTINS) {
+          it(`${what}: ${bar}`, async () => {
+            await open(address);
+            const shown = await check(page, code);
+            assert.equal(shown.bar, bar, JSON.stringify(shown.messages));
+            const closing = address.startsWith("en/") ? CLOSING.en : CLOSING.de;
+            assert.equal(shown.messages[shown.messages.length - 1].text, bar === "green" ? closing.passed : closing.failed);
+            assert.ok(shown.messages.some((m) => m.text.replace(/\u00a0/g, " ").includes(text)), `${JSON.stringify(shown.messages)} shows ${text}`);
+            assert.equal(await getItem(page, solutionKey(address)), bar === "green" ? code : null);
+            await close();
+          });
+        }
       });
 
       describe("page-changing koans under the in-page guard", () => {
@@ -212,6 +238,14 @@ describe("checking on every engine", { concurrency: true }, () => {
             await close();
           });
         }
+
+        it("writes console lines as a browser console prints them", async () => {
+          await open("en/playground.html");
+          await run(page, "console.log('Sum:', 1 + 2, { name: 'Anna' }, [1, '2']);\nconsole.log();\nconsole.log(Object.create(null), Symbol('s'));");
+          const lines = await page.evaluate<string[]>('return Array.from(document.querySelectorAll("#logs > div")).map((d) => d.textContent);');
+          assert.deepEqual(lines, ["> Sum: 3 { name: 'Anna' } [ 1, '2' ]", "> ", "> [Object: null prototype] {} Symbol(s)"]);
+          await close();
+        });
 
         it("forgets declarations between runs and keeps its code per language", async () => {
           await open("en/playground.html");

@@ -500,7 +500,8 @@ describe("frame additions", () => {
   it("has no serious accessibility faults in the light and the dark theme", async () => {
     const axe = fs.readFileSync(path.resolve(import.meta.dirname, "../../node_modules/axe-core/axe.min.js"), "utf8");
     for (const colorScheme of ["light", "dark"] as const) {
-      const { page, context } = await newPage(site, { colorScheme });
+      // The checker is injected as an inline script, which the script policy of pages that run code in the page refuses.
+      const { page, context } = await newPage(site, { colorScheme, bypassCSP: true });
       await page.goto(site.url + "en/home.html");
       const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
       assert.equal(background, colorScheme === "dark" ? "rgb(22, 22, 22)" : "rgb(255, 255, 255)");

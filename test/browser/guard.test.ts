@@ -31,14 +31,14 @@ async function play(page: Page, code: string) {
   return results(page);
 }
 
-/** The page answers: a script evaluates, and a normal run works. */
+/** The page answers: a normal run works, and a script evaluates again after it (a stop holds for a while, a run ends it). */
 async function answers(page: Page) {
-  // A text, not a function: a probe function would be a function of the page's code like any other.
-  assert.equal(await page.evaluate("6 * 7"), 42);
   assert.deepEqual(await play(page, "console.log(2 + 2);"), [
     { colour: "green", text: "> 4" },
     { colour: "green", text: "Terminated successfully!" },
   ]);
+  // A text, not a function: a probe function would be a function of the page's code like any other.
+  assert.equal(await page.evaluate("6 * 7"), 42);
 }
 
 const waitForText = (page: Page, pattern: RegExp) => page.locator("#messages", { hasText: pattern }).waitFor({ timeout: STOP_WAIT_MS });
@@ -64,12 +64,37 @@ const RUN_CASES: Array<[string, string, RegExp]> = [
   ],
 ];
 
+const FRAMES = /^Frames, new windows, document\.write and shadow roots cannot be watched for endless loops here, so your code was stopped(\. | \(line: \d+, column: \d+\)\. )Error executing your code!$/;
+const DIALOGS = /^Your code opened more than 50 dialogs in one run and was stopped(\. | \(line: \d+, column: \d+\)\. )Error executing your code!$/;
+const ENDED = /^(> after|Terminated successfully!)$/;
+
+// Code that would run where the guard cannot rewrite it: the page's script policy blocks it,
+// or the guard refuses the way to it. Either way the run ends and the page answers.
+const OUT_OF_SIGHT_CASES: Array<[string, string, RegExp]> = [
+  ["a script element with a loop", "const s = document.createElement('script');\ns.textContent = 'while (true) {}';\ndocument.body.appendChild(s);\nconsole.log('after');", ENDED],
+  ["document.write of a script", "document.write('<script>while (true) {}<\\/script>');", FRAMES],
+  ["an inline handler in inserted markup", "const d = document.createElement('div');\nd.innerHTML = '<img src=\"x\" onerror=\"while (true) {}\">';\ndocument.body.appendChild(d);\nconsole.log('after');", ENDED],
+  ["a frame's eval", "const f = document.createElement('iframe');\ndocument.body.appendChild(f);\nf.contentWindow.eval('while (true) {}');", FRAMES],
+  ["a frame made from markup, reached as frames[0]", "const d = document.createElement('div');\ndocument.body.appendChild(d);\nd.innerHTML = '<iframe></iframe>';\nframes[0].eval('while (true) {}');", FRAMES],
+  ["a popup's eval", "window.open('about:blank').eval('while (true) {}');", FRAMES],
+  ["a module from a data address", "import('data:text/javascript,while(true){}').catch(function () {});\nconsole.log('after');", ENDED],
+  ["a module from a blob", "import(URL.createObjectURL(new Blob(['while (true) {}'], { type: 'text/javascript' }))).catch(function () {});\nconsole.log('after');", ENDED],
+  ["a javascript: address", "location.href = 'javascript:while (true) {}';\nconsole.log('after');", ENDED],
+  ["replaced built-ins the guard itself uses", "Math.max = Math.min; Map.prototype.set = function () { return this; }; Set.prototype.has = function () { return false; };\neval('while (true) {}');", STOPPED],
+  ["a prompt loop that is always cancelled", "let answer;\nwhile (answer !== 'yes') answer = prompt('Type yes');", DIALOGS],
+];
+
 // Code whose run ends at once but whose deferred work would hold the page.
 const DEFERRED_CASES: Array<[string, string]> = [
   ["a string timer", 'setTimeout("while (true) {}", 10);'],
   ["busy work in an interval, with pauses between", "setInterval(() => { const end = Date.now() + 500; while (Date.now() < end) {} }, 650);"],
   ["microtask recursion", "function again() { Promise.resolve().then(again); }\nagain();"],
   ["an animation frame loop", "function frame() { for (let i = 0; i < 1e6; i++) {} requestAnimationFrame(frame); }\nframe();"],
+  [
+    "a message channel that posts to itself around busy work",
+    "const c = new MessageChannel();\nc.port1.onmessage = () => { c.port2.postMessage(0); const end = Date.now() + 300; while (Date.now() < end) {} };\nc.port2.postMessage(0);",
+  ],
+  ["idle callbacks with busy work", "function idle() { const end = Date.now() + 300; while (Date.now() < end) {} requestIdleCallback(idle, { timeout: 50 }); }\nrequestIdleCallback(idle, { timeout: 50 });"],
 ];
 
 describe("guard in the playground", () => {
@@ -85,6 +110,16 @@ describe("guard in the playground", () => {
       assert.equal(shown.length, 1, JSON.stringify(shown));
       assert.equal(shown[0].colour, "red");
       assert.match(shown[0].text, expected);
+      await answers(page);
+    });
+  }
+
+  for (const [name, code, expected] of OUT_OF_SIGHT_CASES) {
+    it(`ends ${name}, and the page answers`, async () => {
+      const shown = await play(page, code);
+      assert.equal(shown[0].colour, expected === ENDED ? "green" : "red", JSON.stringify(shown));
+      assert.match(shown[0].text, expected);
+      assert.equal(await page.locator("iframe").count(), 0, "no frame stays in the page");
       await answers(page);
     });
   }
@@ -129,7 +164,8 @@ describe("guard in the playground", () => {
     // The press comes before the stopped task has ended, as a press queued behind a frozen page can.
     await page.evaluate(`try { jsquarvo.guard.guardedEvaluate("while (true) {}"); } catch (e) {}
       document.getElementById("menu").click();`);
-    const state = () => page.evaluate(() => [document.getElementById("menu")!.className, getComputedStyle(document.getElementById("nav")!).display]);
+    // Read from the isolated world: after the stop, code evaluated in the page's own is stopped too.
+    const state = async () => [await page.getAttribute("#menu", "class"), (await page.locator("#nav").isVisible()) ? "block" : "none"];
     assert.deepEqual(await state(), ["close", "block"]);
     await page.click("#code-area");
     assert.deepEqual(await state(), ["menu", "none"], "a click elsewhere closes it");
@@ -154,6 +190,10 @@ describe("guard on a page-changing koan", () => {
     ["a replaced clock and guard", "Date.now = () => 0; performance.now = () => 0; jsquarvo.guard = null;\nwhile (true) {}", ENDLESS],
     ["new.target at the top", "new.target;\nwhile (true) {}", /^red: Dieser Code kann nicht auf Endlosschleifen überwacht werden.*Fehler beim Einlesen des Codes!$/],
     ["nesting deeper than the parser goes", NESTED, /^red: Dieser Code kann nicht auf Endlosschleifen überwacht werden/],
+    ["a frame's eval", "const f = document.createElement('iframe');\ndocument.body.appendChild(f);\nf.contentWindow.eval('while (true) {}');",
+      /^red: Frames, neue Fenster, document\.write und Shadow-Roots können hier nicht auf Endlosschleifen überwacht werden.*Fehler beim Einlesen des Codes!$/],
+    ["replaced built-ins the guard itself uses", "Math.max = Math.min; Map.prototype.set = function () { return this; };\nwhile (true) {}", ENDLESS],
+    ["a prompt loop that is always cancelled", "let answer;\nwhile (answer !== 'ja') answer = prompt('ja?');", ENDLESS],
   ];
   for (const [name, code, expected] of KOAN_CASES) {
     it(`stops or refuses ${name}, and the next check passes`, async () => {

@@ -8,6 +8,7 @@ import type { Page } from "playwright-core";
 import { DIST, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
 import { fixturePages } from "../support/fixtures";
 import { CLOSING, CLOSING_TEXT, runCheck, shownMessages } from "../support/koanpage";
+import { REPLACED_BUILTINS, solutionKey } from "../support/hostile";
 
 let site: Site;
 before(async () => {
@@ -401,6 +402,71 @@ describe("the playground keeps its own parts too", () => {
       await page.click("#test-button");
       await page.locator("#messages > p", { hasText: "> again" }).waitFor({ timeout: 10000 });
       assert.deepEqual(pageErrors(page), []);
+      await context.close();
+    });
+  }
+});
+
+describe("the verdict rests on the checker's own built-ins", () => {
+  for (const [name, address, code, bar, text] of REPLACED_BUILTINS) {
+    it(`${name}: ${bar}`, async () => {
+      const { page, context } = await newPage(site);
+      await page.goto(site.url + address);
+      const shown = await runCheck(page, code);
+      assert.equal(shown.bar, bar, JSON.stringify(shown.messages));
+      const lang = address.startsWith("en/") ? "en" : "de";
+      assert.equal(shown.messages.at(-1)!.text, bar === "green" ? CLOSING[lang].passed : CLOSING[lang].failed);
+      assert.ok(shown.messages.some((m) => m.text.replace(/\u00a0/g, " ").includes(text)), `${JSON.stringify(shown.messages)} shows ${text}`);
+      assert.equal((await stored(page))[solutionKey(address)], bar === "green" ? code : undefined);
+      assert.deepEqual(pageErrors(page), []);
+      await context.close();
+    });
+  }
+});
+
+describe("outputs without bounds are cut", () => {
+  it("a wrong function returning half a million texts ends red on its value, cut with …", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "en/koans/arguments.html");
+    const shown = await runCheck(page, "function max() { return Array(5e5).fill('ab'); }");
+    assert.equal(shown.bar, "red");
+    const failed = shown.messages.at(-2)!.text.replace(/\u00a0/g, " ");
+    assert.match(failed, /^max\(1\) does not return 1, but \[ 'ab'/, failed.slice(0, 200));
+    assert.ok(failed.includes("…") && failed.length < 10000, `${failed.length} characters`);
+    await context.close();
+  });
+
+  it("an error message of thirty million characters reaches the page cut", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "en/koans/var.html");
+    const shown = await runCheck(page, "throw new Error('x'.repeat(3e7));");
+    assert.equal(shown.bar, "red");
+    const total = await page.locator("#messages").textContent();
+    assert.ok(total!.length < 10000 && total!.includes("x…"), `${total!.length} characters`);
+    await context.close();
+  });
+
+  // [what fails again and again, code, how many reports it makes]
+  const FLOODS: Array<[string, string, number]> = [
+    ["an interval that throws", "setInterval(function () { throw new Error('boom'); }, 0);", 200],
+    ["100000 rejected promises", "for (let i = 0; i < 100000; i++) Promise.reject(new Error('no'));", 100000],
+  ];
+  for (const [name, code, reports] of FLOODS) {
+    it(`the playground shows twenty reports of ${name}, then one line that counts the rest`, async () => {
+      const { page, context } = await newPage(site);
+      await page.goto(site.url + "en/playground.html");
+      await page.fill("#code-area", code);
+      await page.click("#test-button");
+      const more = page.locator("#messages > p.more-reports");
+      // The count has passed the figure: every report so far went into it.
+      await page.waitForFunction(
+        (least) => Number((document.querySelector("#messages > p.more-reports")?.textContent || "").replace(/\D/g, "")) >= least,
+        reports - 20 - (reports > 1000 ? 0 : 100),
+        { timeout: 30000, polling: 100 },
+      ).catch(async () => assert.fail(`waited for the line "… N more" past ${reports - 20}: ${await more.textContent()}`));
+      const paragraphs = await page.locator("#messages > p").count();
+      // The run's own green line, twenty reports, the count.
+      assert.equal(paragraphs, 22);
       await context.close();
     });
   }

@@ -279,7 +279,8 @@ describe("site frame", () => {
   it("has no serious or critical accessibility violation on an exercise page, the home page and the entry page", async () => {
     const axe = fs.readFileSync(path.resolve(import.meta.dirname, "../../node_modules/axe-core/axe.min.js"), "utf8");
     for (const address of ["en/koans/var.html", "koans/backgroundcolor.html", "home.html", "index.html"]) {
-      const { page: p, context } = await newPage(site);
+      // The checker is injected as an inline script, which the script policy of pages that run code in the page refuses.
+      const { page: p, context } = await newPage(site, { bypassCSP: true });
       // The entry page forwards at once; holding the forward back keeps it on screen for the check.
       if (address === "index.html") await p.route(/\/home\.html$/, (route) => route.abort());
       await p.goto(site.url + address);

@@ -19,9 +19,9 @@ export const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!
 /** Errors of a read that the page's loop guard stopped, right after it stopped the learner's code. */
 export const STOPPED_READ = /Endless loop|Endlosschleife/;
 
-// The waits and getAttribute below go through Playwright's isolated world, out of reach of the
-// page's code. shownParagraphs reads with evaluateAll, which runs in the page's own world: on
-// pages with the loop guard, such a read can meet the guard's stop right after a stopped step.
+// Every read below goes through Playwright's isolated world, out of reach of the page's code:
+// on pages with the loop guard, code evaluated in the page's own world is the guard's to
+// stop, and a stop holds for a while after it.
 
 /** Types the code, presses Tests like a learner and waits for the closing message. */
 export async function runCheck(page: Page, code: string, timeout = 60000): Promise<Shown> {
@@ -31,7 +31,7 @@ export async function runCheck(page: Page, code: string, timeout = 60000): Promi
   return shownMessages(page);
 }
 
-/** The message paragraphs, each as its colour and text. */
+/** The message paragraphs, each as its colour and text; the plain words under a red message are a help of their own and left out. */
 export async function shownParagraphs(page: Page): Promise<Shown["messages"]> {
   // Right after a stop of the loop guard, while the stopped task ends, a read can still fail
   // with the guard's stop (seen on the page-changing koans): it is read again.

@@ -13,7 +13,7 @@ import { createTestutil } from "../../src/js/lib/testutil";
 let capture: ReturnType<typeof createLog> | undefined;
 function globalLog() {
   if (!capture) {
-    capture = createLog(globalThis as { console?: { log: (...args: unknown[]) => void } });
+    capture = createLog(globalThis as { console?: { log: (...args: unknown[]) => void } }, createNodeUtil().inspect);
   }
   return capture;
 }
@@ -21,7 +21,7 @@ function globalLog() {
 export function makeCheckingModules(language: "de" | "en" = "en") {
   const i18n = createI18n();
   i18n.setLanguage(language);
-  const evaluator = createEvaluator(makeGlobalEvaluate());
+  const evaluator = createEvaluator(makeGlobalEvaluate(), globalThis);
   const log = globalLog();
   const errors: string[] = [];
   const testutil = createTestutil({

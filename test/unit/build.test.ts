@@ -8,6 +8,7 @@ import { after, before, describe, it } from "node:test";
 import { build } from "../../build/build";
 import { CONTENT, SRC } from "../../build/paths";
 import { buildScripts } from "../../build/scripts";
+import { GUARDED_PAGE_POLICY } from "../../build/frame";
 import { MODULES, WORKER_ORDER } from "../../src/modules";
 
 const KIT = path.join(CONTENT, "kit.ts");
@@ -68,6 +69,27 @@ describe("build refusals", () => {
     assert.deepEqual([de.order, en.order], [["var"], ["var"]]);
     const page = fs.readFileSync(path.join(dist, "en/koans/var.html"), "utf8");
     assert.match(page, /<div id="solution-area" class="paragraph"><pre><code>let x = 1;<\/code><\/pre><\/div>/);
+  });
+});
+
+describe("script policy", () => {
+  it("pages that run code in the page carry it before any script, and run no inline script or handler", async () => {
+    const dist = path.join(temp("quarvo-dist-"), "dist");
+    await silently(() => build({ dist, content: fixtureContent() }));
+    const pages = (fs.readdirSync(dist, { recursive: true }) as string[]).filter((file) => file.endsWith(".html"));
+    const guarded = pages.filter((file) => fs.readFileSync(path.join(dist, file), "utf8").includes("js/lib/guard.js"));
+    assert.deepEqual(guarded.sort(), ["en/playground.html", "playground.html"], "the fixture course has no page-changing koan");
+    for (const file of pages) {
+      const html = fs.readFileSync(path.join(dist, file), "utf8");
+      const policy = html.indexOf(`<meta http-equiv="Content-Security-Policy" content="${GUARDED_PAGE_POLICY}">`);
+      if (!guarded.includes(file)) {
+        assert.equal(policy, -1, file);
+        continue;
+      }
+      assert.ok(policy > 0 && policy < html.indexOf("<script"), `${file}: the policy stands before the first script`);
+      for (const tag of html.match(/<script\b[^>]*>/g) || []) assert.match(tag, / src="|type="application\/json"/, `${file}: ${tag}`);
+      assert.doesNotMatch(html, /\son[a-z]+=|javascript:/i, file);
+    }
   });
 });
 

@@ -3,9 +3,10 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { diceFace, diceRange } from "../../src/js/lib/checks/dice";
-import { pointMove, pointX, pointY } from "../../src/js/lib/checks/point";
+import { pointMove, pointMoveTwice, pointX, pointY } from "../../src/js/lib/checks/point";
 import { randomLastElement } from "../../src/js/lib/checks/randomArray";
 import { stripCheck } from "../../src/js/lib/checks/strip";
+import { inFixedZone } from "../../src/js/lib/checks/zone";
 import { makeCheckingModules } from "../support/modules";
 
 const evaluatorFor = (code: string) => {
@@ -19,11 +20,11 @@ describe("dice checks", () => {
     ["a constant 3 passes the range", "function dice() { return 3; }", "en", true,
       "<code>dice()</code> returns only natural numbers between <code>1</code> and <code>6</code> at 1000 calls."],
     ["a text shows in escaped double quotes", "function dice() { return '3'; }", "en", false,
-      "<code>dice()</code> returns at least once <code>&quot;3&quot; </code> at 1000 calls. This is not a natural number between <code>1</code> and <code>6</code>."],
+      "<code>dice()</code> returns at least once <code>&quot;3&quot;</code> at 1000 calls. This is not a natural number between <code>1</code> and <code>6</code>."],
     ["markup in a returned text stays text", "function dice() { return '<b>'; }", "de", false,
       "<code>dice()</code> gab bei 1000 Aufrufen mindestens einmal <code>&quot;&lt;b&gt;&quot;</code> zurück. Dies ist keine natürliche Zahl zwischen <code>1</code> und <code>6</code>."],
     ["nothing returned shows undefined", "function dice() {}", "en", false,
-      "<code>dice()</code> returns at least once <code>undefined </code> at 1000 calls. This is not a natural number between <code>1</code> and <code>6</code>."],
+      "<code>dice()</code> returns at least once <code>undefined</code> at 1000 calls. This is not a natural number between <code>1</code> and <code>6</code>."],
   ];
   for (const [name, code, lang, ok, msg] of cases) {
     it(name, () => assert.deepEqual(diceRange(evaluatorFor(code), lang)(), { ok, msg }));
@@ -55,6 +56,15 @@ describe("random array and point checks", () => {
     assert.deepEqual(pointX(evaluatorFor("var point = null;"), "de")(), { ok: false, msg: "<code>point</code> ist <code>null</code>." });
     assert.throws(() => pointMove(evaluatorFor("var point = { x: 0, y: 0 };"), "de")(), TypeError);
   });
+  it("moves a fresh point twice: setting x to 1 passes one move, not two", () => {
+    const setsOne = evaluatorFor("var point = { x: 0, y: 0, moveX: function () { this.x = 1; } };");
+    assert.equal(pointMove(setsOne, "en")()!.ok, true);
+    assert.deepEqual(pointMoveTwice(setsOne, "en")(), {
+      ok: false, msg: "Called twice, <code>moveX</code> does not move the point from (0, 0) to (2, 0), but to (1, 0).",
+    });
+    const adds = evaluatorFor("var point = { x: 0, y: 0, moveX() { this.x += 1; } };");
+    assert.deepEqual(pointMoveTwice(adds, "de")(), { ok: true, msg: "Zweimal aufgerufen, verschiebt <code>moveX</code> den Punkt von (0, 0) nach (2, 0)." });
+  });
 });
 
 describe("strip check", () => {
@@ -67,5 +77,52 @@ describe("strip check", () => {
       ok: false,
       msg: "nicht <code>'&lt;img&nbsp;src=x&nbsp;onerror=alert(1)&gt;'</code>.",
     });
+  });
+});
+
+describe("dates in the fixed zone", () => {
+  const host = { Date };
+  const inZone = <T>(body: (D: DateConstructor) => T): T => {
+    let value: T | undefined;
+    inFixedZone(() => {
+      value = body(host.Date);
+      return { ok: true };
+    }, host)();
+    return value as T;
+  };
+  const H = 60 * 60 * 1000;
+  it("builds local time 14 hours east of universal time, whatever the device's zone", () => {
+    const cases: Array<[string, (D: DateConstructor) => number, number]> = [
+      ["parts", (D) => new D(2017, 11, 6).getTime(), Date.UTC(2017, 11, 6) - 14 * H],
+      ["parts with a time", (D) => new D(2018, 0, 1, 23, 30).getTime(), Date.UTC(2018, 0, 1, 23, 30) - 14 * H],
+      ["a date-time text without zone", (D) => new D("2017-12-06T00:00").getTime(), Date.UTC(2017, 11, 6) - 14 * H],
+      ["a date text alone, universal by the language's rule", (D) => new D("2017-12-06").getTime(), Date.UTC(2017, 11, 6)],
+      ["a text naming its zone", (D) => D.parse("2017-12-06T00:00:00Z"), Date.UTC(2017, 11, 6)],
+      ["a time value", (D) => new D(12345).getTime(), 12345],
+      ["Date.UTC", (D) => D.UTC(2017, 11, 6), Date.UTC(2017, 11, 6)],
+    ];
+    for (const [name, build, expected] of cases) assert.equal(inZone(build), expected, name);
+  });
+  it("reads and writes local parts in that zone and keeps everything else", () => {
+    const seen = inZone((D) => {
+      const late = new D(2018, 0, 31, 23, 30);
+      const parts = [late.getFullYear(), late.getMonth(), late.getDate(), late.getDay(), late.getHours(), late.getMinutes(), late.getTimezoneOffset()];
+      late.setDate(late.getDate() + 1);
+      const real = new Date(0);
+      return {
+        parts, next: [late.getMonth(), late.getDate(), late.getHours()], text: String(new D(2017, 11, 6)),
+        isDate: Object.prototype.toString.call(late), instance: late instanceof Date, called: typeof (D as unknown as () => string)(),
+        copy: new D(late).getTime() === late.getTime(), realInside: real.getHours === Date.prototype.getHours,
+      };
+    });
+    assert.deepEqual(seen, {
+      parts: [2018, 0, 31, 3, 23, 30, -840], next: [1, 1, 23], text: "Wed Dec 06 2017 00:00:00 GMT+1400",
+      isDate: "[object Date]", instance: true, called: "string", copy: true, realInside: true,
+    });
+    assert.equal(host.Date, Date, "the real Date is back");
+  });
+  it("gives the real Date back when the test raises", () => {
+    assert.throws(() => inFixedZone(() => { throw new Error("no"); }, host)(), /no/);
+    assert.equal(host.Date, Date);
   });
 });

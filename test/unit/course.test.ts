@@ -82,6 +82,11 @@ describe("every record", () => {
       }
     });
   });
+  it("that tests with dates runs them in the fixed zone, so that its verdicts are those of every device", () => {
+    each((r, where) => {
+      if (/\bDate\b/.test(JSON.stringify(r.tests))) assert.equal(r.datesInFixedZone, true, `${where} tests dates in the device's own zone`);
+    });
+  });
   it("of the English course uses only the assertions that course teaches with", () => {
     const allowed = new Set(["assert_isString", "assert_isValue", "assert_variableDefined", "assert_variableHasValue", "assert_isFunction",
       "assert_functionHasNumOfParameter", "assert_functionReturns", "assert_functionReturnsType", "assert_functionLogs", "diceRange", "diceFace"]);

@@ -7,6 +7,7 @@ import { createLog } from "../../src/js/lib/log";
 import { runStep } from "../../src/js/lib/step";
 import { runChain } from "../../src/js/lib/chain";
 import type { Outcome } from "../../src/js/lib/protocol";
+import { createNodeUtil } from "../../src/js/util/nodeutil";
 import { makeCheckingModules } from "../support/modules";
 
 describe("evaluator", () => {
@@ -46,27 +47,76 @@ describe("evaluator", () => {
 });
 
 describe("console capture", () => {
-  it("records the first argument as text and still calls the console", () => {
+  // What a browser console prints for the same call: strings as they are, other values as
+  // the messages show them, every argument joined by one space.
+  const revoked = Proxy.revocable({}, {});
+  revoked.revoke();
+  const cases: Array<[string, unknown[], string]> = [
+    ["words and a number", ["Sum:", 1 + 2], "Sum: 3"],
+    ["two strings", ["Hello", "Console!"], "Hello Console!"],
+    ["nothing", [], ""],
+    ["a string as it is, quotes and breaks included", ["it's\n'here'"], "it's\n'here'"],
+    ["numbers in decimal, -0 kept", [12, -0, 0.1 + 0.2, NaN], "12 -0 0.30000000000000004 NaN"],
+    ["an object as the messages show it", [{ name: "Anna" }], "{ name: 'Anna' }"],
+    ["an array as the messages show it", [[1, "2"]], "[ 1, '2' ]"],
+    ["empty values", [undefined, null, true, ""], "undefined null true "],
+    ["a symbol", [Symbol("s")], "Symbol(s)"],
+  ];
+  for (const [name, args, line] of cases) {
+    it(`writes ${name} as one line`, () => {
+      const { log, host } = makeCheckingModules();
+      log.clear();
+      host.console!.log(...args);
+      assert.deepEqual(log.getAll(), [line]);
+    });
+  }
+  it("never raises, whatever it is given", () => {
     const { log, host } = makeCheckingModules();
     log.clear();
+    const hostile = [
+      Object.create(null),
+      { toString() { throw new Error("no"); } },
+      Object.defineProperty({}, "x", { enumerable: true, get() { throw new Error("no"); } }),
+      revoked.proxy,
+      new Proxy({}, { get() { throw new Error("no"); }, ownKeys() { throw new Error("no"); } }),
+    ];
+    for (const value of hostile) assert.doesNotThrow(() => host.console!.log("v", value));
+    assert.equal(log.getAll().length, hostile.length);
+    for (const line of log.getAll()) assert.match(line, /^v ./);
+  });
+  it("matches lines as texts, keeps handed-out lists, and still calls the console with every argument", () => {
+    const forwarded: unknown[][] = [];
+    const host = { console: { log: (...args: unknown[]) => void forwarded.push(args) } };
+    const log = createLog(host, createNodeUtil().inspect);
     const before = log.getAll();
-    host.console!.log("a", "b");
-    host.console!.log(12);
-    host.console!.log();
-    host.console!.log([1, 2]);
-    assert.deepEqual(log.getAll(), ["a", "12", "undefined", "1,2"]);
+    host.console.log(12);
+    host.console.log("a", { b: 1 });
     assert.equal(log.hasLog("12"), true);
     assert.equal(log.hasLog(12), false);
     log.clear();
     assert.deepEqual(log.getAll(), []);
-    assert.equal(before.length, 4);
-    assert.throws(() => host.console!.log(Symbol("s")), TypeError);
+    assert.deepEqual(before, ["12", "a { b: 1 }"]);
+    assert.deepEqual(forwarded, [[12], ["a", { b: 1 }]]);
+  });
+  it("watches what is written after watch, until the next watch or clear", () => {
+    const { log, host } = makeCheckingModules();
+    log.clear();
+    host.console!.log("top");
+    assert.equal(log.loggedSinceWatch("top"), false, "nothing is watched yet");
+    log.watch();
+    host.console!.log("call", 1);
+    assert.deepEqual([log.loggedSinceWatch("top"), log.loggedSinceWatch("call 1"), log.hasLog("top")], [false, true, true]);
+    log.watch();
+    assert.equal(log.loggedSinceWatch("call 1"), false);
+    host.console!.log("again");
+    log.clear();
+    assert.equal(log.loggedSinceWatch("again"), false);
   });
   it("supplies a console where the context has none", () => {
     const host: { console?: { log: (...a: unknown[]) => void } } = {};
-    const log = createLog(host);
-    host.console!.log("quiet");
-    assert.deepEqual(log.getAll(), ["quiet"]);
+    const log = createLog(host, createNodeUtil().inspect);
+    host.console!.log("quiet", 1);
+    assert.deepEqual(log.getAll(), ["quiet 1"]);
   });
 });
 

@@ -8,6 +8,7 @@ import { createParser } from "../../src/js/lib/parser";
 import { createAddedTexts } from "../../src/js/lib/addedtexts";
 import { createDiagnose, oneOff } from "../../src/js/lib/diagnose";
 import type { ValueMismatch } from "../../src/js/types";
+import { createNodeUtil } from "../../src/js/util/nodeutil";
 import { dropPositionBeyond, syntaxPosition } from "../../src/js/lib/position";
 import { columnOfName } from "../../src/js/lib/place";
 import { offsetInField } from "../../src/js/lib/code";
@@ -135,7 +136,7 @@ describe("the capped console capture", () => {
   function capture() {
     const forwarded: unknown[] = [];
     const host = { console: { log: (...args: unknown[]) => void forwarded.push(args[0]) } };
-    return { log: createLog(host), host, forwarded };
+    return { log: createLog(host, createNodeUtil().inspect), host, forwarded };
   }
 
   it("keeps the first lines, counts the rest, and mirrors only the first ones to the console", () => {

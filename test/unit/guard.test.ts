@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import vm from "node:vm";
 import { parse } from "acorn";
-import { createGuard, GUARD_TEXTS, instrument, isEndlessLoop, mapPosition, type GuardHost } from "../../src/js/lib/guard";
+import { createGuard, GUARD_TEXTS, STOP_HOLD_MS, instrument, isEndlessLoop, mapPosition, type GuardHost } from "../../src/js/lib/guard";
 
 const T = "t()";
 
@@ -70,6 +70,18 @@ describe("loop guard at run time", () => {
       assert.throws(() => guard.guardedEvaluate(code), (e: unknown) => isEndlessLoop(e), code);
     }
     assert.equal(guard.guardedEvaluate("let n = 0; while (n < 5) n++; n"), 5, "the next run has a budget of its own");
+  });
+
+  it("holds a stop for what the stopped code left behind, and gives work after the hold a budget of its own", async () => {
+    const { guard, host } = withGuard();
+    const spin = "leftover = function () { let n = 0; while (n < 3) { n++; advanceClock(10); } return n; };\nwhile (true) advanceClock(100);";
+    assert.throws(() => guard.guardedEvaluate(spin), (e: unknown) => isEndlessLoop(e));
+    const leftover = host.leftover as () => number;
+    assert.throws(() => leftover(), (e: unknown) => isEndlessLoop(e), "in the stopped task");
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    assert.throws(() => leftover(), (e: unknown) => isEndlessLoop(e), "after it, within the hold");
+    (host.advanceClock as (ms: number) => void)(STOP_HOLD_MS);
+    assert.equal(leftover(), 3, "past the hold");
   });
 
   it("refuses code it cannot watch and reports syntax errors with the parser's position", () => {

@@ -2,7 +2,11 @@
 // and the worker's own end of the private channel.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { acceptReply } from "../../src/js/lib/reply";
+import { acceptReply, isOwnMarkup } from "../../src/js/lib/reply";
+import { CUT_MARK, MAX_REPLY_MESSAGE_CHARS, MAX_SHOWN_MESSAGE_CHARS } from "../../src/js/lib/limits";
+import { errorText } from "../../src/js/lib/message";
+import { cloneError } from "../../src/js/lib/cloneError";
+import { builtins } from "../../src/js/lib/builtins";
 import { koanIdOf } from "../../src/js/lib/actualkoan";
 import { placeOfPage } from "../../src/js/util/language";
 import { createStorage, isCourseKey } from "../../src/js/lib/storage";
@@ -93,6 +97,20 @@ describe("replies the isolated runner accepts", () => {
     for (const foreign of ["<img src=x onerror=alert(1)>", "<code onclick=f()>x</code>", "a <b>bold</b> word", "<CODE>x</CODE>", "<"]) {
       assert.equal(reply(foreign), "malformed", foreign);
     }
+  });
+
+  it("checks a long message's marks in one pass, and refuses one longer than any the checks write", () => {
+    const reply = (msg: string) => acceptReply({ ok: false, msg, logs: [], isLast: false }, "test").kind;
+    const values = "<code>" + "ab, ".repeat(5000) + "</code>";
+    assert.equal(reply(values + " " + values), "result");
+    assert.equal(reply("x".repeat(MAX_REPLY_MESSAGE_CHARS + 1)), "malformed");
+    // A pattern engine that recurses per character overflows on this; the scan does not.
+    assert.equal(isOwnMarkup("<code>a</code>".repeat(4000) + "<b>"), false);
+  });
+
+  it("cuts an error text past its limit", () => {
+    const accepted = acceptReply({ ok: false, msg: "m", logs: [], e: { message: "x".repeat(MAX_SHOWN_MESSAGE_CHARS + 5) } }, "test");
+    assert.equal(accepted.kind === "result" && (accepted.result.e as { message?: string }).message, "x".repeat(MAX_SHOWN_MESSAGE_CHARS) + CUT_MARK);
   });
 
   it("copies the error record's known fields only", () => {
@@ -208,5 +226,53 @@ describe("koan id and course keys", () => {
     assert.equal(warned, 0, "the probe itself passes");
     storage.setSolution("var", "x");
     assert.equal(warned, 1);
+  });
+});
+
+describe("error texts", () => {
+  const get = (key: string) => ({ line: "line", column: "column" })[key] || key;
+  // [thrown, what the page shows before the verdict's words]
+  const cases: Array<[string, unknown, string]> = [
+    ["an error", new Error("boom"), "boom. "],
+    ["an object without prototype or message", Object.create(null), ""],
+    ["a record with a place but no message", { lineNumber: 2, columnNumber: 7 }, "(line: 2, column: 7). "],
+    ["a text", "oops", "oops. "],
+    ["a message of millions of characters", new Error("y".repeat(3e6)), "y".repeat(MAX_SHOWN_MESSAGE_CHARS) + CUT_MARK + ". "],
+  ];
+  for (const [name, thrown, shown] of cases) {
+    it(`${name} reads ${JSON.stringify(shown.slice(0, 20))}`, () => {
+      // Both runners show the record of the thrown value, never the value itself.
+      assert.equal(errorText(cloneError(thrown), get), shown);
+    });
+  }
+});
+
+// Node's own realm stands in for a worker's: the record is made once, before the "learner" below.
+describe("the recorded built-ins", () => {
+  it("come back after the learner's code, with additions to their objects gone, and the learner's during withOwn", () => {
+    builtins.seal();
+    const realIndexOf = Array.prototype.indexOf;
+    const realIsNaN = globalThis.isNaN;
+    const learner = () => 0;
+    Array.prototype.indexOf = learner;
+    globalThis.isNaN = () => true;
+    Object.defineProperty(Object.prototype, "logs", { configurable: true, set() {}, get: () => "forged" });
+    Object.defineProperty(Object.prototype, "get", { configurable: true, value: () => 1 });
+    assert.equal(builtins.withOwn(() => [[1].indexOf(1), isNaN(1), ({} as { logs?: unknown }).logs].join()), "0,false,");
+    assert.equal(Array.prototype.indexOf, learner, "the learner's again after withOwn");
+    assert.equal(({} as { logs?: unknown }).logs, "forged");
+    assert.equal(builtins.restore(), true);
+    assert.equal(Array.prototype.indexOf, realIndexOf);
+    assert.equal(globalThis.isNaN, realIsNaN);
+    assert.equal("logs" in {}, false);
+    assert.equal("get" in {}, false);
+    assert.equal(builtins.intact(), true);
+  });
+
+  it("say so when one was locked in a replaced form", () => {
+    const fake = () => 0;
+    Object.defineProperty(Math, "hypot", { value: fake, writable: false, configurable: false });
+    assert.equal(builtins.restore(), false);
+    assert.equal(builtins.intact(), false);
   });
 });

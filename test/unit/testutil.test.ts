@@ -49,15 +49,23 @@ const CASES: Case[] = [
   ["object passes", "function p(x, y) { return { x, y }; }", (t) => t.assert_functionReturnsObject("p(1, 2)", { x: 1, y: 2 }), true,
     "<code>p(1,&nbsp;2)</code> returns <code>{&nbsp;x:&nbsp;1,&nbsp;y:&nbsp;2&nbsp;}</code>.",
     "<code>p(1,&nbsp;2)</code> gibt <code>{&nbsp;x:&nbsp;1,&nbsp;y:&nbsp;2&nbsp;}</code> zurück."],
-  ["parameter count ignores defaults", "function f(a, b = 1) {}", (t) => t.assert_functionHasNumOfParameter("f", 2), false,
-    "<code>f</code> has not 2, but 1 parameter(s).", "<code>f</code> hat nicht 2 Parameter, sondern 1."],
-  ["parameter count passes", "function f(a, b) {}", (t) => t.assert_functionHasNumOfParameter("f", 2), true,
+  ["a default value fits the count", "function f(a, b = 1) {}", (t) => t.assert_functionHasNumOfParameter("f", 2), true,
     "<code>f</code> has 2 parameter(s).", "<code>f</code> hat 2 Parameter."],
-  ["logs by the first argument only", "function log() { console.log('Hello', 'Console!'); }",
-    (t) => t.assert_functionLogs("log()", "Hello Console!"), false,
-    "<code>log()</code> does not log <code>&#39;Hello&nbsp;Console!&#39;</code>.",
-    "<code>log()</code> loggt nicht <code>&#39;Hello&nbsp;Console!&#39;</code>."],
-  ["logs passes", "function log() { console.log('Hi'); }", (t) => t.assert_functionLogs("log()", "Hi"), true,
+  ["a missing parameter is named by the count written", "function f(a = 1) {}", (t) => t.assert_functionHasNumOfParameter("f", 2), false,
+    "<code>f</code> has not 2, but 1 parameter(s).", "<code>f</code> hat nicht 2 Parameter, sondern 1."],
+  ["one parameter too many", "const f = (a, b) => a;", (t) => t.assert_functionHasNumOfParameter("f", 1), false,
+    "<code>f</code> has not 1, but 2 parameter(s).", "<code>f</code> hat nicht 1 Parameter, sondern 2."],
+  ["logs words passed apart, as the console joins them", "function log() { console.log('Hello', 'Console!'); }",
+    (t) => t.assert_functionLogs("log()", "Hello Console!"), true,
+    "<code>log()</code> logs <code>&#39;Hello&nbsp;Console!&#39;</code>.",
+    "<code>log()</code> loggt <code>&#39;Hello&nbsp;Console!&#39;</code>."],
+  ["a line of the top level is not the call's", "function log() {}\nconsole.log('Hi');",
+    (t) => t.assert_functionLogs("log()", "Hi"), false,
+    "<code>log()</code> does not log <code>&#39;Hi&#39;</code>.", "<code>log()</code> loggt nicht <code>&#39;Hi&#39;</code>."],
+  ["a call of the top level is not the asserted one", "function log(w) { console.log(w); }\nlog('Hi');",
+    (t) => t.assert_functionLogs("log('Ho')", "Hi"), false,
+    "<code>log(&#39;Ho&#39;)</code> does not log <code>&#39;Hi&#39;</code>.", "<code>log(&#39;Ho&#39;)</code> loggt nicht <code>&#39;Hi&#39;</code>."],
+  ["logs passes beside lines of the top level", "console.log('Hi');\nfunction log() { console.log('Hi'); }", (t) => t.assert_functionLogs("log()", "Hi"), true,
     "<code>log()</code> logs <code>&#39;Hi&#39;</code>.", "<code>log()</code> loggt <code>&#39;Hi&#39;</code>."],
   ["a variable without value", "let v;", (t) => t.assert_variableDefined("v"), false,
     "<code>v</code> has no value.", "<code>v</code> hat keinen Wert."],
@@ -143,4 +151,38 @@ describe("escapeHtml", () => {
     ["tab\there x", "tab\there&nbsp;x"],
   ];
   for (const [input, expected] of cases) it(JSON.stringify(input), () => assert.equal(escapeHtml(input), expected));
+});
+
+describe("parameter counts as the learner wrote them", () => {
+  // learner code, expected count, ok: every way of writing a list, against a task's count
+  const cases: Array<[string, number, boolean]> = [
+    ["function hello(name = 'world') { return 'Hello ' + name; }", 1, true],
+    ["function toArray(a, b = 0) { return [a, b]; }", 2, true],
+    ["function toArray(a, b = 0) { return [a, b]; }", 3, false],
+    ["function hello(name = 'world') {}", 0, true],
+    ["function greet(a, b = ')', c = [1, (2)], d = `${'}'},`) {}", 4, true],
+    ["function greet(a, /* b, */ c) {}", 2, true],
+    ["function sum(...values) {}", 2, true],
+    ["function sum(first, ...others) {}", 0, false],
+    ["function sum(a, b, ...others) {}", 1, false],
+    ["const max = (a, b,) => a;", 2, true],
+    ["const twice = x => 2 * x;", 1, true],
+    ["const twice = async x => 2 * x;", 2, false],
+    ["const point = { moveX(dx = 1) { this.x += dx; } }; const f = point.moveX;", 1, true],
+    ["const point = { ['move' + 'X'](a) {} }; const f = point.moveX;", 1, true],
+    ["const point = { [('move')](a = 1, b = 2) {} }; const f = point.move;", 2, true],
+    ["function f({ a, b } = {}, [c, d]) {}", 2, true],
+    ["function g(a, b) {} const f = g.bind(null, 1);", 1, true],
+    ["function g(a, b) {} const f = g.bind(null, 1);", 2, false],
+    ["class f { constructor(a, b) {} }", 2, true],
+  ];
+  const { evaluator, testutil } = makeCheckingModules();
+  for (const [code, expected, ok] of cases) {
+    it(`${code} ${ok ? "fits" : "does not fit"} ${expected}`, () => {
+      evaluator.init(code);
+      const result = testutil.assert_functionHasNumOfParameter(code.match(/const f |function f\(|class f /) ? "f" : code.match(/(?:function|const) (\w+)/)![1], expected);
+      assert.equal(result.ok, ok, result.msg);
+      assert.doesNotMatch(result.msg!, /\d \(\d/, "one count, never two");
+    });
+  }
 });

@@ -3,6 +3,7 @@ import { describe, it } from "node:test";
 import { createArray } from "../../src/js/util/array";
 import { createDate } from "../../src/js/util/date";
 import { createObject } from "../../src/js/util/object";
+import { createNodeUtil } from "../../src/js/util/nodeutil";
 
 const array = createArray();
 const object = createObject();
@@ -48,5 +49,21 @@ describe("date", () => {
   });
   it("renders universal time in the German form", () => {
     assert.equal(date.toString(new Date(Date.UTC(2017, 11, 6)), { utc: true }), "6.12.2017, 00:00:00 UTC");
+  });
+});
+
+describe("nodeutil.inspect", () => {
+  it("leaves the engine's stack setting as it found it, also when a probe of the value raises", () => {
+    const errors = Error as unknown as { stackTraceLimit?: number };
+    const before = errors.stackTraceLimit;
+    const { inspect } = createNodeUtil();
+    errors.stackTraceLimit = Infinity;
+    try {
+      assert.equal(inspect({ name: "Anna" }), "{ name: 'Anna' }");
+      assert.equal(typeof inspect(new Proxy({}, { ownKeys() { throw new Error("trap"); } })), "string");
+      assert.equal(errors.stackTraceLimit, Infinity);
+    } finally {
+      errors.stackTraceLimit = before;
+    }
   });
 });

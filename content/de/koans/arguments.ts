@@ -32,6 +32,8 @@ die größte von ihnen zurückgibt. So liefert <code>maximum(1, 15, 3)</code> de
     ["assert_functionReturns", "maximum(15, 2)", 15],
     ["assert_functionReturns", "maximum(1, 15, 3)", 15],
     ["assert_functionReturns", "maximum(-1, 0, 9, 8)", 9],
+    ["assert_functionReturns", "maximum(-7, -3, -12)", -3],
+    ["assert_functionReturns", "maximum(3, 8, 21)", 21],
   ],
   reference: `function maximum() {
   let groesste = arguments[0];
@@ -42,7 +44,15 @@ die größte von ihnen zurückgibt. So liefert <code>maximum(1, 15, 3)</code> de
   }
   return groesste;
 }`,
+  alternatives: [
+    "function maximum(...numbers) {\n  return Math.max(...numbers);\n}",
+    "const maximum = (...numbers) => numbers.reduce((a, b) => (a > b ? a : b));",
+    "function maximum(first, ...others) {\n  let groesste = first;\n  for (const n of others) {\n    if (n > groesste) groesste = n;\n  }\n  return groesste;\n}",
+    "function maximum() {\n  return Math.max.apply(null, arguments);\n}",
+  ],
   mistakes: [
+    { code: "function maximum() {\n  let groesste = 0;\n  for (let i = 0; i < arguments.length; i++) {\n    if (arguments[i] > groesste) {\n      groesste = arguments[i];\n    }\n  }\n  return groesste;\n}", failsAt: 6 },
+    { code: "function maximum() {\n  let groesste = arguments[0];\n  for (let i = 1; i < arguments.length - 1; i++) {\n    if (arguments[i] > groesste) {\n      groesste = arguments[i];\n    }\n  }\n  return groesste;\n}", failsAt: 7 },
     { code: "function maximum() {\n  return Math.max(arguments);\n}", failsAt: 2 },
     { code: "function maximum(a, b) {\n  return Math.max(a, b);\n}", failsAt: 2 },
     { code: "function maximum() {\n  let groesste = arguments[0];\n  for (let i = 1; i < arguments.length; i++) {\n    if (arguments[i] > groesste) {\n      groesste = i;\n    }\n  }\n  return groesste;\n}", failsAt: 4 },

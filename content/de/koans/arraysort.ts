@@ -15,7 +15,8 @@ werden als Texte verglichen. Bei einstelligen Zahlen geht das gut, aber <code>10
 <code>'zebra'</code>.<br><br>
 Mehr über <code>sort()</code> findest du bei
 <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Global_Objects/Array/sort">MDN</a>.`,
-  task: `Schreibe eine Funktion <code>sortiere</code>, die ein Array erhält und es sortiert zurückgibt.<br><br>Beispiel: <code>sortiere(['b', 'a'])</code> sollte <code>['a', 'b']</code> zurückgeben.`,
+  task: `Schreibe eine Funktion <code>sortiere</code>, die ein Array erhält und es so sortiert zurückgibt, wie
+<code>sort()</code> sortiert: Großbuchstaben vor Kleinbuchstaben, <code>'Zebra'</code> also vor <code>'affe'</code>.<br><br>Beispiel: <code>sortiere(['b', 'a'])</code> sollte <code>['a', 'b']</code> zurückgeben.`,
   tests: [
     ["assert_isFunction", "sortiere"],
     ["assert_functionHasNumOfParameter", "sortiere", 1],
@@ -29,7 +30,12 @@ Mehr über <code>sort()</code> findest du bei
   reference: `function sortiere(array) {
   return array.sort();
 }`,
+  alternatives: [
+    "function sortiere(array) {\n  return [...array].sort();\n}",
+    "const sortiere = (array) => array.slice().sort();",
+  ],
   mistakes: [
+    { code: "function sortiere(array) {\n  return array.sort((a, b) => a.localeCompare(b));\n}", failsAt: 6 },
     { code: "function sortiere(array) {\n  array.sort();\n}", failsAt: 3 },
     { code: "function sortiere(array) {\n  return array.sort;\n}", failsAt: 3 },
     { code: "function sortiere(array) {\n  return array.sortiere();\n}", failsAt: 3 },

@@ -16,6 +16,7 @@ Mehr über <code>Date</code> findest du bei
   task: `Schreibe eine Funktion <code>nikolaus</code>, die eine Jahreszahl erhält und den Nikolaustag, den
 6. Dezember, dieses Jahres als <code>Date</code>-Objekt zurückgibt.
 <br><br>Beispiel: <code>nikolaus(2017)</code> sollte <code>new Date(2017, 11, 6)</code> zurückgeben.`,
+  datesInFixedZone: true,
   tests: [
     ["assert_isFunction", "nikolaus"],
     ["assert_functionHasNumOfParameter", "nikolaus", 1],
@@ -27,7 +28,14 @@ Mehr über <code>Date</code> findest du bei
   reference: `function nikolaus(jahr) {
   return new Date(jahr, 11, 6);
 }`,
+  alternatives: [
+    "const nikolaus = (jahr) => new Date(jahr, 11, 6);",
+    "function nikolaus(jahr) {\n  return new Date(jahr + '-12-06T00:00');\n}",
+    "function nikolaus(jahr) {\n  const datum = new Date(jahr, 0, 1);\n  datum.setMonth(11);\n  datum.setDate(6);\n  return datum;\n}",
+  ],
   mistakes: [
+    { code: "function nikolaus(jahr) {\n  return new Date(jahr + '-12-06');\n}", failsAt: 4 },
+    { code: "function nikolaus(jahr) {\n  return new Date(Date.UTC(jahr, 11, 6));\n}", failsAt: 4 },
     { code: "function nikolaus(jahr) {\n  return Date(jahr, 11, 6);\n}", failsAt: 3 },
     { code: "function nikolaus(jahr) {\n  return '6.12.' + jahr;\n}", failsAt: 3 },
     { code: "function nikolaus(jahr) {\n  return new Date(jahr, 12, 6);\n}", failsAt: 4 },

@@ -17,6 +17,7 @@ Nicht verwechseln: <code>getDay()</code> gibt nicht den Tag im Monat, sondern de
   task: `Schreibe eine Funktion <code>toGerman</code>, die ein <code>Date</code>-Objekt erhält und das Datum
 als Text in der Form Tag.Monat.Jahr zurückgibt, ohne führende Nullen.
 <br><br>Beispiel: <code>toGerman(new Date(2017, 2, 8))</code> sollte <code>'8.3.2017'</code> zurückgeben.`,
+  datesInFixedZone: true,
   tests: [
     ["assert_isFunction", "toGerman"],
     ["assert_functionHasNumOfParameter", "toGerman", 1],
@@ -33,6 +34,7 @@ als Text in der Form Tag.Monat.Jahr zurückgibt, ohne führende Nullen.
     "function toGerman(datum) {\n  return [datum.getDate(), datum.getMonth() + 1, datum.getFullYear()].join('.');\n}",
   ],
   mistakes: [
+    { code: "function toGerman(datum) {\n  return datum.getUTCDate() + '.' + (datum.getUTCMonth() + 1) + '.' + datum.getUTCFullYear();\n}", failsAt: 3 },
     { code: "function toGerman(datum) {\n  return datum.getDate() + '.' + datum.getMonth() + '.' + datum.getFullYear();\n}", failsAt: 3 },
     { code: "function toGerman(datum) {\n  return datum.getDay() + '.' + (datum.getMonth() + 1) + '.' + datum.getFullYear();\n}", failsAt: 3 },
     { code: "function toGerman(datum) {\n  return datum.getDate() + '.' + datum.getMonth() + 1 + '.' + datum.getFullYear();\n}", failsAt: 3 },

@@ -29,6 +29,7 @@ negativ, liegt das Ergebnis entsprechend früher.
   ergebnis.setDate(ergebnis.getDate() + tage);
   return ergebnis;
 }`),
+  datesInFixedZone: true,
   tests: [
     ["assert_isFunction", "addDays"],
     ["assert_functionHasNumOfParameter", "addDays", 2],
@@ -38,9 +39,20 @@ negativ, liegt das Ergebnis entsprechend früher.
     ["assert_functionReturns", "addDays(new Date(2018, 11, 31), 1)", expr("new Date(2019, 0, 1)")],
     ["assert_functionReturns", "addDays(new Date(2018, 2, 1), -1)", expr("new Date(2018, 1, 28)")],
     ["assert_functionReturns", "addDays(new Date(2020, 1, 28), 1)", expr("new Date(2020, 1, 29)")],
-    ["assert_functionReturns", "addDays(new Date(2018, 2, 1), 30)", expr("new Date(2018, 2, 31)")],
+    // Keine Zeitumstellung in der Spanne: Die Sommerzeit erklärt erst der Koan gettime.
+    ["assert_functionReturns", "addDays(new Date(2018, 0, 15), 30)", expr("new Date(2018, 1, 14)")],
+    ["assert_functionReturns", "addDays(new Date(2018, 0, 1, 23, 30), 1)", expr("new Date(2018, 0, 2, 23, 30)")],
+    ["assert_functionReturns", "addDays(new Date(2018, 5, 30, 0, 15), 1)", expr("new Date(2018, 6, 1, 0, 15)")],
+  ],
+  alternatives: [
+    "function addDays(datum, tage) {\n  const ergebnis = new Date(datum.getTime());\n  ergebnis.setDate(datum.getDate() + tage);\n  return ergebnis;\n}",
+    "// 24 Stunden je Tag: stimmt, solange keine Zeitumstellung dazwischen liegt.\nfunction addDays(datum, tage) {\n  return new Date(datum.getTime() + tage * 24 * 60 * 60 * 1000);\n}",
   ],
   mistakes: [
+    {
+      code: "function addDays(datum, tage) {\n  return new Date(datum.getFullYear(), datum.getMonth(), datum.getDate() + tage);\n}",
+      failsAt: 10,
+    },
     {
       code: "function addDays(datum, tage) {\n  return datum.setDate(datum.getDate() + tage);\n}",
       failsAt: 3,

@@ -45,7 +45,16 @@ Rätsel.`,
   }
   return summe;
 }`,
+  alternatives: [
+    "function sumOfMultiples(limit) {\n  function sumBelow(k) {\n    const n = Math.floor((limit - 1) / k);\n    return k * n * (n + 1) / 2;\n  }\n  return sumBelow(3) + sumBelow(5) - sumBelow(15);\n}",
+    "const sumOfMultiples = (limit) =>\n  Array.from({ length: Math.max(limit - 1, 0) }, (_, i) => i + 1)\n    .filter((n) => n % 3 === 0 || n % 5 === 0)\n    .reduce((sum, n) => sum + n, 0);",
+    "function sumOfMultiples(limit) {\n  let sum = 0;\n  let i = limit - 1;\n  while (i > 0) {\n    if (i % 3 === 0) sum += i;\n    else if (i % 5 === 0) sum += i;\n    i--;\n  }\n  return sum;\n}",
+  ],
   mistakes: [
+    {
+      code: "function sumOfMultiples(limit) {\n  function sumBelow(k) {\n    const n = Math.floor((limit - 1) / k);\n    return k * n * (n + 1) / 2;\n  }\n  return sumBelow(3) + sumBelow(5);\n}",
+      failsAt: 13,
+    },
     {
       code: "function sumOfMultiples(grenze) {\n  let summe = 0;\n  for (let i = 1; i <= grenze; i++) {\n    if (i % 3 === 0 || i % 5 === 0) {\n      summe = summe + i;\n    }\n  }\n  return summe;\n}",
       failsAt: 5,

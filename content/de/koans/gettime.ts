@@ -24,6 +24,7 @@ Mehr über <code>getTime</code> findest du bei
 ein Ende, und zurückgibt, wie viele ganze Tage vom Anfang bis zum Ende vergangen sind. Ein angefangener Tag
 zählt nicht mit.
 <br><br>Beispiel: <code>days(new Date(2018, 0, 1), new Date(2018, 0, 3))</code> sollte <code>2</code> zurückgeben.`,
+  datesInFixedZone: true,
   tests: [
     ["assert_isFunction", "days"],
     ["assert_functionHasNumOfParameter", "days", 2],

@@ -34,7 +34,13 @@ Beispiel: <code>rufe('Hallo')</code> sollte <code>'HalloHallo'</code> zurückgeb
     ["assert_functionLogs", "rufe('Werder')", "WerderWerder"],
     ["assert_functionLogs", "rufe('Kickers')", "KickersKickers"],
   ],
+  alternatives: [
+    "function rufe(wort) {\n  console.log(wort + wort);\n  return wort + wort;\n}",
+    "const rufe = (wort) => {\n  const doppelt = `${wort}${wort}`;\n  console.log(doppelt);\n  return doppelt;\n};",
+    "function rufe(wort) {\n  let doppelt = wort.repeat(2);\n  console.log(doppelt);\n  return doppelt;\n}",
+  ],
   mistakes: [
+    { code: "function rufe(wort) {\n  return wort + wort;\n}\nconsole.log(rufe('Werder'));\nconsole.log(rufe('Kickers'));", failsAt: 5 },
     { code: "function rufe() {\n  return 'WerderWerder';\n}", failsAt: 2 },
     { code: "function rufe(wort) {\n  console.log(wort + wort);\n}", failsAt: 3 },
     { code: "function rufe(wort) {\n  console.log(wort + ' ' + wort);\n  return wort + ' ' + wort;\n}", failsAt: 3 },

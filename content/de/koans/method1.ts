@@ -17,7 +17,8 @@ So kann die Methode die Eigenschaften ihres eigenen Objekts lesen und ändern:
 zaehler.weiter();
 zaehler.weiter();
 // zaehler.stand ist jetzt 2</code></pre>
-Schreib eine Methode, die <code>this</code> braucht, so wie hier mit <code>function</code>.<br><br>
+Schreib eine Methode, die <code>this</code> braucht, so wie hier mit <code>function</code>. Warum eine
+Pfeilfunktion dafür nicht taugt, erfährst du im nächsten Koan.<br><br>
 Mehr über <code>this</code> findest du bei
 <a href="https://developer.mozilla.org/de/docs/Web/JavaScript/Reference/Operators/this">MDN</a>.`,
   task: `Lege eine Variable <code>point</code> an, die ein Objekt mit den Eigenschaften <code>x</code> und
@@ -44,8 +45,14 @@ Mehr über <code>this</code> findest du bei
     ["pointY"],
     ["assert_isFunction", "point.moveX"],
     ["pointMove"],
+    ["pointMoveTwice"],
+  ],
+  alternatives: [
+    "let point = {\n  x: 0,\n  y: 0,\n  moveX() {\n    this.x++;\n  }\n};",
+    "const point = {\n  x: 0,\n  y: 0,\n  moveX: function () {\n    this.x += 1;\n  }\n};",
   ],
   mistakes: [
+    { code: "let point = {\n  x: 0,\n  y: 0,\n  moveX: function () {\n    this.x = 1;\n  }\n};", failsAt: 6 },
     { code: "let point = { x: '0', y: 0, moveX: function () { this.x = this.x + 1; } };", failsAt: 2 },
     { code: "let point = { x: 0, y: 0 };", failsAt: 4 },
     { code: "let point = {\n  x: 0,\n  y: 0,\n  moveX: function () {\n    x = x + 1;\n  }\n};", failsAt: 5 },

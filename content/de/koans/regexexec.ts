@@ -25,6 +25,7 @@ Findet sie ein solches Datum mit einem Tag von 1 bis 31 und einem Monat von 1 bi
 <code>Date</code>-Objekt für Mitternacht in Weltzeit zurück, gebaut mit <code>Date.UTC</code>.
 Sonst gibt sie <code>null</code> zurück. Denk daran, dass die Monate bei <code>0</code> beginnen.<br><br>Beispiel: <code>parseDate("Am 3.10.1990 war Feiertag.")</code> sollte
 <code>new Date(Date.UTC(1990, 9, 3))</code> zurückgeben.`,
+  datesInFixedZone: true,
   tests: [
     ["assert_isFunction", "parseDate"],
     ["assert_functionHasNumOfParameter", "parseDate", 1],
@@ -35,6 +36,11 @@ Sonst gibt sie <code>null</code> zurück. Denk daran, dass die Monate bei <code>
     ["assert_functionReturns", 'parseDate("..ab.12.2000...")', null],
     ["assert_functionReturns", 'parseDate("32.12.2000")', null],
     ["assert_functionReturns", 'parseDate("01.13.2000")', null],
+    ["assert_functionReturns", 'parseDate("Am 3.10.1990 war Feiertag.")', expr("new Date(Date.UTC(1990, 9, 3))"), { utc: true }],
+    ["assert_functionReturns", 'parseDate("0.5.2000")', null],
+    ["assert_functionReturns", 'parseDate("5.0.2000")', null],
+    ["assert_functionReturns", 'parseDate("123.4.2000")', null],
+    ["assert_functionReturns", 'parseDate("1.4.20001")', null],
   ],
   reference: String.raw`function parseDate(text) {
   const treffer = /\b(\d{1,2})\.(\d{1,2})\.(\d{4})\b/.exec(text);
@@ -49,7 +55,74 @@ Sonst gibt sie <code>null</code> zurück. Denk daran, dass die Monate bei <code>
   }
   return new Date(Date.UTC(jahr, monat - 1, tag));
 }`,
+  alternatives: [
+    String.raw`function parseDate(text) {
+  const treffer = text.match(/(?:^|\D)(\d\d?)\.(\d\d?)\.(\d{4})(?!\d)/);
+  if (!treffer) return null;
+  const [, tag, monat, jahr] = treffer.map(Number);
+  return tag >= 1 && tag <= 31 && monat >= 1 && monat <= 12 ? new Date(Date.UTC(jahr, monat - 1, tag)) : null;
+}`,
+    String.raw`const parseDate = (text) => {
+  const treffer = /\b(\d{1,2})\.(\d{1,2})\.(\d{4})\b/.exec(text);
+  if (treffer === null) {
+    return null;
+  }
+  const tag = parseInt(treffer[1]);
+  const monat = parseInt(treffer[2]);
+  if (tag === 0 || tag > 31 || monat === 0 || monat > 12) {
+    return null;
+  }
+  return new Date(Date.UTC(parseInt(treffer[3]), monat - 1, tag));
+};`,
+  ],
   mistakes: [
+    { code: String.raw`function parseDate(text) {
+  const treffer = /\b(\d{1,2})\.(\d{1,2})\.(\d{4})\b/.exec(text);
+  if (treffer === null) {
+    return null;
+  }
+  const tag = Number(treffer[1]);
+  const monat = Number(treffer[2]);
+  if (tag < 1 || tag > 31 || monat < 1 || monat > 12) {
+    return null;
+  }
+  return new Date(Number(treffer[3]), monat - 1, tag);
+}`, failsAt: 4 },
+    { code: String.raw`function parseDate(text) {
+  const treffer = /\b(\d{1,2})\.(\d{1,2})\.(\d{4})\b/.exec(text);
+  if (treffer === null) {
+    return null;
+  }
+  const tag = Number(treffer[1]);
+  const monat = Number(treffer[2]);
+  if (tag > 31 || monat > 12) {
+    return null;
+  }
+  return new Date(Date.UTC(Number(treffer[3]), monat - 1, tag));
+}`, failsAt: 11 },
+    { code: String.raw`function parseDate(text) {
+  const treffer = /\b([1-9]|[12]\d|3[01])\.(\d{1,2})\.(\d{4})\b/.exec(text);
+  if (treffer === null) {
+    return null;
+  }
+  const monat = Number(treffer[2]);
+  if (monat > 12) {
+    return null;
+  }
+  return new Date(Date.UTC(Number(treffer[3]), monat - 1, Number(treffer[1])));
+}`, failsAt: 12 },
+    { code: String.raw`function parseDate(text) {
+  const treffer = /(\d{1,2})\.(\d{1,2})\.(\d{4})/.exec(text);
+  if (treffer === null) {
+    return null;
+  }
+  const tag = Number(treffer[1]);
+  const monat = Number(treffer[2]);
+  if (tag < 1 || tag > 31 || monat < 1 || monat > 12) {
+    return null;
+  }
+  return new Date(Date.UTC(Number(treffer[3]), monat - 1, tag));
+}`, failsAt: 13 },
     { code: String.raw`function parseDate(text) {
   const treffer = /(\d{1,2})\.(\d{1,2})\.(\d{4})/.exec(text);
   return treffer;

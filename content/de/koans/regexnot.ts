@@ -24,11 +24,22 @@ und <code>true</code> oder <code>false</code> zurückgeben. Auch ein Leerzeichen
     ["assert_functionReturns", "hatSonderzeichen('pass wort')", true],
     ["assert_functionReturns", "hatSonderzeichen('Geheim123')", false],
     ["assert_functionReturns", "hatSonderzeichen('abc')", false],
+    ["assert_functionReturns", "hatSonderzeichen('Hallo!')", true],
+    ["assert_functionReturns", "hatSonderzeichen('geheim_123')", true],
+    ["assert_functionReturns", "hatSonderzeichen('Käse1')", true],
+    ["assert_functionReturns", "hatSonderzeichen('')", false],
   ],
   reference: `function hatSonderzeichen(passwort) {
   return /[^A-Za-z0-9]/.test(passwort);
 }`,
+  alternatives: [
+    "function hatSonderzeichen(passwort) {\n  return /[^a-z0-9]/i.test(passwort);\n}",
+    "const hatSonderzeichen = (passwort) => passwort.search(/[^A-Za-z0-9]/) !== -1;",
+    "function hatSonderzeichen(passwort) {\n  if (/[^0-9A-Za-z]/.test(passwort)) {\n    return true;\n  }\n  return false;\n}",
+  ],
   mistakes: [
+    { code: "function hatSonderzeichen(passwort) {\n  return /\\W/.test(passwort);\n}", failsAt: 8 },
+    { code: "function hatSonderzeichen(passwort) {\n  return !/^[A-Za-z0-9]+$/.test(passwort);\n}", failsAt: 10 },
     { code: "function hatSonderzeichen(passwort) {\n  return /[!?.,]/.test(passwort);\n}", failsAt: 4 },
     { code: "function hatSonderzeichen(passwort) {\n  return /[^a-z0-9]/.test(passwort);\n}", failsAt: 5 },
     { code: "function hatSonderzeichen(passwort) {\n  return /^[A-Za-z0-9]/.test(passwort);\n}", failsAt: 5 },

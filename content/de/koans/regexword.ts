@@ -25,11 +25,24 @@ regulären Ausdruck prüfen, ob im Text das Wort <code>rot</code> als ganzes Wor
     ["assert_functionReturns", "nenntRot('rot oder blau?')", true],
     ["assert_functionReturns", "nenntRot('frisches Brot')", false],
     ["assert_functionReturns", "nenntRot('rote Rosen')", false],
+    ["assert_functionReturns", "nenntRot('Die Ampel ist rot.')", true],
+    ["assert_functionReturns", "nenntRot('rot')", true],
   ],
   reference: String.raw`function nenntRot(text) {
   return /\brot\b/.test(text);
 }`,
+  alternatives: [
+    String.raw`const nenntRot = (text) => /\brot\b/.test(text);`,
+    String.raw`function nenntRot(text) {
+  return text.search(/\brot\b/) >= 0;
+}`,
+    String.raw`function nenntRot(text) {
+  const muster = new RegExp('\\brot\\b');
+  return muster.test(text);
+}`,
+  ],
   mistakes: [
+    { code: "function nenntRot(text) {\n  return /(^| )rot( |$)/.test(text);\n}", failsAt: 7 },
     { code: "function nenntRot(text) {\n  return / rot /.test(text);\n}", failsAt: 3 },
     { code: "function nenntRot(text) {\n  return /rot/.test(text);\n}", failsAt: 5 },
     { code: String.raw`function nenntRot(text) {

@@ -43,6 +43,7 @@ String <code>'Hallo Ada!'</code>. Wird <code>hallo</code> ohne Argument aufgeruf
     ["assert_functionReturns", "hallo()", "Hallo Welt!"],
   ],
   alternatives: [
+    "function hallo(name = 'Welt') {\n  return 'Hallo ' + name + '!';\n}",
     "function hallo(name) {\n  return name === undefined ? 'Hallo Welt!' : 'Hallo ' + name + '!';\n}",
     "function hallo(name) {\n  if (typeof name === 'undefined') {\n    name = 'Welt';\n  }\n  return `Hallo ${name}!`;\n}",
     "function hallo(name) {\n  if (arguments.length === 0) {\n    return 'Hallo Welt!';\n  }\n  return 'Hallo ' + name + '!';\n}",

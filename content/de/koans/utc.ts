@@ -17,6 +17,7 @@ Mehr über <code>Date.UTC</code> findest du bei
   task: `Schreibe eine Funktion <code>nikolausUTC</code>, die eine Jahreszahl erhält und den 6. Dezember
 dieses Jahres um Mitternacht Weltzeit als <code>Date</code>-Objekt zurückgibt.
 <br><br>Beispiel: <code>nikolausUTC(2017)</code> sollte <code>new Date(Date.UTC(2017, 11, 6))</code> zurückgeben.`,
+  datesInFixedZone: true,
   tests: [
     ["assert_isFunction", "nikolausUTC"],
     ["assert_functionHasNumOfParameter", "nikolausUTC", 1],
@@ -32,8 +33,10 @@ dieses Jahres um Mitternacht Weltzeit als <code>Date</code>-Objekt zurückgibt.
     "const nikolausUTC = (jahr) => new Date(Date.UTC(jahr, 11, 6, 0, 0, 0));",
     "function nikolausUTC(jahr) {\n  const datum = new Date(0);\n  datum.setUTCFullYear(jahr, 11, 6);\n  return datum;\n}",
     "function nikolausUTC(jahr) {\n  return new Date(jahr + '-12-06T00:00:00Z');\n}",
+    "function nikolausUTC(jahr) {\n  return new Date(jahr + '-12-06');\n}",
   ],
   mistakes: [
+    { code: "function nikolausUTC(jahr) {\n  return new Date(jahr, 11, 6);\n}", failsAt: 4 },
     { code: "function nikolausUTC(jahr) {\n  return Date.UTC(jahr, 11, 6);\n}", failsAt: 3 },
     { code: "function nikolausUTC(jahr) {\n  return Date(Date.UTC(jahr, 11, 6));\n}", failsAt: 3 },
     { code: "function nikolausUTC(jahr) {\n  return new Date(Date.UTC(jahr, 12, 6));\n}", failsAt: 4 },

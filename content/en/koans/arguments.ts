@@ -34,6 +34,8 @@ greatest of them. So <code>max(1, 15, 3)</code> gives <code>15</code>, and <code
     ["assert_functionReturns", "max(15, 2)", 15],
     ["assert_functionReturns", "max(1, 15, 3)", 15],
     ["assert_functionReturns", "max(-1, 0, 9, 8)", 9],
+    ["assert_functionReturns", "max(-7, -3, -12)", -3],
+    ["assert_functionReturns", "max(3, 8, 21)", 21],
   ],
   reference: `function max() {
   let greatest = arguments[0];
@@ -44,7 +46,15 @@ greatest of them. So <code>max(1, 15, 3)</code> gives <code>15</code>, and <code
   }
   return greatest;
 }`,
+  alternatives: [
+    "function max(...numbers) {\n  return Math.max(...numbers);\n}",
+    "const max = (...numbers) => numbers.reduce((a, b) => (a > b ? a : b));",
+    "function max(first, ...others) {\n  let greatest = first;\n  for (const n of others) {\n    if (n > greatest) greatest = n;\n  }\n  return greatest;\n}",
+    "function max() {\n  return Math.max.apply(null, arguments);\n}",
+  ],
   mistakes: [
+    { code: "function max() {\n  let greatest = 0;\n  for (let i = 0; i < arguments.length; i++) {\n    if (arguments[i] > greatest) {\n      greatest = arguments[i];\n    }\n  }\n  return greatest;\n}", failsAt: 6 },
+    { code: "function max() {\n  let greatest = arguments[0];\n  for (let i = 1; i < arguments.length - 1; i++) {\n    if (arguments[i] > greatest) {\n      greatest = arguments[i];\n    }\n  }\n  return greatest;\n}", failsAt: 7 },
     { code: "function max() {\n  return Math.max(arguments);\n}", failsAt: 2 },
     { code: "function max(a, b) {\n  return Math.max(a, b);\n}", failsAt: 2 },
     { code: "function max() {\n  let greatest = arguments[0];\n  for (let i = 1; i < arguments.length; i++) {\n    if (arguments[i] > greatest) {\n      greatest = i;\n    }\n  }\n  return greatest;\n}", failsAt: 4 },

@@ -29,7 +29,12 @@ You can read more about <code>sort()</code> on
   reference: `function sort(array) {
   return array.sort();
 }`,
+  alternatives: [
+    "function sort(array) {\n  return [...array].sort();\n}",
+    "const sort = (array) => array.slice().sort();",
+  ],
   mistakes: [
+    { code: "function sort(array) {\n  return array.sort((a, b) => a.localeCompare(b));\n}", failsAt: 6 },
     { code: "function sort(array) {\n  array.sort();\n}", failsAt: 3 },
     { code: "function sort(array) {\n  return array.sort;\n}", failsAt: 3 },
     { code: "function sort(array) {\n  return sort(array);\n}", failsAt: 3 },

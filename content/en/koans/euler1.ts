@@ -43,7 +43,16 @@ of 3 or of 5. For the limit 10 that is 23, as above; the result for 1000 solves 
   }
   return sum;
 }`,
+  alternatives: [
+    "function sumOfMultiples(limit) {\n  function sumBelow(k) {\n    const n = Math.floor((limit - 1) / k);\n    return k * n * (n + 1) / 2;\n  }\n  return sumBelow(3) + sumBelow(5) - sumBelow(15);\n}",
+    "const sumOfMultiples = (limit) =>\n  Array.from({ length: Math.max(limit - 1, 0) }, (_, i) => i + 1)\n    .filter((n) => n % 3 === 0 || n % 5 === 0)\n    .reduce((sum, n) => sum + n, 0);",
+    "function sumOfMultiples(limit) {\n  let sum = 0;\n  let i = limit - 1;\n  while (i > 0) {\n    if (i % 3 === 0) sum += i;\n    else if (i % 5 === 0) sum += i;\n    i--;\n  }\n  return sum;\n}",
+  ],
   mistakes: [
+    {
+      code: "function sumOfMultiples(limit) {\n  function sumBelow(k) {\n    const n = Math.floor((limit - 1) / k);\n    return k * n * (n + 1) / 2;\n  }\n  return sumBelow(3) + sumBelow(5);\n}",
+      failsAt: 13,
+    },
     {
       code: "function sumOfMultiples(limit) {\n  let sum = 0;\n  for (let i = 1; i <= limit; i++) {\n    if (i % 3 === 0 || i % 5 === 0) {\n      sum = sum + i;\n    }\n  }\n  return sum;\n}",
       failsAt: 5,

@@ -34,7 +34,13 @@ Example: <code>shout('Hey')</code> should return <code>'HeyHey'</code> and write
     ["assert_functionReturns", "shout('Run')", "RunRun"],
     ["assert_functionLogs", "shout('Run')", "RunRun"],
   ],
+  alternatives: [
+    "function shout(word) {\n  console.log(word + word);\n  return word + word;\n}",
+    "const shout = (word) => {\n  const twice = `${word}${word}`;\n  console.log(twice);\n  return twice;\n};",
+    "function shout(word) {\n  let twice = word.repeat(2);\n  console.log(twice);\n  return twice;\n}",
+  ],
   mistakes: [
+    { code: "function shout(word) {\n  return word + word;\n}\nconsole.log(shout('Fire'));\nconsole.log(shout('Run'));", failsAt: 4 },
     { code: "function shout() {\n  return 'FireFire';\n}", failsAt: 2 },
     { code: "function shout(word) {\n  console.log(word + word);\n}", failsAt: 3 },
     { code: "function shout(word) {\n  console.log(word + ' ' + word);\n  return word + ' ' + word;\n}", failsAt: 3 },

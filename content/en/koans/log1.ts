@@ -26,11 +26,18 @@ More about the console on
     ["assert_isFunction", "log"],
     ["assert_functionLogs", "log()", "Hello Console!"],
   ],
+  alternatives: [
+    "function log() {\n  console.log('Hello', 'Console!');\n}",
+    "const log = () => console.log(`Hello Console!`);",
+    "function log() {\n  let text = 'Hello Console!';\n  console.log(text);\n}\nlog();",
+  ],
   mistakes: [
     { code: "console.log('Hello Console!');", failsAt: 1 },
+    { code: "function log() {}\nconsole.log('Hello Console!');", failsAt: 2 },
+    { code: "function log() {\n  console.log('Hello');\n}\nconsole.log('Hello Console!');", failsAt: 2 },
     { code: "function log() {\n  return 'Hello Console!';\n}", failsAt: 2 },
     { code: "function log() {\n  console.log('Hello console!');\n}", failsAt: 2 },
-    { code: "function log() {\n  console.log('Hello', 'Console!');\n}", failsAt: 2 },
+    { code: "function log() {\n  console.log('Hello', ' Console!');\n}", failsAt: 2 },
     { code: "function log() {\n  console.log(Hello Console!);\n}", failsAt: 0 },
   ],
 });

@@ -10,6 +10,8 @@ console.log(city);
 console.log('city');</code></pre>
 The first line in the console reads <code>Lagos</code>, the value of the variable. The second reads
 <code>city</code>: in quotes, the name is just a string of four letters.<br><br>
+You can also hand it several values, separated by commas: <code>console.log('City:', city)</code> writes them
+into one line with a space between them, <code>City: Lagos</code>.<br><br>
 A parameter is a variable too. Inside a function it holds whatever the caller passed in, so it can be
 logged the same way, without quotes.`,
   task: `Write a function <code>log</code> with one parameter. It writes the value of its parameter into
@@ -25,8 +27,14 @@ parameter instead of a fixed string. Quotes or no quotes?`,
     ["assert_functionLogs", "log('Hello')", "Hello"],
     ["assert_functionLogs", "log('Good night!')", "Good night!"],
   ],
+  alternatives: [
+    "const log = (text) => console.log(text);",
+    "function log(word) {\n  console.log(`${word}`);\n}",
+  ],
   mistakes: [
     { code: "function log() {\n  console.log('Hello');\n}", failsAt: 2 },
+    { code: "function log(text) {}\nconsole.log('Hello');\nconsole.log('Good night!');", failsAt: 3 },
+    { code: "function log(text) {\n  console.log('Text:', text);\n}", failsAt: 3 },
     { code: "function log(text) {\n  console.log('text');\n}", failsAt: 3 },
     { code: "function log(text) {\n  return text;\n}", failsAt: 3 },
     { code: "function log(text) {\n  console.log('Hello');\n}", failsAt: 4 },

@@ -43,6 +43,7 @@ More about <code>undefined</code> on
     ["assert_functionReturns", "hello()", "Hello world!"],
   ],
   alternatives: [
+    "function hello(name = 'world') {\n  return 'Hello ' + name + '!';\n}",
     "function hello(name) {\n  return name === undefined ? 'Hello world!' : `Hello ${name}!`;\n}",
     "function hello(name) {\n  if (typeof name === 'undefined') {\n    name = 'world';\n  }\n  return 'Hello ' + name + '!';\n}",
   ],

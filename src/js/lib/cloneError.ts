@@ -1,5 +1,6 @@
 import type { ErrorRecord } from "../types";
 import { placeRecordOf } from "./place";
+import { cutText, MAX_SHOWN_MESSAGE_CHARS } from "./limits";
 
 type Positioned = { message?: unknown };
 
@@ -17,6 +18,12 @@ export function safeText(value: unknown): string | undefined {
  * (`throw 42` must still say "42"). None where there is nothing to say or reading it raises.
  */
 export function messageOf(thrown: unknown): string | undefined {
+  const text = fullMessageOf(thrown);
+  // A message of millions of characters would only freeze the page that shows it.
+  return text === undefined ? undefined : cutText(text, MAX_SHOWN_MESSAGE_CHARS);
+}
+
+function fullMessageOf(thrown: unknown): string | undefined {
   if (thrown === null || thrown === undefined) return undefined;
   if (typeof thrown !== "object" && typeof thrown !== "function") return safeText(thrown);
   try {

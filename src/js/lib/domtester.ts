@@ -11,6 +11,7 @@ import { resultsOf, runChain } from "./chain";
 import { placeLineByName } from "./place";
 import { runStep, type StepEnvironment, type StepFailure } from "./step";
 import { defineWiring } from "../wiring";
+import { builtins } from "./builtins";
 
 /**
  * Runs the whole check in the page, for koans whose tests read the page itself: the chain and
@@ -45,6 +46,8 @@ export function createDomTester(
       const koan = koans.get();
       return koan && koan.tests;
     },
+    // A built-in the learner locked in a replaced form may have decided a result: no green then.
+    intact: builtins.intact,
     // The loop guard stops code that runs too long; such a stop reads as the worker's time limit does.
     stoppedByGuard: isEndlessLoop,
     explain: explainInPage,

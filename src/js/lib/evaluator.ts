@@ -1,10 +1,15 @@
 import { attachStackPosition, dropCallSitePosition, dropPositionBeyond } from "./position";
 import { defineWiring } from "../wiring";
+import { builtins } from "./builtins";
 
 export interface Evaluator {
   init(code: string): Evaluator;
   evalParse(): void;
-  evalTest(test: string): unknown;
+  /**
+   * Evaluates the code and the test text; `atTest`, when given, runs between the two, once the
+   * code's top level is done, so that a check can tell what the test text alone did.
+   */
+  evalTest(test: string, atTest?: () => void): unknown;
   equalsString(value: string): boolean;
   equalsValue(value: unknown): boolean;
   getCode(): string | undefined;
@@ -15,6 +20,14 @@ export type Evaluate = (source: string) => unknown;
 // The semicolon ends a last statement the learner left open; the line feed ends a
 // trailing line comment, so the test text is never swallowed by it.
 export const JOINT = ";\n";
+
+/**
+ * The global through which the joined text reaches a check's `atTest`: it exists only while
+ * that one evaluation runs, is not enumerable, and its name keeps clear of learners' names.
+ */
+export const AT_TEST_HOOK = "__jsquarvoAtTest";
+
+type HookHost = Record<string, unknown>;
 
 /**
  * The engine hook: a function made in the global scope whose body is a direct, non-strict
@@ -48,18 +61,28 @@ function withDeepStacks<T>(action: () => T): T {
   }
 }
 
-export function createEvaluator(evaluate: Evaluate): Evaluator {
+export function createEvaluator(evaluate: Evaluate, global: object): Evaluator {
   let code: string | undefined;
   /** Evaluates and, on an error, points it at the learner's own lines where the engine did not. */
+  // The learner's replaced built-ins last as long as their code runs: the checker reads
+  // the value, compares it and words the message with the engine's own.
   const run = (source: string) => {
+    builtins.seal();
+    let failed = false;
+    let thrown: unknown;
+    let value: unknown;
     try {
-      return withDeepStacks(() => evaluate(source));
+      value = withDeepStacks(() => evaluate(source));
     } catch (e) {
-      attachStackPosition(e);
-      dropCallSitePosition(e, evaluate);
-      dropPositionBeyond(e, String(code).split("\n").length);
-      throw e;
+      failed = true;
+      thrown = e;
     }
+    builtins.restore();
+    if (!failed) return value;
+    attachStackPosition(thrown);
+    dropCallSitePosition(thrown, evaluate);
+    dropPositionBeyond(thrown, String(code).split("\n").length);
+    throw thrown;
   };
   const evaluator: Evaluator = Object.freeze({
     init(text: string) {
@@ -69,8 +92,16 @@ export function createEvaluator(evaluate: Evaluate): Evaluator {
     evalParse() {
       run(String(code));
     },
-    evalTest(test: string) {
-      return run(code + JOINT + test);
+    evalTest(test: string, atTest?: () => void) {
+      if (!atTest) return run(code + JOINT + test);
+      const host = global as HookHost;
+      Object.defineProperty(host, AT_TEST_HOOK, { value: atTest, configurable: true, enumerable: false, writable: false });
+      try {
+        // The hook's call stands on the line of the test text, after the learner's last line.
+        return run(code + JOINT + AT_TEST_HOOK + "();" + test);
+      } finally {
+        delete host[AT_TEST_HOOK];
+      }
     },
     equalsString(value: string) {
       return code === '"' + value + '"' || code === "'" + value + "'" || code === "`" + value + "`";
@@ -86,4 +117,4 @@ export function createEvaluator(evaluate: Evaluate): Evaluator {
 }
 
 // Where the page loads the guard first, the learner's code runs through it.
-export const wire = /* @__PURE__ */ defineWiring([], (ns) => createEvaluator(ns.guard ? ns.guard.guardedEvaluate : makeGlobalEvaluate()), ["guard"]);
+export const wire = /* @__PURE__ */ defineWiring([], (ns, root) => createEvaluator(ns.guard ? ns.guard.guardedEvaluate : makeGlobalEvaluate(), root), ["guard"]);

@@ -4,6 +4,13 @@ import { attachStackPosition } from "./position";
 import { clampedOffset, placeOfOffset, placeOfParserLocation, putPlace } from "./place";
 import { CACHE_TAG, STEP_TIME_LIMIT_MS } from "./protocol";
 import { defineWiring } from "../wiring";
+import { builtins } from "./builtins";
+import { MAX_DIALOGS_PER_RUN } from "./limits";
+
+// Taken when the guard's script loads, before any learner code: the guard's own work while
+// that code runs (a tick, a timer, a dialog) must not pass through what the code replaced.
+const reflectApply = Reflect.apply;
+const toText = String;
 
 // Code that runs in the page itself (the playground, the page-changing koans) has no
 // worker to end it. The guard rewrites it before it runs: every loop turn and every
@@ -20,12 +27,21 @@ export type Parse = (source: string, options: Record<string, unknown>) => unknow
  * (promise callbacks, event listeners) counts as idle time, not as the code's.
  */
 export const IDLE_GAP_MS = 100;
+/**
+ * How long a stop holds for what the stopped code left behind (a message already queued, a
+ * handler that fires at once): all of it finds the code stopped, and a chain of them ends.
+ * Work that starts after this quiet time (a click on the learner's button, the next run) is
+ * new and has a budget of its own.
+ */
+export const STOP_HOLD_MS = 500;
 /** Length of the random part of the tick's global name. */
 const PRIVATE_NAME_LENGTH = 12;
 
-export const GUARD_TEXTS: Record<Language, { stopped: string; refused: string; unavailable: string }> = {
+export const GUARD_TEXTS: Record<Language, { stopped: string; dialogs: string; frames: string; refused: string; unavailable: string }> = {
   en: {
     stopped: `Endless loop: your code ran longer than ${STEP_TIME_LIMIT_MS / 1000} seconds and was stopped`,
+    dialogs: `Your code opened more than ${MAX_DIALOGS_PER_RUN} dialogs in one run and was stopped`,
+    frames: "Frames, new windows, document.write and shadow roots cannot be watched for endless loops here, so your code was stopped",
     refused:
       "This code cannot be watched for endless loops, so it was not run. Simplify it (for example fewer brackets inside each other)" +
       " or leave out rare constructs such as new.target or with",
@@ -33,6 +49,8 @@ export const GUARD_TEXTS: Record<Language, { stopped: string; refused: string; u
   },
   de: {
     stopped: `Endlosschleife: Dein Code lief länger als ${STEP_TIME_LIMIT_MS / 1000} Sekunden und wurde abgebrochen`,
+    dialogs: `Dein Code hat in einem Lauf mehr als ${MAX_DIALOGS_PER_RUN} Dialoge geöffnet und wurde abgebrochen`,
+    frames: "Frames, neue Fenster, document.write und Shadow-Roots können hier nicht auf Endlosschleifen überwacht werden, deshalb wurde dein Code abgebrochen",
     refused:
       "Dieser Code kann nicht auf Endlosschleifen überwacht werden und wurde deshalb nicht ausgeführt. Vereinfache ihn (zum Beispiel" +
       " weniger ineinander geschachtelte Klammern) oder lass seltene Schreibweisen wie new.target oder with weg",
@@ -239,13 +257,23 @@ export function createGuard(deps: GuardDeps): Guard {
   let exactSegment = false;
   let lastTick = -Infinity;
   let stopped = false;
+  let stoppedAt = -Infinity;
+  let stoppedTaskOver = true;
   let evaluating = 0;
   let inTask = 0;
-  /** Pending work the guard scheduled, by its handle ("t" timers, "f" frames), with the way to cancel it. */
-  const pending = new Map<string, () => void>();
+  /** Dialogs opened since the step began. */
+  let dialogs = 0;
+  /** What the stop says: the time limit, or the limit it broke instead. */
+  let stopText = texts.stopped;
+  /**
+   * Pending work the guard scheduled, by its handle ("t" timers, "f" frames, "i" idle
+   * callbacks), with the way to cancel it. A bag without prototype, not a Map: the code
+   * may have replaced Map's methods.
+   */
+  const pending: Record<string, () => void> = Object.create(null);
 
   const closeSegment = (at: number) => {
-    if (segmentStart === segmentStart) spent += Math.max(0, at - segmentStart);
+    if (segmentStart === segmentStart && at > segmentStart) spent += at - segmentStart;
     segmentStart = NaN;
   };
   const openSegment = (at: number, exact: boolean) => {
@@ -259,35 +287,53 @@ export function createGuard(deps: GuardDeps): Guard {
   /** Stops placed at their loop in the learner's own text: no engine position is mapped onto them. */
   const placedStops = new WeakSet<object>();
   const stopError = () => {
-    const error = new EndlessLoopError(texts.stopped);
+    const error = new EndlessLoopError(stopText);
     if (lastLoopLine > 0) {
-      Object.defineProperty(error, "lineNumber", { value: lastLoopLine, configurable: true, writable: true });
-      Object.defineProperty(error, "columnNumber", { value: lastLoopColumn, configurable: true, writable: true });
-      placedStops.add(error);
+      // The engine's own operations: the learner's code may have replaced them.
+      builtins.withOwn(() => {
+        Object.defineProperty(error, "lineNumber", { value: lastLoopLine, configurable: true, writable: true });
+        Object.defineProperty(error, "columnNumber", { value: lastLoopColumn, configurable: true, writable: true });
+        placedStops.add(error);
+      });
     }
     return error;
   };
 
-  /** The stopped work has ended: what runs later (a click on the learner's button) has a budget anew. */
+  /** A new step, or new work after a stop's hold: a budget of its own. */
   function resume(): void {
     stopped = false;
     lastLoopLine = 0;
     spent = 0;
     segmentStart = NaN;
+    dialogs = 0;
+    stopText = texts.stopped;
+  }
+
+  /** Still stopped: within the hold after a stop. Past it the stopped work is over, and what comes now is new. */
+  function holding(): boolean {
+    if (!stopped) return false;
+    // Never within the stopped task itself: code that keeps catching the stop must not outlast it.
+    if (!stoppedTaskOver || now() - stoppedAt < STOP_HOLD_MS) return true;
+    resume();
+    return false;
   }
 
   function stop(t: number): never {
     if (!stopped) {
-      // The stop holds until the current task and its microtasks are over; work queued in them must not start afresh.
+      stoppedTaskOver = false;
       realSetTimeout(() => {
-        if (stopped) resume();
+        stoppedTaskOver = true;
       }, 0);
     }
     stopped = true;
+    stoppedAt = t;
     lastTick = t;
     // Pending timers would only be stopped one by one; none of them may run any more.
-    pending.forEach((cancel) => cancel());
-    pending.clear();
+    for (const key in pending) {
+      const cancel = pending[key];
+      delete pending[key];
+      cancel();
+    }
     throw stopError();
   }
 
@@ -297,7 +343,7 @@ export function createGuard(deps: GuardDeps): Guard {
       lastLoopColumn = loopColumn as number;
     }
     // Within the stopped work every tick fails again, so code that caught the stop cannot go on.
-    if (stopped) throw stopError();
+    if (holding()) throw stopError();
     const t = now();
     if (segmentStart !== segmentStart) openSegment(t, false);
     else if (!exactSegment && t - lastTick > IDLE_GAP_MS) {
@@ -338,7 +384,12 @@ export function createGuard(deps: GuardDeps): Guard {
     return error;
   }
 
+  /** The rewriting runs with the engine's built-ins: replaced ones could hide a loop from it. */
   function prepare(source: string): Instrumented {
+    return builtins.withOwn(() => prepareWithOwn(source));
+  }
+
+  function prepareWithOwn(source: string): Instrumented {
     if (!parse) throw new Error(texts.unavailable);
     // The tick's name is secret: code that found it out and names it could shadow it.
     if (source.indexOf(privateName) >= 0) refuse();
@@ -363,6 +414,9 @@ export function createGuard(deps: GuardDeps): Guard {
   function constructorFor(Real: Function | undefined, head: string): Function | undefined {
     if (!Real) return undefined;
     const made = function Function(...args: unknown[]): unknown {
+      return realEval(builtins.withOwn(() => functionSource(args)));
+    };
+    const functionSource = (args: unknown[]): string => {
       const body = args.length ? String(args[args.length - 1]) : "";
       const params = args.slice(0, -1).map(String).join(",");
       const text = "(" + head + " anonymous(" + params + "\n) {\n" + body + "\n})";
@@ -371,7 +425,7 @@ export function createGuard(deps: GuardDeps): Guard {
       const program = parse!(text, PARSE_OPTIONS) as { body: AstNode[] };
       const only = program.body.length === 1 ? (program.body[0] as AstNode & { expression?: AstNode }) : undefined;
       if (!only || !only.expression || only.expression.start !== 1 || only.expression.end !== text.length - 1) refuse();
-      return realEval(instrumented.source);
+      return instrumented.source;
     };
     made.prototype = Real.prototype;
     try {
@@ -392,7 +446,7 @@ export function createGuard(deps: GuardDeps): Guard {
 
   /** Runs one piece of deferred work that the guard scheduled, as one exact segment of the current step. */
   function runTask(work: () => unknown): unknown {
-    if (stopped) return undefined;
+    if (holding()) return undefined;
     const outermost = inTask === 0 && evaluating === 0;
     inTask++;
     if (outermost) {
@@ -400,6 +454,8 @@ export function createGuard(deps: GuardDeps): Guard {
       openSegment(now(), true);
     }
     try {
+      // Work of a native function never ticks: its start counts against the budget instead.
+      tick();
       const value = work();
       if (stopped) throw stopError();
       return value;
@@ -415,33 +471,40 @@ export function createGuard(deps: GuardDeps): Guard {
 
   function timerWrapper(real: (...args: any[]) => any, clear: (handle: any) => void, repeats: boolean) {
     return function (handler: unknown, delay?: unknown, ...args: unknown[]) {
-      if (stopped) return 0;
+      if (holding()) return 0;
       const work =
         typeof handler === "function"
-          ? () => (handler as (...a: unknown[]) => unknown).apply(host, args)
-          : () => guardedGlobalEval(String(handler));
+          ? () => reflectApply(handler as (...a: unknown[]) => unknown, host, args)
+          : () => guardedGlobalEval(toText(handler));
       const handle = real(() => {
-        if (!repeats) pending.delete("t" + handle);
+        if (!repeats) delete pending["t" + handle];
         runTask(work);
       }, delay);
-      pending.set("t" + handle, () => clear(handle));
+      pending["t" + handle] = () => clear(handle);
       return handle;
     };
   }
 
   /** A cleared timer or frame is no longer pending; timeouts and intervals share one set of handles. */
-  function clearWrapper(real: (handle: any) => void, kind: "t" | "f") {
+  function clearWrapper(real: (handle: any) => void, kind: "t" | "f" | "i") {
     return function (handle: unknown) {
-      pending.delete(kind + handle);
+      delete pending[kind + handle];
       real(handle);
     };
   }
 
   function dialogWrapper(real: (...args: any[]) => any) {
     return function (this: unknown, ...args: unknown[]) {
+      if (holding()) throw stopError();
+      // A prompt the learner keeps cancelling in a loop would never end: past the limit the run stops.
+      dialogs++;
+      if (dialogs > MAX_DIALOGS_PER_RUN) {
+        stopText = texts.dialogs;
+        stop(now());
+      }
       const shownAt = now();
       try {
-        return real.apply(host, args);
+        return reflectApply(real, host, args);
       } finally {
         // The learner reading a dialog is not the code running.
         const waited = now() - shownAt;
@@ -463,22 +526,54 @@ export function createGuard(deps: GuardDeps): Guard {
   replace("setInterval", timerWrapper(realSetInterval, realClearInterval, true));
   replace("clearTimeout", clearWrapper(realClearTimeout, "t"));
   replace("clearInterval", clearWrapper(realClearInterval, "t"));
-  if (realRequestFrame && realCancelFrame) {
-    replace("requestAnimationFrame", function (callback: (time: number) => void) {
-      if (stopped) return 0;
-      const handle = realRequestFrame((time: number) => {
-        pending.delete("f" + handle);
-        runTask(() => callback(time));
-      });
-      pending.set("f" + handle, () => realCancelFrame(handle));
+  /** Frames and idle callbacks: work the guard schedules and counts, as it does timers. */
+  function callbackWrapper(request: (...args: any[]) => any, cancel: (handle: any) => void, kind: "f" | "i") {
+    replace(kind === "f" ? "requestAnimationFrame" : "requestIdleCallback", function (callback: (arg: unknown) => void, ...rest: unknown[]) {
+      if (holding()) return 0;
+      const handle = reflectApply(request, host, [
+        (arg: unknown) => {
+          delete pending[kind + handle];
+          runTask(() => callback(arg));
+        },
+        ...rest,
+      ]);
+      pending[kind + handle] = () => cancel(handle);
       return handle;
     });
-    replace("cancelAnimationFrame", clearWrapper(realCancelFrame, "f"));
+    replace(kind === "f" ? "cancelAnimationFrame" : "cancelIdleCallback", clearWrapper(cancel, kind));
   }
+  if (realRequestFrame && realCancelFrame) callbackWrapper(realRequestFrame, realCancelFrame, "f");
+  const realRequestIdle = host.requestIdleCallback as ((...args: any[]) => any) | undefined;
+  const realCancelIdle = host.cancelIdleCallback as ((handle: any) => void) | undefined;
+  if (typeof realRequestIdle === "function" && typeof realCancelIdle === "function") {
+    callbackWrapper(realRequestIdle.bind(host), realCancelIdle.bind(host), "i");
+  }
+  // Messages to itself and microtasks queued by native functions run no tick of their own:
+  // each send counts as the code running, so a chain of them spends the step's one budget.
+  const tickOnCall = (target: unknown, key: string) => {
+    const descriptor = target ? Object.getOwnPropertyDescriptor(target, key) : undefined;
+    const real = descriptor && descriptor.value;
+    if (typeof real !== "function") return;
+    Object.defineProperty(target, key, {
+      ...descriptor,
+      value: function (this: unknown, ...args: unknown[]) {
+        tick();
+        return reflectApply(real, this, args);
+      },
+    });
+  };
+  tickOnCall(host, "queueMicrotask");
+  tickOnCall(host, "postMessage");
+  const ports = host.MessagePort as { prototype?: unknown } | undefined;
+  if (ports) tickOnCall(ports.prototype, "postMessage");
+  const channels = host.BroadcastChannel as { prototype?: unknown } | undefined;
+  if (channels) tickOnCall(channels.prototype, "postMessage");
   for (const dialog of ["alert", "prompt", "confirm"] as const) {
     const real = host[dialog];
     if (typeof real === "function") replace(dialog, dialogWrapper(real));
   }
+
+  guardDocument(host, () => new UnwatchableCodeError(texts.frames));
 
   function whenReady(callback: (failure?: Error) => void): void {
     if (parse) return callback();
@@ -495,13 +590,15 @@ export function createGuard(deps: GuardDeps): Guard {
   }
 
   function guardedEvaluate(source: string): unknown {
+    // From here on the learner's code may run: what the built-ins are now is what the checker keeps.
+    builtins.seal();
     const instrumented = prepare(source);
     const outermost = evaluating === 0 && inTask === 0;
     if (outermost) {
       // A new step: a budget of its own. Deferred work of earlier steps now spends this one.
       resume();
       openSegment(now(), true);
-    } else if (stopped) {
+    } else if (holding()) {
       throw stopError();
     }
     evaluating++;
@@ -511,8 +608,10 @@ export function createGuard(deps: GuardDeps): Guard {
       if (stopped) throw stopError();
       return value;
     } catch (e) {
-      attachStackPosition(e);
-      if (!(e && typeof e === "object" && placedStops.has(e))) remap(e, instrumented);
+      builtins.withOwn(() => {
+        attachStackPosition(e);
+        if (!(e && typeof e === "object" && placedStops.has(e))) remap(e, instrumented);
+      });
       throw e;
     } finally {
       evaluating--;
@@ -525,6 +624,87 @@ export function createGuard(deps: GuardDeps): Guard {
   }
 
   return Object.freeze({ whenReady, guardedEvaluate });
+}
+
+/** Elements that hold a document of their own. */
+const FRAME_SELECTOR = "iframe,frame,frameset,object,embed,portal,fencedframe";
+
+/**
+ * A frame holds a window with an eval, timers and script elements of its own, none of which
+ * the guard rewrites, and a new window or document.write could start code where it cannot
+ * see. So on a page whose code it guards, no frame stays in the document (every way of
+ * inserting nodes or markup is followed by a sweep that takes them out again before any
+ * of the learner's code can reach them), and the ways to a new window or document are refused.
+ */
+export function guardDocument(host: GuardHost, refusal: () => Error): void {
+  const win = host as any;
+  const doc = win.document as Document | undefined;
+  if (!doc || !win.Node || !win.Element || !win.Document) return;
+  const getOwn = Object.getOwnPropertyDescriptor;
+  const findAll = win.Document.prototype.querySelectorAll as (this: Document, selector: string) => NodeList;
+  const lengthOf = (getOwn(win.NodeList.prototype, "length") || {}).get as (this: NodeList) => number;
+  const itemOf = win.NodeList.prototype.item as (this: NodeList, index: number) => Node | null;
+  const removeNode = win.Element.prototype.remove as (this: Element) => void;
+
+  function sweep(): void {
+    const found = reflectApply(findAll, doc, [FRAME_SELECTOR]) as NodeList;
+    const count = reflectApply(lengthOf, found, []) as number;
+    if (count === 0) return;
+    for (let i = 0; i < count; i++) reflectApply(removeNode, reflectApply(itemOf, found, [i]), []);
+    throw refusal();
+  }
+  const sweepingAfter = (real: Function) =>
+    function (this: unknown, ...args: unknown[]) {
+      try {
+        return reflectApply(real, this, args);
+      } finally {
+        sweep();
+      }
+    };
+  const refusing = () =>
+    function () {
+      throw refusal();
+    };
+
+  function wrapMethod(target: any, key: string, make: (real: Function) => Function): void {
+    const descriptor = target && getOwn(target, key);
+    if (!descriptor || typeof descriptor.value !== "function") return;
+    Object.defineProperty(target, key, { ...descriptor, value: make(descriptor.value) });
+  }
+  function wrapSetter(target: any, key: string): void {
+    const descriptor = target && getOwn(target, key);
+    if (!descriptor || typeof descriptor.set !== "function") return;
+    Object.defineProperty(target, key, { ...descriptor, set: sweepingAfter(descriptor.set) as (value: unknown) => void });
+  }
+  function refuseGetter(target: any, key: string): void {
+    const descriptor = target && getOwn(target, key);
+    if (!descriptor || typeof descriptor.get !== "function") return;
+    Object.defineProperty(target, key, { ...descriptor, get: refusing() });
+  }
+
+  const inserting: Array<[string, string[]]> = [
+    ["Node", ["appendChild", "insertBefore", "replaceChild"]],
+    ["Element", ["append", "prepend", "before", "after", "replaceWith", "replaceChildren", "insertAdjacentElement", "insertAdjacentHTML", "setHTMLUnsafe"]],
+    ["Document", ["append", "prepend", "replaceChildren", "execCommand"]],
+    ["DocumentFragment", ["append", "prepend", "replaceChildren"]],
+    ["CharacterData", ["before", "after", "replaceWith"]],
+    ["DocumentType", ["before", "after", "replaceWith"]],
+    ["Range", ["insertNode", "surroundContents"]],
+  ];
+  for (const [type, keys] of inserting) for (const key of keys) wrapMethod(win[type] && win[type].prototype, key, sweepingAfter);
+  for (const key of ["innerHTML", "outerHTML"]) {
+    wrapSetter(win.Element.prototype, key);
+    wrapSetter(win.HTMLElement && win.HTMLElement.prototype, key);
+  }
+  for (const key of ["write", "writeln", "open"]) wrapMethod(win.Document.prototype, key, refusing);
+  wrapMethod(win.Element.prototype, "attachShadow", refusing);
+  wrapMethod(host, "open", refusing);
+  for (const type of ["HTMLIFrameElement", "HTMLFrameElement", "HTMLObjectElement", "HTMLEmbedElement"]) {
+    const proto = win[type] && win[type].prototype;
+    refuseGetter(proto, "contentWindow");
+    refuseGetter(proto, "contentDocument");
+    wrapMethod(proto, "getSVGDocument", refusing);
+  }
 }
 
 /** Engines that give a line and column report them in the instrumented text; the learner must see their own. */

@@ -1,17 +1,23 @@
-import type { Koan } from "../types";
+import type { Koan, KoanTest } from "../types";
 import { defineWiring } from "../wiring";
+import { builtins } from "./builtins";
 
 export interface Koans {
   add(koan: Koan): void;
   get(): Koan | undefined;
 }
 
-/** One slot: a context serves one koan, and a later definition replaces an earlier one. */
-export function createKoans(): Koans {
+/**
+ * One slot: a context serves one koan, and a later definition replaces an earlier one, until
+ * the learner's code has run here. The koan is kept as a frozen copy, so that code cannot
+ * shorten its test list or swap a test (`jsquarvo` is in its reach), nor add a koan of its own.
+ */
+export function createKoans(locked: () => boolean = () => false): Koans {
   let slot: Koan | undefined;
   return Object.freeze({
     add(koan: Koan) {
-      slot = koan;
+      if (locked()) return;
+      slot = Object.freeze({ ...koan, tests: Object.freeze(koan.tests.slice()) as KoanTest[] });
     },
     get() {
       return slot;
@@ -19,4 +25,5 @@ export function createKoans(): Koans {
   });
 }
 
-export const wire = /* @__PURE__ */ defineWiring([], () => createKoans());
+// Locked once the learner's code may have run in this page or worker.
+export const wire = /* @__PURE__ */ defineWiring([], () => createKoans(builtins.sealed));

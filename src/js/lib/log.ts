@@ -7,7 +7,14 @@ export interface Log {
   hasLog(value: unknown): boolean;
   /** Lines written since the last `clear` that the list does not hold (past the cap). */
   omitted(): number;
+  /** From now on, until the next `watch` or `clear`, notes the lines apart: what one call writes. */
+  watch(): void;
+  /** True when a line strictly equal to the value was written since `watch`; false when nothing is watched. */
+  loggedSinceWatch(value: unknown): boolean;
 }
+
+/** The value formatter of messages; it never raises. */
+export type Inspect = (value: unknown) => string;
 
 interface ConsoleHost {
   console?: { log: (...args: unknown[]) => void };
@@ -33,8 +40,36 @@ export const CUT_MARK = "…";
 export const MAX_REMEMBERED_LINES = 200000;
 export const MAX_REMEMBERED_CHARS = 8 * 1024 * 1024;
 
+/**
+ * One console line as a browser console prints it: the arguments joined by one space, a
+ * string as it is, every other value (numbers included: decimal, -0 kept) as the messages
+ * show it. No value makes this raise, so logging never fails where the console would not.
+ */
+export function consoleLine(args: readonly unknown[], inspect: Inspect): string {
+  let line = "";
+  for (let i = 0; i < args.length; i++) {
+    const value = args[i];
+    line += (i > 0 ? " " : "") + (typeof value === "string" ? value : inspect(value));
+  }
+  return line;
+}
+
+/** A set of lines bounded in count and characters, so that an endless loop cannot fill the context. */
+function boundedLines() {
+  const lines = new Set<string>();
+  let chars = 0;
+  return {
+    add(line: string) {
+      if (lines.has(line) || lines.size >= MAX_REMEMBERED_LINES || chars + line.length > MAX_REMEMBERED_CHARS) return;
+      lines.add(line);
+      chars += line.length;
+    },
+    has: (line: string) => lines.has(line),
+  };
+}
+
 /** Installs itself on the context's console once; every later console.log passes through it. */
-export function createLog(host: ConsoleHost): Log {
+export function createLog(host: ConsoleHost, inspect: Inspect): Log {
   if (!host.console) host.console = { log() {} };
   const target = host.console;
   const previous = target.log;
@@ -42,16 +77,9 @@ export function createLog(host: ConsoleHost): Log {
   let chars = 0;
   let full = false;
   let omitted = 0;
-  let remembered = new Set<string>();
-  let rememberedChars = 0;
-
-  function remember(line: string) {
-    if (remembered.size >= MAX_REMEMBERED_LINES || rememberedChars + line.length > MAX_REMEMBERED_CHARS) return;
-    if (!remembered.has(line)) {
-      remembered.add(line);
-      rememberedChars += line.length;
-    }
-  }
+  let remembered = boundedLines();
+  let watched: ReturnType<typeof boundedLines> | undefined;
+  const remember = (line: string) => remembered.add(line);
 
   /** Keeps the line if it fits; true when it was shown in full (and so may go on to the console). */
   function keep(line: string): boolean {
@@ -79,8 +107,8 @@ export function createLog(host: ConsoleHost): Log {
   }
 
   target.log = function (...args: unknown[]) {
-    // Like "" + value: a symbol raises at the caller, as it would there.
-    const line = "" + (args.length ? (args[0] as string) : undefined);
+    const line = consoleLine(args, inspect);
+    if (watched) watched.add(line);
     // Past the cap nothing reaches the platform console: a flood there costs seconds.
     if (keep(line) && lines.length <= MAX_FORWARDED_LINES) previous.apply(target, args);
   };
@@ -90,8 +118,8 @@ export function createLog(host: ConsoleHost): Log {
       chars = 0;
       full = false;
       omitted = 0;
-      remembered = new Set<string>();
-      rememberedChars = 0;
+      remembered = boundedLines();
+      watched = undefined;
     },
     getAll() {
       return lines;
@@ -101,6 +129,12 @@ export function createLog(host: ConsoleHost): Log {
     },
     omitted() {
       return omitted;
+    },
+    watch() {
+      watched = boundedLines();
+    },
+    loggedSinceWatch(value: unknown) {
+      return typeof value === "string" && !!watched && watched.has(value);
     },
   });
 }
@@ -113,4 +147,4 @@ export function attachLogs(result: TestResult, log: Log): TestResult {
   return result;
 }
 
-export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createLog(root));
+export const wire = /* @__PURE__ */ defineWiring(["nodeutil"], (ns, root) => createLog(root, ns.nodeutil.inspect));

@@ -38,7 +38,11 @@ function placeWords(place: Place, get: Lookup): string {
 export function errorText(e: ErrorRecord | undefined, get: Lookup): string {
   if (!e) return "";
   const place = placeOf(e);
-  return (e.message || "") + (place ? " (" + placeWords(place, get) + ")" : "") + ". ";
+  const text = e.message || "";
+  // A record without a message (a thrown object of no class) has nothing to put before the full stop.
+  if (!text && !place) return "";
+  const where = place ? "(" + placeWords(place, get) + ")" : "";
+  return (text ? text + (where ? " " + where : "") : where) + ". ";
 }
 
 /** The line after the kept console lines of a flood; plain text. */

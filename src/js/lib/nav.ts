@@ -49,9 +49,11 @@ export function nextTask(root: { MessageChannel?: typeof MessageChannel; setTime
     const action = queue.shift();
     if (action) action();
   };
+  // Taken now, before the guard counts every message send as the learner's code running.
+  const send = channel.port2.postMessage.bind(channel.port2);
   return (action: () => void) => {
     queue.push(action);
-    channel.port2.postMessage(0);
+    send(0);
   };
 }
 

@@ -1,5 +1,6 @@
 import type { ErrorRecord, TestResult } from "../types";
 import type { StepAnswer } from "./protocol";
+import { cutText, MAX_REPLY_MESSAGE_CHARS, MAX_SHOWN_MESSAGE_CHARS } from "./limits";
 
 // What the page takes from a worker. The worker's reply port is its own, but a reply still
 // passes the learner's code on its way (it ran in the same worker), so the page copies only
@@ -13,8 +14,22 @@ export type Reply =
   | { kind: "definitionMissing" }
   | { kind: "malformed" };
 
-/** Text, entities and `<code>` marks: every `<` opens or closes a code mark. */
-const OWN_MARKUP = /^(?:[^<]|<\/?code>)*$/;
+/**
+ * Text, entities and `<code>` marks: every `<` opens or closes a code mark. One pass over
+ * the text, without a pattern: a pattern engine may recurse per character and overflow
+ * on a long message, which would end the check as something it is not.
+ */
+export function isOwnMarkup(text: string): boolean {
+  if (text.length > MAX_REPLY_MESSAGE_CHARS) return false;
+  let at = text.indexOf("<");
+  while (at >= 0) {
+    if (text.startsWith("<code>", at)) at += "<code>".length;
+    else if (text.startsWith("</code>", at)) at += "</code>".length;
+    else return false;
+    at = text.indexOf("<", at);
+  }
+  return true;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 const isPosition = (value: unknown) => typeof value === "number" && isFinite(value);
@@ -23,7 +38,7 @@ function errorRecord(value: unknown): ErrorRecord | undefined | false {
   // A thrown null travels as null: no error to show, as if there were none.
   if (value === undefined || value === null) return undefined;
   if (!isRecord(value) || (value.message !== undefined && typeof value.message !== "string")) return false;
-  const record: ErrorRecord = { message: value.message as string | undefined };
+  const record: ErrorRecord = { message: value.message === undefined ? undefined : cutText(value.message as string, MAX_SHOWN_MESSAGE_CHARS) };
   for (const field of ["lineNumber", "columnNumber", "line"] as const) {
     if (value[field] === undefined) continue;
     if (!isPosition(value[field])) return false;
@@ -46,7 +61,7 @@ export function acceptReply(data: unknown, step: "read" | "test"): Reply {
   // The page shows the message as markup: only the code marks the checks write may be in it.
   // A message with any other tag was not made by them (the learner's code can reach the
   // string methods that escape the values), and it is not shown.
-  if (!OWN_MARKUP.test(data.msg)) return { kind: "malformed" };
+  if (!isOwnMarkup(data.msg)) return { kind: "malformed" };
   if (!Array.isArray(data.logs) || !data.logs.every((line) => typeof line === "string")) return { kind: "malformed" };
   const e = errorRecord(data.e);
   if (e === false) return { kind: "malformed" };

@@ -13,6 +13,8 @@ import { CACHE_TAG, requestOf, type Step, type TestRequest } from "./protocol";
 import { runStep, type StepFailure, type StepReply } from "./step";
 import { defineWiring, type Namespace } from "../wiring";
 import { DEFINITION_MISSING } from "./reply";
+import { builtins } from "./builtins";
+import { cutText, MAX_SHOWN_MESSAGE_CHARS } from "./limits";
 
 /**
  * Scripts a worker loads by address before it starts, relative to its own address. The build
@@ -76,7 +78,7 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
       }
     }
     const explain = deps.loadExplain && deps.loadExplain();
-    const message = thrown !== undefined && thrown !== null ? String((thrown as { message?: unknown }).message ?? thrown) : undefined;
+    const message = thrown !== undefined && thrown !== null ? cutText(String((thrown as { message?: unknown }).message ?? thrown), MAX_SHOWN_MESSAGE_CHARS) : undefined;
     if (explain && record) placeLineByName(code, record, explain.namedIn(message));
     return explain && explain.explain({ code, message, syntax, at, inWorker: true, question }, language);
   }
@@ -102,7 +104,8 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
 
   function runIn(code: string, step: Step, tests: () => readonly KoanTest[] | undefined): StepReply | DefinitionMissing {
     if (!language) throw new Error("a step before init");
-    const answer = runStep(code, step, { evaluator, log, get: i18n.get, tests, explain: explainInWorker });
+    // A built-in the learner locked in a replaced form may have decided the result: no green then.
+    const answer = runStep(code, step, { evaluator, log, get: i18n.get, tests, intact: builtins.intact, explain: explainInWorker });
     // A worker has no guard (its page's timer stops it) and runs no chain: a result, or the site's fault.
     return answer.kind === "result" ? answer.result : { fault: DEFINITION_MISSING };
   }

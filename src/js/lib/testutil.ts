@@ -6,6 +6,8 @@ import type { Evaluator } from "./evaluator";
 import type { Log } from "./log";
 import { defineWiring } from "../wiring";
 import { escapeHtml, escapeText } from "../util/escape";
+import { declaredParameters, fitsParameterCount, type DeclaredParameters } from "./parameters";
+import { cutText, MAX_SHOWN_VALUE_CHARS } from "./limits";
 
 export interface Testutil {
   assert_isFunction(f_name: string): TestVerdict;
@@ -37,12 +39,25 @@ export interface TestutilDeps {
 
 export { escapeHtml };
 
+// Taken when the module is made, before any learner's code could replace it.
+const functionSource = Function.prototype.toString;
+
+/** The parameters the learner wrote; undefined where the source cannot be read. */
+function readParameters(fn: Function): DeclaredParameters | undefined {
+  try {
+    return declaredParameters(functionSource.call(fn));
+  } catch {
+    return undefined;
+  }
+}
+
 
 export function createTestutil(deps: TestutilDeps): Testutil {
   const { get, formatMessage, array, object, date, evaluator, inspect } = deps;
   const text = (key: string) => get(key) || "";
   const fill = (key: string, ...values: Array<string | number>) => formatMessage(text(key), values);
-  const shown = (value: unknown) => escapeHtml(inspect(value));
+  // Cut before escaping, so that no entity is cut in half.
+  const shown = (value: unknown) => escapeHtml(cutText(inspect(value), MAX_SHOWN_VALUE_CHARS));
   const result = (ok: boolean, msg: string): TestVerdict => ({ ok, msg });
   /** A red result that keeps what it compared, so that the cause can be looked for in the code. */
   const mismatched = (msg: string, mismatch: ValueMismatch): TestVerdict => ({ ok: false, msg, mismatch });
@@ -126,17 +141,34 @@ export function createTestutil(deps: TestutilDeps): Testutil {
     },
 
     assert_functionHasNumOfParameter(f_name: string, expectedNumOfParam: number) {
-      const count = evaluator.evalTest(f_name + ".length;");
-      return count === expectedNumOfParam
+      const fn = evaluator.evalTest(f_name + ";");
+      if (typeof fn !== "function") {
+        // Not a function after all: its length, as the count has always been read.
+        const length = (fn as { length?: unknown }).length;
+        return length === expectedNumOfParam
+          ? result(true, fill("correctNumOfParam", f_name, expectedNumOfParam))
+          : result(false, fill("wrongNumOfParam", f_name, expectedNumOfParam, escapeText(length)));
+      }
+      const length = fn.length;
+      const declared = readParameters(fn) || { named: length, rest: false };
+      // A list the source misread can never ask for fewer than length says.
+      if (declared.named < length) declared.named = length;
+      return fitsParameterCount(length, declared, expectedNumOfParam)
         ? result(true, fill("correctNumOfParam", f_name, expectedNumOfParam))
-        : result(false, fill("wrongNumOfParam", f_name, expectedNumOfParam, escapeText(count)));
+        : result(false, fill("wrongNumOfParam", f_name, expectedNumOfParam, declared.named));
     },
 
     assert_functionLogs(f_call: string, expectedLog: string) {
       return guarded(f_call, (call) => {
-        const value = evaluator.evalTest(f_call);
+        // Only what the call writes counts: the code's top level runs again before it, and a
+        // line it writes there says nothing about the function.
         const capture = deps.log();
-        const ok = !!capture && capture.hasLog(expectedLog);
+        let called = false;
+        const value = evaluator.evalTest(f_call, () => {
+          called = true;
+          if (capture) capture.watch();
+        });
+        const ok = called && !!capture && capture.loggedSinceWatch(expectedLog);
         const msg = fill(ok ? "doesLog" : "doesNotLog", call, shown(expectedLog));
         return ok ? result(true, msg) : mismatched(msg, { call: f_call, expected: expectedLog, actual: value, kind: "logs" });
       });

@@ -23,7 +23,7 @@ export const DICE_TEXTS: Record<Language, DiceTexts> = {
   en: {
     rangePassed: `<code>dice()</code> returns only natural numbers between <code>1</code> and <code>6</code> at ${DICE_CALLS} calls.`,
     rangeFailed: (shown) =>
-      `<code>dice()</code> returns at least once <code>${shown} </code> at ${DICE_CALLS} calls. This is not a natural number between <code>1</code> and <code>6</code>.`,
+      `<code>dice()</code> returns at least once <code>${shown}</code> at ${DICE_CALLS} calls. This is not a natural number between <code>1</code> and <code>6</code>.`,
     faceReturned: (face) => `<code>dice()</code> returned at least once <code>${face}</code> at ${DICE_CALLS} calls.`,
     faceMissing: (face) => `<code>dice()</code> did not return <code>${face}</code> at ${DICE_CALLS} calls.`,
     error: `Error when calling <code>dice()</code>.`,

@@ -14,6 +14,8 @@ interface PointTexts {
   yFailed: (y: string) => string;
   movePassed: string;
   moveFailed: (x: string, y: string) => string;
+  moveTwicePassed: string;
+  moveTwiceFailed: (x: string, y: string) => string;
 }
 
 export const POINT_TEXTS: Record<Language, PointTexts> = {
@@ -25,6 +27,8 @@ export const POINT_TEXTS: Record<Language, PointTexts> = {
     yFailed: (y) => `<code>point.y</code> has not the value <code>0</code>, but <code>${y}</code>.`,
     movePassed: "<code>moveX</code> moves the point from (0, 0) to (1, 0).",
     moveFailed: (x, y) => `<code>moveX</code> does not move the point from (0, 0) to (1, 0), but to (${x}, ${y}).`,
+    moveTwicePassed: "Called twice, <code>moveX</code> moves the point from (0, 0) to (2, 0).",
+    moveTwiceFailed: (x, y) => `Called twice, <code>moveX</code> does not move the point from (0, 0) to (2, 0), but to (${x}, ${y}).`,
   },
   de: {
     isNull: "<code>point</code> ist <code>null</code>.",
@@ -34,6 +38,8 @@ export const POINT_TEXTS: Record<Language, PointTexts> = {
     yFailed: (y) => `<code>point.y</code> hat nicht den Wert <code>0</code>, sondern <code>${y}</code>.`,
     movePassed: "<code>moveX</code> verschiebt den Punkt von (0, 0) nach (1, 0).",
     moveFailed: (x, y) => `<code>moveX</code> verschiebt den Punkt von (0, 0) nicht nach (1, 0), sondern nach (${x}, ${y}).`,
+    moveTwicePassed: "Zweimal aufgerufen, verschiebt <code>moveX</code> den Punkt von (0, 0) nach (2, 0).",
+    moveTwiceFailed: (x, y) => `Zweimal aufgerufen, verschiebt <code>moveX</code> den Punkt von (0, 0) nicht nach (2, 0), sondern nach (${x}, ${y}).`,
   },
 };
 
@@ -74,5 +80,18 @@ export function pointMove(evaluator: Evaluator, language: Language): KoanTest {
     return point.x === 1 && point.y === 0
       ? { ok: true, msg: texts.movePassed }
       : { ok: false, msg: texts.moveFailed(escapeHtml(point.x), escapeHtml(point.y)) };
+  };
+}
+
+/** Calls moveX twice on a fresh point: a method that sets x to 1 instead of adding 1 passes one call. */
+export function pointMoveTwice(evaluator: Evaluator, language: Language): KoanTest {
+  const texts = POINT_TEXTS[language];
+  return () => {
+    const point = evalPoint(evaluator) as Point;
+    point.moveX();
+    point.moveX();
+    return point.x === 2 && point.y === 0
+      ? { ok: true, msg: texts.moveTwicePassed }
+      : { ok: false, msg: texts.moveTwiceFailed(escapeHtml(point.x), escapeHtml(point.y)) };
   };
 }
