@@ -291,8 +291,7 @@ export function createGuard(deps: GuardDeps): Guard {
     if (lastLoopLine > 0) {
       // The engine's own operations: the learner's code may have replaced them.
       builtins.withOwn(() => {
-        Object.defineProperty(error, "lineNumber", { value: lastLoopLine, configurable: true, writable: true });
-        Object.defineProperty(error, "columnNumber", { value: lastLoopColumn, configurable: true, writable: true });
+        putPlace(error, { line: lastLoopLine, column: lastLoopColumn });
         placedStops.add(error);
       });
     }
