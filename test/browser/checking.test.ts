@@ -230,7 +230,8 @@ describe("isolated runner", () => {
     for (let i = 0; i < 50 && live.size > 0; i++) await new Promise((r) => setTimeout(r, 100));
     assert.equal(live.size, 0, "no idle worker is kept for a hidden page");
     await showAs("visible");
-    assert.equal((await runTester(page, right)).results.length, 6);
+    const tests = (await loadCourse("en")).records.get("arguments")!.tests.length;
+    assert.equal((await runTester(page, right)).results.length, tests + 1);
     await onlyFreshAlive(live);
     await context.close();
   });
