@@ -207,8 +207,11 @@ describe("guard on a page-changing koan", () => {
   }
 });
 
-/** What the playground may load before its first Run: everything but the parser. */
-const PLAYGROUND_FIRST_LOAD_BYTES = 72 * 1024;
+/**
+ * What the playground may load before its first Run: everything but the parser. The value
+ * formatter (console lines as a console prints them) and the explanations are in it.
+ */
+const PLAYGROUND_FIRST_LOAD_BYTES = 100 * 1024;
 
 describe("parser on demand", () => {
   const scriptBytes = (page: Page) =>

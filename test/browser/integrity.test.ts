@@ -210,6 +210,7 @@ describe("a check that cannot start is the site's fault", () => {
 describe("what was checked is what is stored, and typed work is kept", () => {
   const RIGHT = "let firstname = 'Lata';";
   const RIGHT_DE = "let vorname = 'Franz';";
+  const SLOW_RIGHT = "let firstname = 'Lata';\nconst since = Date.now();\nwhile (Date.now() - since < 1000) {}";
   /** Presses Tests and proves the check is still running, so that what follows happens mid-check. */
   async function pressMidCheck(page: Page, code: string) {
     await page.fill("#code-area", code);
@@ -286,12 +287,13 @@ describe("what was checked is what is stored, and typed work is kept", () => {
       name: "leaving a worker koan mid-check keeps the code as the attempt",
       address: "en/koans/var.html",
       act: async (page) => {
-        await pressMidCheck(page, RIGHT);
+        // Each step of this right code takes a second, so the check is surely still running when the learner leaves.
+        await pressMidCheck(page, SLOW_RIGHT);
         await page.click("#prev-button");
         await page.waitForURL(/en\/home\.html$/);
       },
-      keys: { shot_en_var: RIGHT },
-      reopened: { box: RIGHT, bar: "red" },
+      keys: { shot_en_var: SLOW_RIGHT },
+      reopened: { box: SLOW_RIGHT, bar: "red" },
     },
     {
       name: "a draft that the checked code equals is gone",

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 export const CLOSING = {
   en: { passed: "All tests passed!", failed: "Test-Error! Correct the error and re-run the tests!" },
@@ -33,35 +33,33 @@ export async function runCheck(page: Page, code: string, timeout = 60000): Promi
 
 /** The message paragraphs, each as its colour and text; the plain words under a red message are a help of their own and left out. */
 export async function shownParagraphs(page: Page): Promise<Shown["messages"]> {
-  // Right after a stop of the loop guard, while the stopped task ends, a read can still fail
-  // with the guard's stop (seen on the page-changing koans): it is read again.
-  for (let attempt = 1; ; attempt++) {
-    try {
-      // The plain words on a red message are a help of their own: the message is read without
-      // them, as the engine's words and their place, then the check's message.
-      return await page.locator("#messages > p").evaluateAll((paragraphs) =>
-        paragraphs.map((p) => {
-          const copy = p.cloneNode(true) as HTMLElement;
-          copy.querySelector(".explanation")?.remove();
-          copy.querySelector(".browser-lead")?.remove();
-          const words = copy.querySelector(".browser-words");
-          const base = copy.querySelector(".base");
-          if (words && base) {
-            base.insertBefore(document.createTextNode((words.textContent || "") + " "), base.firstChild);
-            words.remove();
-          }
-          return { colour: p.className, text: copy.textContent || "" };
-        }),
-      );
-    } catch (error) {
-      if (attempt >= READ_ATTEMPTS || !STOPPED_READ.test(String(error))) throw error;
-      await page.waitForTimeout(READ_RETRY_MS);
+  // Read through the driver's own world: the loop guard puts the page's built-ins back after a
+  // run, and a script of the driver in the page's world may trip over what it finds there.
+  // A paragraph is [explanation] [console lines] message [browser's words]; it is read without
+  // the explanation and the browser's lead, as the engine's words with their place, then the check's message.
+  const textOf = async (scope: Locator, selector: string) => {
+    const part = scope.locator(selector);
+    return (await part.count()) > 0 ? (await part.first().textContent()) || "" : "";
+  };
+  const paragraphs = page.locator("#messages > p");
+  const shown: Shown["messages"] = [];
+  const count = await paragraphs.count();
+  for (let i = 0; i < count; i++) {
+    const paragraph = paragraphs.nth(i);
+    const colour = (await paragraph.getAttribute("class")) || "";
+    if ((await paragraph.locator(":scope > .base").count()) === 0) {
+      shown.push({ colour, text: (await paragraph.textContent()) || "" });
+      continue;
     }
+    const logs = await textOf(paragraph, ":scope > .logs");
+    const base = await textOf(paragraph, ":scope > .base");
+    const lead = await textOf(paragraph, ":scope > .browser-words > .browser-lead");
+    let words = await textOf(paragraph, ":scope > .browser-words");
+    if (lead && words.startsWith(lead)) words = words.slice(lead.length);
+    shown.push({ colour, text: logs + (words ? words + " " : "") + base });
   }
+  return shown;
 }
-
-const READ_ATTEMPTS = 10;
-const READ_RETRY_MS = 200;
 
 export async function shownMessages(page: Page): Promise<Shown> {
   return { messages: await shownParagraphs(page), bar: (await page.getAttribute("#header", "class")) || "" };
