@@ -5,6 +5,7 @@ import type { CodeArea } from "./lib/code";
 import type { Explain } from "./lib/explain";
 import type { Guard } from "./lib/guard";
 import { isEndlessLoop } from "./lib/endless";
+import { cloneError } from "./lib/cloneError";
 import type { Log } from "./lib/log";
 import type { MessageView } from "./lib/message";
 import type { ProgressStore } from "./lib/storage";
@@ -63,10 +64,14 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
   const deferred = deferredOutput();
   // Held from load, and put back before each run shows anything.
   const ownParts = holdPageParts(doc, OWN_PARTS);
-  /** The explanation of an error of the code, as a field of its result. */
+  /**
+   * An error of the code as the fields of its result: the record the view shows, as a worker
+   * sends it, and plain words on it. The words come first: finding them may place the error.
+   */
   const explained = (text: string, e: unknown) => {
     const explanation = deps.explain && deps.explain.forPageError(text, e, deps.language);
-    return explanation ? { explanation } : {};
+    const record = cloneError(e);
+    return { ...(record ? { e: record } : {}), ...(explanation ? { explanation } : {}) };
   };
 
   function runCode() {
@@ -90,7 +95,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     waiting = true;
     guard.whenReady((failure) => {
       waiting = false;
-      if (failure) message.log({ ok: false, msg: i18n.get("runError"), e: failure });
+      if (failure) message.log({ ok: false, msg: i18n.get("runError"), e: cloneError(failure) });
       else evaluate(text);
       util.scrollToBottom();
     });
@@ -113,7 +118,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     // the outcome with the engine's own.
     ownParts.restore();
     builtins.withOwn(() => {
-      if (failed) message.log({ ok: false, msg: i18n.get("runError"), e: thrown, logs: lines.slice(), ...more(), ...explained(text, thrown) });
+      if (failed) message.log({ ok: false, msg: i18n.get("runError"), logs: lines.slice(), ...more(), ...explained(text, thrown) });
       else {
         if (lines.length > 0) message.log({ ok: true, logs: lines.slice(), ...more() });
         message.log({ ok: true, msg: i18n.get("terminatedSuccessfully") });
@@ -164,7 +169,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
       if (!countReport()) return false;
       builtins.withOwn(() => {
         flush();
-        message.log({ ok: false, msg: i18n.get("runError"), e, ...explained(ranCode, e) });
+        message.log({ ok: false, msg: i18n.get("runError"), ...explained(ranCode, e) });
       });
       return true;
     };

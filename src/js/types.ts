@@ -8,11 +8,28 @@ export interface ErrorRecord {
   line?: number;
 }
 
-/** The outcome of one step of a check. `e` is a thrown value in the page, an ErrorRecord from a worker. */
-export interface TestResult {
+/**
+ * What one test of a koan answers, in the context that ran it: `e` is the thrown value itself,
+ * and the compared values stay there too. The step turns it into the result that is shown.
+ */
+export interface TestVerdict {
   ok: boolean;
   msg?: string;
   e?: unknown;
+  /** Set by a failed value question, so that the explanation can tell a near miss. */
+  question?: ValueQuestion;
+  /**
+   * Set by a failed comparison, for the diagnosis of its cause in the context that ran it; the
+   * values are the learner's and never leave that context (a reply is built without them).
+   */
+  mismatch?: ValueMismatch;
+}
+
+/** One shown result of a check, the same from either runner: an error travels as its record, never as the thrown value. */
+export interface TestResult {
+  ok: boolean;
+  msg?: string;
+  e?: ErrorRecord;
   logs?: string[];
   isLast?: boolean;
   oldBrowser?: boolean;
@@ -22,13 +39,6 @@ export interface TestResult {
   moreLogs?: number;
   /** Plain words on what went wrong, in the course language; shown as text, never as markup. */
   explanation?: string;
-  /** Set by a failed value question, so that the explanation can tell a near miss. */
-  question?: ValueQuestion;
-  /**
-   * Set by a failed comparison, for the diagnosis of its cause in the context that ran it; the
-   * values are the learner's and never leave that context (a reply is built without them).
-   */
-  mismatch?: ValueMismatch;
 }
 
 /** What a failed assertion compared: its test text, the value it wanted and the one it got. */
@@ -46,7 +56,7 @@ export interface ValueQuestion {
   kind: "string" | "value";
 }
 
-export type KoanTest = () => TestResult | undefined;
+export type KoanTest = () => TestVerdict | undefined;
 
 export interface Koan {
   id: string;

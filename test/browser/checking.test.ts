@@ -100,8 +100,9 @@ jsquarvo.koans.add({ id: "fixture", title: "F", task: "", tests: [
       assert.equal(sync, true);
       assert.deepEqual(summary(results), expected);
       if (name === "a read error") assert.deepEqual(results[0].logs, ["x"]);
-      if (expected.at(-1) === "red:Unbekannter Testfehler!") assert.ok(results.at(-1)!.e, "the thrown value travels in e");
-      assert.equal(results.some((r) => "logs" in r && r !== results[0]), false, "test results carry no logs in the page");
+      if (expected.at(-1) === "red:Unbekannter Testfehler!") assert.equal(typeof results.at(-1)!.e?.message, "string", "the error travels as its record");
+      // Every step carries its own console lines, as a worker's reply does.
+      if (code) assert.ok(results.every((r) => Array.isArray(r.logs)), "each step carries its lines");
     });
   }
 });

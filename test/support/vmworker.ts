@@ -4,14 +4,26 @@ import fs from "node:fs";
 import path from "node:path";
 import vm from "node:vm";
 import { DIST } from "../../build/paths";
-import type { TestResult } from "../../src/js/types";
-import { STEP_TIME_LIMIT_MS, type Request } from "../../src/js/lib/protocol";
-
-const WORKER = path.join(DIST, "js/lib/testWorker.js");
+import type { Language, TestResult } from "../../src/js/types";
+import { requestFor, STEP_TIME_LIMIT_MS, type CheckRequest, type Outcome, type Step, type StepAnswer } from "../../src/js/lib/protocol";
+import { resultsOf, runChain } from "../../src/js/lib/chain";
+import { answerOfReply } from "../../src/js/lib/reply";
+import { createSiteFault } from "../../src/js/lib/sitefault";
+import { createI18n } from "../../src/js/util/i18n";
 
 export type StepOutcome = { reply: unknown } | { report: string } | { timeout: true };
 
-export function runStepInVm(language: string, request: Request): StepOutcome {
+export interface VmOptions {
+  /** The built tree whose scripts run; the site's own `dist/` unless a test built its own. */
+  dist?: string;
+  /** Koan definitions by id, given as script text, in place of the built ones. */
+  definitions?: Readonly<Record<string, string>>;
+}
+
+const KOAN_DEFINITION = /\/koans\/([^/?]+)\.js(?:\?|$)/;
+
+export function runStepInVm(language: Language, request: CheckRequest, options: VmOptions = {}): StepOutcome {
+  const worker = path.join(options.dist ?? DIST, "js/lib/testWorker.js");
   const context = vm.createContext({ console: { log() {}, error() {} } });
   const global = vm.runInContext("this", context) as Record<string, unknown>;
   global.self = global;
@@ -26,17 +38,19 @@ export function runStepInVm(language: string, request: Request): StepOutcome {
   global.__port = port;
   global.importScripts = (...addresses: string[]) => {
     for (const address of addresses) {
-      const file = path.resolve(path.dirname(WORKER), address.split("?")[0]);
-      vm.runInContext(fs.readFileSync(file, "utf8"), context, { filename: file });
+      const id = KOAN_DEFINITION.exec(address)?.[1];
+      const given = id !== undefined && options.definitions ? options.definitions[id] : undefined;
+      const file = path.resolve(path.dirname(worker), address.split("?")[0]);
+      vm.runInContext(given ?? fs.readFileSync(file, "utf8"), context, { filename: file });
     }
   };
-  const send = (message: Request, timeout?: number) => {
+  const send = (message: CheckRequest, timeout?: number) => {
     global.__request = message;
     const deliver = message.action === "init" ? "self.onmessage({ data: __request, ports: [__port] })" : "__port.onmessage({ data: __request })";
     vm.runInContext(deliver, context, timeout ? { timeout } : {});
   };
   try {
-    vm.runInContext(fs.readFileSync(WORKER, "utf8"), context, { filename: WORKER });
+    vm.runInContext(fs.readFileSync(worker, "utf8"), context, { filename: worker });
     send({ action: "init", language });
     send(request, STEP_TIME_LIMIT_MS);
   } catch (error) {
@@ -47,18 +61,24 @@ export function runStepInVm(language: string, request: Request): StepOutcome {
   return { reply };
 }
 
-/** The isolated runner's chain, step by step: read, then the tests until the first red one. */
-export function checkInVm(language: string, koanId: string, code: string): TestResult[] {
-  const results: TestResult[] = [];
-  let request: Request = { action: "read", code };
-  for (let testNr = 0; ; testNr++) {
-    const outcome = runStepInVm(language, request);
-    const result: TestResult =
-      "reply" in outcome ? (outcome.reply as TestResult)
-      : "report" in outcome ? { ok: false, msg: "error report", e: { message: outcome.report } }
-      : { ok: false, msg: "endless loop" };
-    results.push(result);
-    if (!result.ok || result.isLast) return results;
-    request = { action: "test", code, language, koanId, testIndex: testNr };
-  }
+/** Takes a step's outcome in the VM as the page takes a worker's: only an accepted reply is a result. */
+function answerOf(outcome: StepOutcome, step: Step): StepAnswer {
+  if ("timeout" in outcome) return { kind: "endlessLoop" };
+  if ("report" in outcome) return { kind: "errorReport", message: outcome.report };
+  return answerOfReply(outcome.reply, step.kind);
+}
+
+/** The isolated runner's chain, each step in a fresh VM context, answered at once. */
+export function checkInVm(language: Language, koanId: string, code: string, options: VmOptions = {}): TestResult[] {
+  const i18n = createI18n();
+  i18n.setLanguage(language);
+  const siteFault = createSiteFault(language, "http:");
+  let outcome: Outcome | undefined;
+  runChain(
+    code,
+    { available: true, runStep: (step, answer) => answer(answerOf(runStepInVm(language, requestFor(step, code, language, koanId), options), step)) },
+    i18n.get,
+    (done) => (outcome = done),
+  );
+  return resultsOf(outcome as Outcome, siteFault.result, i18n.get);
 }

@@ -35,11 +35,9 @@ describe("error positions of each engine", () => {
     it(`${shape}: the record from the worker and the text in the page say the same`, () => {
       const thrown = engineError(shape, "x is not defined", 2, 5);
       assert.deepEqual(cloneError(thrown), record);
-      // The worker's record and the thrown value itself (the in-page runner) read alike.
-      for (const e of [cloneError(thrown), thrown]) {
-        assert.equal(errorText(e, words("en")), english);
-        assert.equal(errorText(e, words("de")), german);
-      }
+      // Both runners show the record, never the thrown value itself.
+      assert.equal(errorText(cloneError(thrown), words("en")), english);
+      assert.equal(errorText(cloneError(thrown), words("de")), german);
     });
 
     it(`${shape}: a position beyond the learner's lines is dropped, one within is kept`, () => {
@@ -49,7 +47,7 @@ describe("error positions of each engine", () => {
       const beyond = engineError(shape, "m", 3, 1);
       dropPositionBeyond(beyond, 2);
       assert.deepEqual(cloneError(beyond), { message: "m" });
-      assert.equal(errorText(beyond, words("en")), "m. ");
+      assert.equal(errorText(cloneError(beyond), words("en")), "m. ");
     });
   }
 

@@ -4,8 +4,10 @@ import { cloneError } from "../../src/js/lib/cloneError";
 import { koanIdOf } from "../../src/js/lib/actualkoan";
 import { createKoans } from "../../src/js/lib/koans";
 import { createLog } from "../../src/js/lib/log";
+import { runStep } from "../../src/js/lib/step";
+import { runChain } from "../../src/js/lib/chain";
+import type { Outcome } from "../../src/js/lib/protocol";
 import { createNodeUtil } from "../../src/js/util/nodeutil";
-import { testInputNotEmpty, testSyntaxAndExecuteCode } from "../../src/js/lib/readstep";
 import { makeCheckingModules } from "../support/modules";
 
 describe("evaluator", () => {
@@ -119,24 +121,28 @@ describe("console capture", () => {
 });
 
 describe("read step", () => {
-  it("answers empty code without evaluating", () => {
+  const read = (code: string, language: "de" | "en" = "en") => {
+    const { evaluator, log, i18n } = makeCheckingModules(language);
+    const answer = runStep(code, { kind: "read" }, { evaluator, log, get: i18n.get, tests: () => undefined });
+    return answer.kind === "result" ? answer.result : assert.fail("a read answers with a result");
+  };
+  it("answers empty code without evaluating, and reads a text of spaces", () => {
     const { i18n } = makeCheckingModules();
-    assert.deepEqual(testInputNotEmpty("", i18n.get), { ok: false, msg: "Write your code in the input field." });
-    assert.equal(testInputNotEmpty(" ", i18n.get), undefined);
+    const outcomes: Outcome[] = [];
+    const runner = { available: true, runStep: () => assert.fail("no step for empty code") };
+    runChain("", runner, i18n.get, (outcome) => outcomes.push(outcome));
+    assert.deepEqual(outcomes, [{ kind: "verdict", steps: [{ ok: false, msg: "Write your code in the input field." }] }]);
+    assert.equal(read(" ").ok, true);
   });
   it("reports a top-level error with the lines written before it", () => {
-    const { evaluator, log, i18n } = makeCheckingModules("de");
-    const result = testSyntaxAndExecuteCode("console.log('vorher'); undefinedFunction();", evaluator, log, i18n.get, cloneError);
+    const result = read("console.log('vorher'); undefinedFunction();", "de");
     assert.equal(result.ok, false);
     assert.equal(result.msg, "Fehler beim Einlesen des Codes!");
     assert.match((result.e as { message: string }).message, /undefinedFunction/);
     assert.deepEqual(result.logs, ["vorher"]);
   });
   it("passes code that only declares functions, with no lines", () => {
-    const { evaluator, log, i18n } = makeCheckingModules();
-    assert.deepEqual(testSyntaxAndExecuteCode("function f() {}", evaluator, log, i18n.get, cloneError), {
-      ok: true, msg: "Reading your code successfully.", logs: [],
-    });
+    assert.deepEqual(read("function f() {}"), { ok: true, msg: "Reading your code successfully.", logs: [] });
   });
 });
 

@@ -9,7 +9,8 @@ import { createAddedTexts } from "../../src/js/lib/addedtexts";
 import { createDiagnose, oneOff } from "../../src/js/lib/diagnose";
 import type { ValueMismatch } from "../../src/js/types";
 import { createNodeUtil } from "../../src/js/util/nodeutil";
-import { columnOfName, dropPositionBeyond, syntaxPosition } from "../../src/js/lib/position";
+import { dropPositionBeyond, syntaxPosition } from "../../src/js/lib/position";
+import { columnOfName } from "../../src/js/lib/place";
 import { offsetInField } from "../../src/js/lib/code";
 
 const explain = createExplain();

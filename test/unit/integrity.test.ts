@@ -241,8 +241,8 @@ describe("error texts", () => {
   ];
   for (const [name, thrown, shown] of cases) {
     it(`${name} reads ${JSON.stringify(shown.slice(0, 20))}`, () => {
-      assert.equal(errorText(thrown, get), shown, "in the page");
-      assert.equal(errorText(cloneError(thrown), get), shown, "from a worker");
+      // Both runners show the record of the thrown value, never the value itself.
+      assert.equal(errorText(cloneError(thrown), get), shown);
     });
   }
 });

@@ -55,11 +55,14 @@ describe("test worker protocol", () => {
     assert.deepEqual(reply.logs, ["a"]);
     assert.ok(!(reply.e instanceof Error));
   });
-  it("fails, to become the error report, for read before init and a test without result", () => {
+  it("fails, to become the error report, for read before init", () => {
     const { worker } = fixtureWorker();
     assert.throws(() => worker.handle({ action: "read", code: "1" }));
+  });
+  it("answers a test that returns nothing as an unknown error, as the in-page runner does", () => {
+    const { worker } = fixtureWorker();
     worker.handle({ action: "init", language: "en" });
-    assert.throws(() => worker.handle({ action: "test", code: CODE, language: "en", koanId: "twice", testIndex: 2 }));
+    assert.deepEqual(worker.handle({ action: "test", code: CODE, language: "en", koanId: "twice", testIndex: 2 }), { ok: false, msg: "Unknown test error!", isLast: true, logs: [] });
   });
   it("answers a definition that cannot be loaded as the site's fault, not as a verdict", () => {
     const { worker } = fixtureWorker();

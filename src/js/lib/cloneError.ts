@@ -1,7 +1,8 @@
 import type { ErrorRecord } from "../types";
+import { placeRecordOf } from "./place";
 import { cutText, MAX_SHOWN_MESSAGE_CHARS } from "./limits";
 
-type Positioned = { message?: unknown; lineNumber?: unknown; columnNumber?: unknown; line?: unknown };
+type Positioned = { message?: unknown };
 
 /** The text of a value, or none where even that raises (a hostile toString or getter). */
 function safeText(value: unknown): string | undefined {
@@ -37,26 +38,14 @@ function fullMessageOf(thrown: unknown): string | undefined {
 export const isSyntaxError = (thrown: unknown): boolean =>
   thrown instanceof SyntaxError || (!!thrown && typeof thrown === "object" && (thrown as { name?: unknown }).name === "SyntaxError");
 
-function positionOf(source: Positioned, field: "lineNumber" | "columnNumber" | "line"): number | undefined {
-  try {
-    const value = source[field];
-    return value ? Number(value) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** A thrown value as a plain record that survives the copy to the page; 0 means "no position". */
 export function cloneError(thrown: unknown): ErrorRecord | undefined {
   if (thrown === null || thrown === undefined) return undefined;
   const record: ErrorRecord = { message: messageOf(thrown) };
   if (typeof thrown !== "object" && typeof thrown !== "function") return record;
-  const source = thrown as Positioned;
-  const lineNumber = positionOf(source, "lineNumber");
-  const columnNumber = positionOf(source, "columnNumber");
-  const line = positionOf(source, "line");
-  if (lineNumber) record.lineNumber = lineNumber;
-  if (columnNumber) record.columnNumber = columnNumber;
-  if (line) record.line = line;
+  const place = placeRecordOf(thrown);
+  if (place.lineNumber !== undefined) record.lineNumber = place.lineNumber;
+  if (place.columnNumber !== undefined) record.columnNumber = place.columnNumber;
+  if (place.line !== undefined) record.line = place.line;
   return record;
 }

@@ -1,7 +1,7 @@
 import type { Language, ValueQuestion } from "../types";
 import { defineWiring } from "../wiring";
 import { isSyntaxError, messageOf } from "./cloneError";
-import { columnOfName } from "./position";
+import { columnOfName, offsetOfPlace, putPlace } from "./place";
 
 // Plain words on the likely cause of an error, for the mistakes that beginners make most.
 // The engines word their messages differently (Chromium, Firefox, WebKit), so every rule
@@ -849,29 +849,13 @@ const TEXTS: { [R in Finding["rule"]]: { en: (f: Extract<Finding, { rule: R }>) 
 
 const pick = (language: string | undefined): Language => (language === "de" ? "de" : "en");
 
-/** The offset of a line and column (both counted from 1) in the code, or none outside it. */
-export function offsetOf(code: string, line: unknown, column: unknown): number | undefined {
-  if (typeof line !== "number" || typeof column !== "number" || line < 1 || column < 1) return undefined;
-  let start = 0;
-  for (let i = 1; i < line; i++) {
-    const next = code.indexOf("\n", start);
-    if (next < 0) return undefined;
-    start = next + 1;
-  }
-  const end = code.indexOf("\n", start);
-  const length = (end < 0 ? code.length : end) - start;
-  return column > length + 1 ? undefined : start + column - 1;
-}
-
 /** Gives an error with a line alone the column of the name its message is about, on that line. */
 function placeByName(code: string, thrown: unknown): void {
   try {
     const error = thrown as { lineNumber?: unknown; line?: unknown };
     if (!(thrown instanceof Error) || error.lineNumber !== undefined || typeof error.line !== "number") return;
     const column = columnOfName(code, error.line, namedIn(messageOf(thrown)));
-    if (column === undefined) return;
-    Object.defineProperty(thrown, "lineNumber", { value: error.line, configurable: true, writable: true });
-    Object.defineProperty(thrown, "columnNumber", { value: column, configurable: true, writable: true });
+    if (column !== undefined) putPlace(thrown, { line: error.line, column });
   } catch {
     /* a frozen error keeps what the engine said */
   }
@@ -884,7 +868,9 @@ function pageSituation(code: string, thrown: unknown): Situation {
     const error = thrown as { lineNumber?: unknown; columnNumber?: unknown };
     if (isSyntaxError(thrown)) {
       situation.syntax = true;
-      situation.at = offsetOf(code, error.lineNumber, error.columnNumber);
+      const { lineNumber, columnNumber } = error;
+      // Both from the engine (or the guard): a place needs the two of them as numbers.
+      if (typeof lineNumber === "number" && typeof columnNumber === "number") situation.at = offsetOfPlace(code, { line: lineNumber, column: columnNumber });
     }
   } catch {
     /* no more than its message */

@@ -1,6 +1,7 @@
 import type { Language } from "../types";
 import { EndlessLoopError } from "./endless";
 import { attachStackPosition } from "./position";
+import { clampedOffset, placeOfOffset, placeOfParserLocation, putPlace } from "./place";
 import { CACHE_TAG, STEP_TIME_LIMIT_MS } from "./protocol";
 import { defineWiring } from "../wiring";
 import { builtins } from "./builtins";
@@ -160,16 +161,9 @@ export function instrument(original: string, parse: Parse, tick: string, loopTic
   return { original, source: source + original.slice(from), insertions };
 }
 
-function offsetOf(text: string, line: number, column: number): number {
-  const lines = text.split("\n");
-  let offset = 0;
-  for (let i = 0; i < line - 1 && i < lines.length; i++) offset += lines[i].length + 1;
-  return offset + column;
-}
-
 /** Maps a line (from 1) and column of the instrumented text back to the learner's text, in the same column base. */
 export function mapPosition(instrumented: Instrumented, line: number, column: number, columnBase: 0 | 1 = 1): { line: number; column: number } {
-  const p = offsetOf(instrumented.source, line, column - columnBase);
+  const p = clampedOffset(instrumented.source, line, column - columnBase);
   let shift = 0;
   let original = -1;
   for (const { at, text } of instrumented.insertions) {
@@ -182,8 +176,7 @@ export function mapPosition(instrumented: Instrumented, line: number, column: nu
     shift += text.length;
   }
   if (original < 0) original = p - shift;
-  const before = instrumented.original.slice(0, original).split("\n");
-  return { line: before.length, column: before[before.length - 1].length + columnBase };
+  return placeOfOffset(instrumented.original, original, columnBase);
 }
 
 /** The parts of the page's global object that the guard reads or wraps. */
@@ -298,8 +291,7 @@ export function createGuard(deps: GuardDeps): Guard {
     if (lastLoopLine > 0) {
       // The engine's own operations: the learner's code may have replaced them.
       builtins.withOwn(() => {
-        Object.defineProperty(error, "lineNumber", { value: lastLoopLine, configurable: true, writable: true });
-        Object.defineProperty(error, "columnNumber", { value: lastLoopColumn, configurable: true, writable: true });
+        putPlace(error, { line: lastLoopLine, column: lastLoopColumn });
         placedStops.add(error);
       });
     }
@@ -386,14 +378,8 @@ export function createGuard(deps: GuardDeps): Guard {
       }
       error = new RealSyntaxError(illegalReturn);
     }
-    if (parserError.loc) {
-      try {
-        Object.defineProperty(error, "lineNumber", { value: parserError.loc.line, configurable: true, writable: true });
-        Object.defineProperty(error, "columnNumber", { value: parserError.loc.column + 1, configurable: true, writable: true });
-      } catch {
-        /* a frozen error keeps what the engine said */
-      }
-    }
+    // A frozen error keeps what the engine said.
+    if (parserError.loc) putPlace(error, placeOfParserLocation(parserError.loc));
     return error;
   }
 
@@ -725,13 +711,8 @@ function remap(e: unknown, instrumented: Instrumented): void {
   if (!instrumented.insertions.length || !e || typeof e !== "object") return;
   const error = e as { lineNumber?: unknown; columnNumber?: unknown };
   if (typeof error.lineNumber !== "number" || typeof error.columnNumber !== "number") return;
-  const mapped = mapPosition(instrumented, error.lineNumber, error.columnNumber);
-  try {
-    Object.defineProperty(e, "lineNumber", { value: mapped.line, configurable: true, writable: true });
-    Object.defineProperty(e, "columnNumber", { value: mapped.column, configurable: true, writable: true });
-  } catch {
-    /* a frozen error keeps what the engine said */
-  }
+  // A frozen error keeps what the engine said.
+  putPlace(e, mapPosition(instrumented, error.lineNumber, error.columnNumber));
 }
 
 /** The clock, taken now: code that replaces performance.now or Date.now later does not reach it. */

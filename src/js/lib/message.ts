@@ -1,6 +1,6 @@
 import type { ErrorRecord, Lookup, TestResult } from "../types";
 import { defineWiring } from "../wiring";
-import { messageOf } from "./cloneError";
+import { placeOf, type Place } from "./place";
 
 export interface MessageView {
   log(result: TestResult): void;
@@ -13,14 +13,11 @@ export interface MessageView {
   clear(): void;
 }
 
-/** A place in the learner's code, as a message names it; the column may be unknown. */
-interface Place {
-  line: number;
-  column?: number;
-}
+// The view names places as the place module reads them.
+export type { Place };
 
 /** What the view needs beyond the dictionary: the added texts and the way to a place in the code. */
-interface MessageHelpers {
+export interface MessageHelpers {
   moreLines?: (count: number) => string;
   browserSays?: () => string;
   showPlace?: () => string;
@@ -32,31 +29,17 @@ interface MessageHelpers {
   view?: { height: () => number; scrollBy: (pixels: number) => void };
 }
 
-/** The place an error record names, or none; a 0 counts as a place here, the worker already dropped zeros. */
-export function placeOf(e: unknown): Place | undefined {
-  if (e === undefined || e === null) return undefined;
-  const err = e as ErrorRecord;
-  try {
-    if (err.lineNumber !== undefined && err.columnNumber !== undefined) return { line: Number(err.lineNumber), column: Number(err.columnNumber) };
-    if (err.line !== undefined) return { line: Number(err.line) };
-  } catch {
-    // In the page the error is the learner's own value, whose getters may throw: it has no place then.
-  }
-  return undefined;
-}
-
 /** "line: 2, column: 7" or "line: 3", in the dictionary's words. */
 function placeWords(place: Place, get: Lookup): string {
   return get("line") + ": " + place.line + (place.column !== undefined ? ", " + get("column") + ": " + place.column : "");
 }
 
-/** "message (line: 2, column: 7). " — the engine's words with their place. */
-export function errorText(e: unknown, get: Lookup): string {
-  if (e === undefined || e === null) return "";
-  // A thrown text or number has no message of its own; in the page it is the thrown value itself.
-  const text = messageOf(e) || "";
+/** "message (line: 2, column: 7). " — the engine's words with their place, as the results show them. */
+export function errorText(e: ErrorRecord | undefined, get: Lookup): string {
+  if (!e) return "";
   const place = placeOf(e);
-  // A value without a message (a thrown object of no class) has nothing to put before the full stop.
+  const text = e.message || "";
+  // A record without a message (a thrown object of no class) has nothing to put before the full stop.
   if (!text && !place) return "";
   const where = place ? "(" + placeWords(place, get) + ")" : "";
   return (text ? text + (where ? " " + where : "") : where) + ". ";
@@ -111,8 +94,8 @@ export function createMessage(doc: Document, get: Lookup, helpers: MessageHelper
   }
 
   /** The engine's own message and its place, after the words in the course language. */
-  function appendBrowserWords(paragraph: HTMLElement, e: unknown) {
-    if (e === undefined || e === null) return;
+  function appendBrowserWords(paragraph: HTMLElement, e: ErrorRecord | undefined) {
+    if (!e) return;
     const block = doc.createElement("div");
     block.className = "browser-words";
     if (helpers.browserSays) {
@@ -122,7 +105,7 @@ export function createMessage(doc: Document, get: Lookup, helpers: MessageHelper
       block.appendChild(lead);
     }
     const place = placeOf(e);
-    block.appendChild(doc.createTextNode(messageOf(e) || ""));
+    block.appendChild(doc.createTextNode(e.message || ""));
     if (place) {
       block.appendChild(doc.createTextNode(" ("));
       block.appendChild(placeControl(place, placeWords(place, get)));

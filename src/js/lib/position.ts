@@ -1,3 +1,5 @@
+import { dropPlace, placeOfParserLocation, putPlace, reportedLine } from "./place";
+
 // Engines without lineNumber and columnNumber on errors (Chromium, and so the phone's web
 // view) still name the place in the stack: the frame of the evaluated text is
 // "eval at <anonymous> (…), <anonymous>:LINE:COLUMN)". The learner's text is evaluated one
@@ -26,13 +28,7 @@ export function stackPosition(stack: string): { line: number; column: number } |
 export function attachStackPosition(e: unknown): void {
   if (!(e instanceof Error) || typeof (e as { lineNumber?: unknown }).lineNumber === "number") return;
   const position = typeof e.stack === "string" ? stackPosition(e.stack) : undefined;
-  if (!position) return;
-  try {
-    Object.defineProperty(e, "lineNumber", { value: position.line, configurable: true, writable: true });
-    Object.defineProperty(e, "columnNumber", { value: position.column, configurable: true, writable: true });
-  } catch {
-    /* a frozen error keeps what it has */
-  }
+  if (position) putPlace(e, position);
 }
 
 /** A position beyond the learner's own lines lies in the test text joined to it: it would only confuse. */
@@ -40,10 +36,10 @@ export function dropPositionBeyond(e: unknown, lastLine: number): void {
   if (!(e instanceof Error)) return;
   const error = e as { lineNumber?: unknown; line?: unknown };
   const beyond = (line: unknown) => typeof line === "number" && line > lastLine;
-  if (beyond(error.lineNumber) || beyond(error.line)) deletePosition(e);
+  if (beyond(error.lineNumber) || beyond(error.line)) dropPlace(e);
 }
 
-interface SyntaxPosition {
+export interface SyntaxPosition {
   line: number;
   /** Counted from 1, as the engines' stack positions are. */
   column: number;
@@ -68,32 +64,13 @@ export function syntaxPosition(code: string, parse: (source: string) => unknown)
   } catch (failure) {
     const { pos, loc } = (failure || {}) as ParseFailure;
     if (!loc || typeof loc.line !== "number" || typeof loc.column !== "number" || typeof pos !== "number") return undefined;
-    return { line: loc.line, column: loc.column + 1, offset: pos };
+    const place = placeOfParserLocation({ line: loc.line, column: loc.column });
+    return { line: place.line, column: place.column, offset: pos };
   }
 }
 
 // WebKit names a line on its own (`line`, with `column`) where other engines give
 // `lineNumber` and `columnNumber`; both kinds of position must obey the same rules.
-
-/** The line an engine put on an error, of either kind. */
-function reportedLine(e: unknown): number | undefined {
-  const error = e as { lineNumber?: unknown; line?: unknown };
-  if (typeof error.lineNumber === "number") return error.lineNumber;
-  if (typeof error.line === "number") return error.line;
-  return undefined;
-}
-
-function deletePosition(e: Error): void {
-  const error = e as Error & { lineNumber?: unknown; columnNumber?: unknown; line?: unknown; column?: unknown };
-  try {
-    delete error.lineNumber;
-    delete error.columnNumber;
-    delete error.line;
-    delete error.column;
-  } catch {
-    /* a frozen error keeps what it has */
-  }
-}
 
 // WebKit does not place a syntax error of evaluated text in that text: it gives every
 // such error the place of the eval call in the evaluating function, so a learner with an
@@ -105,7 +82,8 @@ const SYNTAX_PROBE = "\n\n\n(";
 const PROBE_LINE = 4;
 const callSites = new WeakMap<object, string | null>();
 
-function placeOf(e: unknown): string | null {
+/** An engine's place of an error as one comparable text, or null where it names none. */
+function callSiteKey(e: unknown): string | null {
   const error = e as { column?: unknown; columnNumber?: unknown };
   const line = reportedLine(e);
   return line === undefined ? null : line + ":" + String(error.columnNumber ?? error.column);
@@ -119,7 +97,7 @@ function syntaxCallSite(evaluate: (source: string) => unknown): string | null {
     try {
       evaluate(SYNTAX_PROBE);
     } catch (probe) {
-      if (reportedLine(probe) !== undefined && reportedLine(probe) !== PROBE_LINE) site = placeOf(probe);
+      if (reportedLine(probe) !== undefined && reportedLine(probe) !== PROBE_LINE) site = callSiteKey(probe);
     }
     callSites.set(evaluate, site);
   }
@@ -128,30 +106,7 @@ function syntaxCallSite(evaluate: (source: string) => unknown): string | null {
 
 /** Drops from a syntax error raised by `evaluate` a position that names the eval call rather than the learner's text. */
 export function dropCallSitePosition(e: unknown, evaluate: (source: string) => unknown): void {
-  if (!(e instanceof SyntaxError) || placeOf(e) === null) return;
-  if (placeOf(e) === syntaxCallSite(evaluate)) deletePosition(e);
+  if (!(e instanceof SyntaxError) || callSiteKey(e) === null) return;
+  if (callSiteKey(e) === syntaxCallSite(evaluate)) dropPlace(e);
 }
 
-/**
- * The column (from 1) at which a name stands on a line of the code, as a whole word; none where
- * it is not there. WebKit names only the line of a run-time error, while its message names
- * what failed ("Can't find variable: x"), which places it on that line.
- */
-export function columnOfName(code: string, line: number, name: string | undefined): number | undefined {
-  if (!name || line < 1) return undefined;
-  let start = 0;
-  for (let i = 1; i < line; i++) {
-    const next = code.indexOf("\n", start);
-    if (next < 0) return undefined;
-    start = next + 1;
-  }
-  const end = code.indexOf("\n", start);
-  const text = code.slice(start, end < 0 ? code.length : end);
-  const namePart = /[\w$\u00C0-\u024F]/;
-  for (let at = text.indexOf(name); at >= 0; at = text.indexOf(name, at + 1)) {
-    const before = text[at - 1];
-    const after = text[at + name.length];
-    if ((!before || !namePart.test(before)) && (!after || !namePart.test(after))) return at + 1;
-  }
-  return undefined;
-}

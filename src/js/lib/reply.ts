@@ -1,4 +1,5 @@
 import type { ErrorRecord, TestResult } from "../types";
+import type { StepAnswer } from "./protocol";
 import { cutText, MAX_REPLY_MESSAGE_CHARS, MAX_SHOWN_MESSAGE_CHARS } from "./limits";
 
 // What the page takes from a worker. The worker's reply port is its own, but a reply still
@@ -81,4 +82,11 @@ export function acceptReply(data: unknown, step: "read" | "test"): Reply {
     result.explanation = data.explanation;
   }
   return { kind: "result", result };
+}
+
+/** A worker's reply as the chain takes it: an accepted result, the site's fault, or nothing it takes as a verdict. */
+export function answerOfReply(data: unknown, step: "read" | "test"): StepAnswer {
+  const accepted = acceptReply(data, step);
+  if (accepted.kind === "result") return { kind: "result", result: accepted.result };
+  return accepted.kind === "definitionMissing" ? { kind: "siteFault" } : { kind: "malformed" };
 }

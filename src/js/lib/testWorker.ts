@@ -1,4 +1,4 @@
-import type { ErrorRecord, Koan, Lookup, TestResult, ValueMismatch, ValueQuestion } from "../types";
+import type { KoanTest, Language, ValueMismatch } from "../types";
 import type { I18n } from "../util/i18n";
 import type { Evaluator } from "./evaluator";
 import type { Koans } from "./koans";
@@ -6,10 +6,11 @@ import type { Log } from "./log";
 import type { Explain } from "./explain";
 import type { Parser } from "./parser";
 import type { Diagnose } from "./diagnose";
-import { columnOfName, syntaxPosition } from "./position";
-import { cloneError, isSyntaxError } from "./cloneError";
-import { CACHE_TAG, type Request } from "./protocol";
-import { testSyntaxAndExecuteCode } from "./readstep";
+import { syntaxPosition } from "./position";
+import { cloneError } from "./cloneError";
+import { placeLineByName, setRecordPlace } from "./place";
+import { CACHE_TAG, requestOf, type Step, type TestRequest } from "./protocol";
+import { runStep, type StepFailure, type StepReply } from "./step";
 import { defineWiring, type Namespace } from "../wiring";
 import { DEFINITION_MISSING } from "./reply";
 import { builtins } from "./builtins";
@@ -42,15 +43,6 @@ export interface WorkerDeps {
   loadDiagnose?: () => Diagnose | undefined;
 }
 
-/**
- * Taken when the script loads, before any learner code: a field put on a reply with it is the
- * reply's own, whatever setters the learner's code hung on Object.prototype meanwhile.
- */
-const defineOwn = Object.defineProperty;
-function putOwn<T extends object>(target: T, key: string, value: unknown): void {
-  defineOwn(target, key, { value, enumerable: true, writable: true, configurable: true });
-}
-
 /** The reply of a test step whose koan definition could not be loaded. */
 export interface DefinitionMissing {
   fault: typeof DEFINITION_MISSING;
@@ -59,153 +51,92 @@ export interface DefinitionMissing {
 export interface TestWorker {
   cloneError: typeof cloneError;
   /** Handles one request; undefined means "reply with nothing". Escaping errors become the error report. */
-  handle(request: Request): TestResult | DefinitionMissing | { ok: true } | undefined;
+  handle(request: unknown): StepReply | DefinitionMissing | { ok: true } | undefined;
 }
 
 export function createTestWorker(deps: WorkerDeps): TestWorker {
   const { i18n, koans, log, evaluator } = deps;
-  let code: string | undefined;
-  let testIndex: number | undefined;
-  let koanId: string | undefined;
-  let language: string | undefined;
-  let get: Lookup | undefined;
-  // The read request carries no language; the explanations keep the one of "init".
-  let feedbackLanguage: string | undefined;
+  /** Set by "init"; the read request carries no language, so its words keep the one of "init". */
+  let language: Language | undefined;
 
   /**
-   * A red result gets the place of a syntax error, by the parser where the engine names none
-   * or a wrong one, and plain words on its cause. Both are a help on top of the result: if
-   * their scripts cannot be loaded, the result goes out as it is.
+   * A red step gets the place of a syntax error, by the parser where the engine names none
+   * or a wrong one, and plain words on its cause; a wrong value without an error gets the
+   * diagnosis of its pattern in the code. All of it is a help on top of the result: if their
+   * scripts cannot be loaded, the result goes out as it is.
    */
-  function addFeedback(result: TestResult, thrown: unknown, question?: ValueQuestion, mismatch?: ValueMismatch): TestResult {
-    if (result.ok) return result;
-    if (thrown === undefined && !question) return mismatch ? addDiagnosis(result, mismatch) : result;
-    try {
-      const source = String(code);
-      const syntax = isSyntaxError(thrown);
-      let at: number | undefined;
-      const record = result.e as ErrorRecord | undefined;
-      if (syntax && record && deps.loadParser) {
-        const parser = deps.loadParser();
-        const position = parser && syntaxPosition(source, (text) => parser.parse(text));
-        if (position) {
-          record.lineNumber = position.line;
-          record.columnNumber = position.column;
-          delete record.line;
-          at = position.offset;
-        }
+  function explainInWorker(failure: StepFailure): string | undefined {
+    const { code, thrown, syntax, record, question, mismatch } = failure;
+    if ((thrown === undefined || thrown === null) && !question) return mismatch ? diagnosis(code, mismatch) : undefined;
+    let at: number | undefined;
+    if (syntax && record && deps.loadParser) {
+      const parser = deps.loadParser();
+      const position = parser && syntaxPosition(code, (text) => parser.parse(text));
+      if (position) {
+        setRecordPlace(record, position);
+        at = position.offset;
       }
-      const explain = deps.loadExplain && deps.loadExplain();
-      const message = thrown !== undefined && thrown !== null ? cutText(String((thrown as { message?: unknown }).message ?? thrown), MAX_SHOWN_MESSAGE_CHARS) : undefined;
-      if (explain && record && record.lineNumber === undefined && typeof record.line === "number") {
-        // A line alone (WebKit): the name the message is about gives the column on that line.
-        const column = columnOfName(source, record.line, explain.namedIn(message));
-        if (column !== undefined) {
-          record.lineNumber = record.line;
-          record.columnNumber = column;
-          delete record.line;
-        }
-      }
-      const text = explain && explain.explain({ code: source, message, syntax, at, inWorker: true, question }, feedbackLanguage);
-      if (text) putOwn(result, "explanation", text);
-    } catch {
-      /* see above */
     }
-    return result;
+    const explain = deps.loadExplain && deps.loadExplain();
+    const message = thrown !== undefined && thrown !== null ? cutText(String((thrown as { message?: unknown }).message ?? thrown), MAX_SHOWN_MESSAGE_CHARS) : undefined;
+    if (explain && record) placeLineByName(code, record, explain.namedIn(message));
+    return explain && explain.explain({ code, message, syntax, at, inWorker: true, question }, language);
   }
 
   /** A value that came out wrong, without an error: the code itself may show why. */
-  function addDiagnosis(result: TestResult, mismatch: ValueMismatch): TestResult {
-    try {
-      const parser = deps.loadParser && deps.loadParser();
-      const diagnose = parser && deps.loadDiagnose && deps.loadDiagnose();
-      const parse = (text: string) => (parser as Parser).parse(text, { locations: true });
-      const text = diagnose && diagnose.diagnose({ code: String(code), mismatch, parse }, feedbackLanguage);
-      if (text) putOwn(result, "explanation", text);
-    } catch {
-      /* a help on top of the result, as in addFeedback */
-    }
-    return result;
+  function diagnosis(code: string, mismatch: ValueMismatch): string | undefined {
+    const parser = deps.loadParser && deps.loadParser();
+    const diagnose = parser && deps.loadDiagnose && deps.loadDiagnose();
+    const parse = (text: string) => (parser as Parser).parse(text, { locations: true });
+    return diagnose ? diagnose.diagnose({ code, mismatch, parse }, language) : undefined;
   }
 
-  function testCode(): TestResult | DefinitionMissing {
+  /** The koan's tests, once its definition is loaded; none where the site lacks it (or it is broken). */
+  function testsOf(request: TestRequest): readonly KoanTest[] | undefined {
     try {
-      deps.importScripts(koanDefinitionAddress(language, koanId));
+      deps.importScripts(koanDefinitionAddress(request.language, request.koanId));
     } catch {
-      // The site lacks the definition (or it is broken): the page says so and judges nothing.
-      return { fault: DEFINITION_MISSING };
+      return undefined;
     }
-    const koan: Koan | undefined = koans.get();
-    let result: TestResult;
-    let thrown: unknown;
-    // Read before the learner's code runs, as everything the verdict rests on.
-    const testCount = koan ? koan.tests.length : 0;
-    try {
-      evaluator.init(code as string);
-      log.clear();
-      const test = (koan as Koan).tests[testIndex as number];
-      result = test() as TestResult;
-      // A built-in the learner locked in a replaced form may have decided the result: no green then.
-      if (!builtins.intact()) result = { ok: false, msg: (get as Lookup)("unknownError") };
-    } catch (e) {
-      result = { ok: false, msg: (get as Lookup)("unknownError"), e };
-    }
-    // A test that returned nothing fails here, outside the guard: that becomes the error report.
-    // The reply is made whole, as one literal: the learner's code ran here and may have put
-    // setters on Object.prototype that an assignment of a field would run.
-    const e = result.e;
-    const failed = e !== undefined && e !== null;
-    if (failed) thrown = e;
-    const more = log.omitted();
-    const reply: TestResult = {
-      ok: result.ok,
-      msg: result.msg,
-      ...(failed ? { e: cloneError(e) } : { isLast: testIndex === testCount - 1 }),
-      logs: log.getAll(),
-      ...(more > 0 ? { moreLogs: more } : {}),
-    };
-    return addFeedback(reply, thrown, result.question, failed ? undefined : result.mismatch);
+    const koan = koans.get();
+    return koan && koan.tests;
+  }
+
+  function runIn(code: string, step: Step, tests: () => readonly KoanTest[] | undefined): StepReply | DefinitionMissing {
+    if (!language) throw new Error("a step before init");
+    // A built-in the learner locked in a replaced form may have decided the result: no green then.
+    const answer = runStep(code, step, { evaluator, log, get: i18n.get, tests, intact: builtins.intact, explain: explainInWorker });
+    // A worker has no guard (its page's timer stops it) and runs no chain: a result, or the site's fault.
+    return answer.kind === "result" ? answer.result : { fault: DEFINITION_MISSING };
   }
 
   return Object.freeze({
     cloneError,
-    handle(request: Request) {
-      code = request.code;
-      testIndex = request.testIndex;
-      koanId = request.koanId;
-      language = request.language;
+    handle(data: unknown) {
+      const request = requestOf(data);
+      if (!request) return undefined;
       switch (request.action) {
         case "init":
-          i18n.setLanguage(language);
-          get = i18n.get;
-          feedbackLanguage = language;
+          i18n.setLanguage(request.language);
+          language = request.language;
           return { ok: true as const };
-        case "read": {
-          if (!get) throw new Error("read before init");
-          let thrown: unknown;
-          const toRecord = (value: unknown) => {
-            thrown = value;
-            return cloneError(value);
-          };
-          return addFeedback(testSyntaxAndExecuteCode(code as string, evaluator, log, get, toRecord), thrown);
-        }
+        case "read":
+          return runIn(request.code, { kind: "read" }, () => undefined);
         case "test":
-          return testCode();
-        default:
-          return undefined;
+          return runIn(request.code, { kind: "test", index: request.testIndex }, () => testsOf(request));
       }
     },
   });
 }
 
 interface ReplyPort {
-  onmessage: ((event: { data: Request }) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
   postMessage(message: unknown): void;
 }
 
 interface WorkerGlobal {
   importScripts(...addresses: string[]): void;
-  onmessage: ((event: { data: Request; ports?: ReadonlyArray<ReplyPort> }) => void) | null;
+  onmessage: ((event: { data: unknown; ports?: ReadonlyArray<ReplyPort> }) => void) | null;
 }
 
 /** The module of an on-demand script, loaded the first time it is asked for. */
@@ -239,12 +170,13 @@ export function startWorker(
   });
   root.onmessage = (event) => {
     const port = event.ports && event.ports[0];
-    if (!port || !event.data || event.data.action !== "init") throw new Error("a check starts with init and its reply port");
+    const first = requestOf(event.data);
+    if (!port || !first || first.action !== "init") throw new Error("a check starts with init and its reply port");
     root.onmessage = null;
     // Bound before any learner code runs here, so that a replaced MessagePort.prototype.postMessage never carries a verdict.
     const send = port.postMessage.bind(port);
     port.onmessage = (request) => send(worker.handle(request.data));
-    send(worker.handle(event.data));
+    send(worker.handle(first));
   };
   return worker;
 }

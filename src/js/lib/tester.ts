@@ -1,8 +1,9 @@
-import type { Language, RunCallback, TestResult, Tester } from "../types";
+import type { Language, RunCallback, Tester } from "../types";
 import type { I18n } from "../util/i18n";
-import { CACHE_TAG, STEP_TIME_LIMIT_MS, type Request } from "./protocol";
+import { CACHE_TAG, requestFor, STEP_TIME_LIMIT_MS, type CheckRequest, type Step, type StepAnswer } from "./protocol";
+import { resultsOf, runChain } from "./chain";
 import { defineWiring } from "../wiring";
-import { acceptReply, isInitReply } from "./reply";
+import { answerOfReply, isInitReply } from "./reply";
 import type { SiteFault } from "./sitefault";
 
 /** A context that never answers "init" must not hang the page: its start is bounded too. */
@@ -11,14 +12,14 @@ export const WORKER_START_LIMIT_MS = 10000;
 export interface WorkerLike {
   onmessage: ((event: { data: unknown }) => void) | null;
   onerror: ((event: { message?: string; preventDefault?: () => void }) => void) | null;
-  postMessage(message: Request, transfer?: unknown[]): void;
+  postMessage(message: CheckRequest, transfer?: unknown[]): void;
   terminate(): void;
 }
 
 /** The page's end of a step's private channel. */
 export interface PortLike {
   onmessage: ((event: { data: unknown }) => void) | null;
-  postMessage(message: Request): void;
+  postMessage(message: CheckRequest): void;
   close(): void;
 }
 
@@ -79,8 +80,6 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
   i18n.setLanguage(language);
   const hasWorkers = typeof platform.createWorker === "function" && typeof platform.createChannel === "function";
   const address = workerAddress(language);
-  const failure = (key: string): TestResult => ({ ok: false, msg: i18n.get(key) });
-  const reported = (message: string | undefined): TestResult => ({ ...failure("unknownError"), e: { message } });
 
   /** Idle workers, oldest first; none of them has seen a step. */
   const idle: FreshWorker[] = [];
@@ -154,84 +153,62 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
     for (const fresh of idle.splice(0)) fresh.end();
   });
 
-  return Object.freeze({
-    run(code: string, callback: RunCallback) {
-      const results: TestResult[] = [];
-      let testNr = -1;
+  /** One step in one fresh worker; whichever of reply, error report and timer comes first decides it. */
+  function runInWorker(code: string, step: Step, answer: (answer: StepAnswer) => void) {
+    let done = false;
+    let timer: unknown;
+    const fresh = takeFresh();
 
-      if (!hasWorkers) {
-        callback([{ ok: false, oldBrowser: true, msg: i18n.get("oldBrowser") }]);
+    const finish = (outcome: StepAnswer) => {
+      if (done) return;
+      done = true;
+      platform.clearTimeout(timer);
+      if (fresh) fresh.end();
+      answer(outcome);
+    };
+    if (!fresh) {
+      finish({ kind: "siteFault" });
+      return;
+    }
+
+    const send = () => {
+      fresh.port.postMessage(requestFor(step, code, language, koanId));
+      // The limit counts from the request only: a slow start is never taken for an endless loop.
+      timer = platform.setTimeout(() => finish({ kind: "endlessLoop" }), STEP_TIME_LIMIT_MS);
+      // The next steps' workers load while this one runs.
+      refill();
+    };
+    // A failure before "init" is answered lies in the site (a start script missing), not in the code.
+    fresh.listener = (event) => {
+      if ("report" in event) {
+        finish(fresh.started ? { kind: "errorReport", message: event.report } : { kind: "siteFault" });
         return;
       }
-      if (code.length === 0) {
-        callback([failure("writeCode")]);
-        return;
-      }
-
-      function evalResultAndRunNextTest(result: TestResult, kind: "read" | "test") {
-        results.push(result);
-        testNr++;
-        // A green read always leads to the first test: only a test can end a check green.
-        if (result.ok && (kind === "read" || result.isLast !== true)) {
-          step({ action: "test", code, language, koanId, testIndex: testNr }, "test");
-        } else {
-          callback(results);
-        }
-      }
-
-      /** One step in one worker; whichever of reply, error report and timer comes first decides it. */
-      function step(request: Request, kind: "read" | "test") {
-        const loopKey = kind === "read" ? "endlessLoopOnRead" : "endlessLoopOnTest";
-        let done = false;
-        let timer: unknown;
-        const fresh = takeFresh();
-
-        const finish = (result: TestResult) => {
-          if (done) return;
-          done = true;
-          platform.clearTimeout(timer);
-          if (fresh) fresh.end();
-          evalResultAndRunNextTest(result, kind);
-        };
-        if (!fresh) {
-          finish(siteFault.result());
+      if (!fresh.started) {
+        if (!isInitReply(event.reply)) {
+          finish({ kind: "siteFault" });
           return;
         }
-
-        const send = () => {
-          fresh.port.postMessage(request);
-          // The guard counts from the request only: a slow start is never taken for an endless loop.
-          timer = platform.setTimeout(() => finish(failure(loopKey)), STEP_TIME_LIMIT_MS);
-          // The next steps' workers load while this one runs.
-          refill();
-        };
-        // A failure before "init" is answered lies in the site (a start script missing), not in the code.
-        fresh.listener = (event) => {
-          if ("report" in event) {
-            finish(fresh.started ? reported(event.report) : siteFault.result());
-            return;
-          }
-          if (!fresh.started) {
-            if (!isInitReply(event.reply)) {
-              finish(siteFault.result());
-              return;
-            }
-            fresh.started = true;
-            startFailures = 0;
-            platform.clearTimeout(timer);
-            send();
-            return;
-          }
-          const accepted = acceptReply(event.reply, kind);
-          if (accepted.kind === "result") finish(accepted.result);
-          else if (accepted.kind === "definitionMissing") finish(siteFault.result());
-          else finish(failure("unknownError"));
-        };
-        if (fresh.started) send();
-        else timer = platform.setTimeout(() => finish(siteFault.result()), WORKER_START_LIMIT_MS);
+        fresh.started = true;
+        startFailures = 0;
+        platform.clearTimeout(timer);
+        send();
+        return;
       }
+      finish(answerOfReply(event.reply, step.kind));
+    };
+    if (fresh.started) send();
+    else timer = platform.setTimeout(() => finish({ kind: "siteFault" }), WORKER_START_LIMIT_MS);
+  }
 
-      step({ action: "read", code }, "read");
+  return Object.freeze({
+    run(code: string, callback: RunCallback) {
+      runChain(
+        code,
+        { available: hasWorkers, runStep: (step, answer) => runInWorker(code, step, answer) },
+        i18n.get,
+        (outcome) => callback(resultsOf(outcome, siteFault.result, i18n.get)),
+      );
     },
   });
 }

@@ -1,4 +1,4 @@
-import type { Lookup, TestResult, ValueMismatch, ValueQuestion } from "../types";
+import type { Lookup, TestVerdict, ValueMismatch, ValueQuestion } from "../types";
 import type { ArrayHelpers } from "../util/array";
 import type { ObjectHelpers } from "../util/object";
 import type { DateFormat, DateHelpers } from "../util/date";
@@ -10,17 +10,17 @@ import { declaredParameters, fitsParameterCount, type DeclaredParameters } from 
 import { cutText, MAX_SHOWN_VALUE_CHARS } from "./limits";
 
 export interface Testutil {
-  assert_isFunction(f_name: string): TestResult;
-  assert_functionReturnsType(f_call: string, expectedReturnType: string): TestResult;
-  assert_functionReturns(f_call: string, expectedReturnValue: unknown, options?: DateFormat): TestResult;
-  assert_functionReturnsObject(f_call: string, expectedReturnValue: unknown): TestResult;
-  assert_functionHasNumOfParameter(f_name: string, expectedNumOfParam: number): TestResult;
-  assert_functionLogs(f_call: string, expectedLog: string): TestResult;
-  assert_variableDefined(name: string): TestResult;
-  assert_variableHasValue(name: string, expValue: unknown): TestResult;
-  assert_variableIsObject(name: string, expObject: unknown): TestResult;
-  assert_isString(value: string): TestResult;
-  assert_isValue(value: string): TestResult;
+  assert_isFunction(f_name: string): TestVerdict;
+  assert_functionReturnsType(f_call: string, expectedReturnType: string): TestVerdict;
+  assert_functionReturns(f_call: string, expectedReturnValue: unknown, options?: DateFormat): TestVerdict;
+  assert_functionReturnsObject(f_call: string, expectedReturnValue: unknown): TestVerdict;
+  assert_functionHasNumOfParameter(f_name: string, expectedNumOfParam: number): TestVerdict;
+  assert_functionLogs(f_call: string, expectedLog: string): TestVerdict;
+  assert_variableDefined(name: string): TestVerdict;
+  assert_variableHasValue(name: string, expValue: unknown): TestVerdict;
+  assert_variableIsObject(name: string, expObject: unknown): TestVerdict;
+  assert_isString(value: string): TestVerdict;
+  assert_isValue(value: string): TestVerdict;
   escapeHtml(value: unknown): string;
 }
 
@@ -58,12 +58,12 @@ export function createTestutil(deps: TestutilDeps): Testutil {
   const fill = (key: string, ...values: Array<string | number>) => formatMessage(text(key), values);
   // Cut before escaping, so that no entity is cut in half.
   const shown = (value: unknown) => escapeHtml(cutText(inspect(value), MAX_SHOWN_VALUE_CHARS));
-  const result = (ok: boolean, msg: string): TestResult => ({ ok, msg });
+  const result = (ok: boolean, msg: string): TestVerdict => ({ ok, msg });
   /** A red result that keeps what it compared, so that the cause can be looked for in the code. */
-  const mismatched = (msg: string, mismatch: ValueMismatch): TestResult => ({ ok: false, msg, mismatch });
+  const mismatched = (msg: string, mismatch: ValueMismatch): TestVerdict => ({ ok: false, msg, mismatch });
 
   /** The four guarded assertions turn any error, of the code or of building the message, into a red result. */
-  function guarded(f_call: string, check: (escapedCall: string) => TestResult): TestResult {
+  function guarded(f_call: string, check: (escapedCall: string) => TestVerdict): TestVerdict {
     const call = escapeHtml(f_call);
     try {
       return check(call);
@@ -72,13 +72,13 @@ export function createTestutil(deps: TestutilDeps): Testutil {
     }
   }
 
-  function codeAnswer(ok: boolean, question: ValueQuestion): TestResult {
+  function codeAnswer(ok: boolean, question: ValueQuestion): TestVerdict {
     const answer = result(ok, "<code>x</code> " + text(ok ? "hasValue" : "hasNotValue") + " <code>" + escapeText(evaluator.getCode()) + "</code>.");
     if (!ok) answer.question = question;
     return answer;
   }
 
-  function variableMatches(name: string, expected: unknown, matches: (actual: unknown) => boolean): TestResult {
+  function variableMatches(name: string, expected: unknown, matches: (actual: unknown) => boolean): TestVerdict {
     const actual = evaluator.evalTest(name);
     return matches(actual)
       ? result(true, fill("varHasValueOf", name, shown(expected)))

@@ -2,7 +2,7 @@
 // ones a koan uses into its definition script. Every value a check shows comes from the
 // learner's code, so it is escaped like the assertion library's values: the messages
 // are markup.
-import type { KoanTest, Language, TestResult } from "../../types";
+import type { KoanTest, Language, TestVerdict } from "../../types";
 import type { Evaluator } from "../evaluator";
 import { escapeHtml } from "../../util/htmlescape";
 
@@ -52,7 +52,7 @@ const throwDice = (evaluator: Evaluator) => evaluator.evalTest("dice()");
 /** Passes when DICE_CALLS throws give only 1 to 6; fails showing the first other value. */
 export function diceRange(evaluator: Evaluator, language: Language): KoanTest {
   const texts = DICE_TEXTS[language];
-  return (): TestResult => {
+  return (): TestVerdict => {
     try {
       for (let i = 0; i < DICE_CALLS; i++) {
         const value = throwDice(evaluator);
@@ -68,7 +68,7 @@ export function diceRange(evaluator: Evaluator, language: Language): KoanTest {
 /** Passes when the face comes up at least once in DICE_CALLS throws. */
 export function diceFace(evaluator: Evaluator, face: DieFace, language: Language): KoanTest {
   const texts = DICE_TEXTS[language];
-  return (): TestResult => {
+  return (): TestVerdict => {
     try {
       for (let i = 0; i < DICE_CALLS; i++) {
         if (throwDice(evaluator) === face) return { ok: true, msg: texts.faceReturned(face) };
