@@ -249,7 +249,7 @@ for (let i = 0; i < FLOOD_RUNS; i++) {
   floodTimes.push(await timedPassingCheck(memoryPage));
   if ((await memoryPage.getAttribute("#header", "class")) !== "green") throw new Error("the flood did not pass");
 }
-const shownLines = await memoryPage.locator("#logs > div").count();
+const shownLines = await memoryPage.locator(".logs > div").count();
 console.log(
   `flood: log2 with ${FLOOD_LINES} console lines per step, right answer: check ${median(floodTimes).toFixed(0)} ms (median of ${floodTimes.length}), ${shownLines} console lines shown in the page`,
 );
