@@ -187,11 +187,9 @@ function tokens(code: string): Token[] {
   const list: Token[] = [];
   for (let i = 0; i < code.length; i++) {
     const c = code[i];
-    if (c === "/" && code[i + 1] === "/") {
-      while (i < code.length && code[i] !== "\n") i++;
-    } else if (c === "/" && code[i + 1] === "*") {
-      const end = code.indexOf("*/", i + 2);
-      i = end < 0 ? code.length : end + 1;
+    const comment = commentEnd(code, i);
+    if (comment >= 0) {
+      i = comment;
     } else if (c === "'" || c === '"' || c === "`") {
       i = stringEnd(code, i);
     } else if (isNameStart(c)) {
@@ -206,6 +204,20 @@ function tokens(code: string): Token[] {
     }
   }
   return list;
+}
+
+/** Where a comment that starts at `at` ends (its last character, or the line end), or -1 where none starts. */
+function commentEnd(code: string, at: number): number {
+  if (code[at] !== "/") return -1;
+  if (code[at + 1] === "/") {
+    const end = code.indexOf("\n", at);
+    return end < 0 ? code.length : end;
+  }
+  if (code[at + 1] === "*") {
+    const end = code.indexOf("*/", at + 2);
+    return end < 0 ? code.length : end + 1;
+  }
+  return -1;
 }
 
 /** The offset of a string's closing quote, or of the line end (or the code's end) where it has none. */
@@ -333,11 +345,9 @@ function unclosedBlock(code: string): { line: number; keyword?: string } | undef
 function unclosedString(code: string): { quote: string; line: number } | undefined {
   for (let i = 0; i < code.length; i++) {
     const c = code[i];
-    if (c === "/" && code[i + 1] === "/") {
-      while (i < code.length && code[i] !== "\n") i++;
-    } else if (c === "/" && code[i + 1] === "*") {
-      const end = code.indexOf("*/", i + 2);
-      i = end < 0 ? code.length : end + 1;
+    const comment = commentEnd(code, i);
+    if (comment >= 0) {
+      i = comment;
     } else if (c === "'" || c === '"' || c === "`") {
       const end = stringEnd(code, i);
       if (end >= code.length || code[end] !== c) return { quote: c, line: lineAt(code, i) };
@@ -351,11 +361,9 @@ function unclosedString(code: string): { quote: string; line: number } | undefin
 function oddCharacterOutside(code: string): number | undefined {
   for (let i = 0; i < code.length; i++) {
     const c = code[i];
-    if (c === "/" && code[i + 1] === "/") {
-      while (i < code.length && code[i] !== "\n") i++;
-    } else if (c === "/" && code[i + 1] === "*") {
-      const end = code.indexOf("*/", i + 2);
-      i = end < 0 ? code.length : end + 1;
+    const comment = commentEnd(code, i);
+    if (comment >= 0) {
+      i = comment;
     } else if (c === "'" || c === '"' || c === "`") {
       i = stringEnd(code, i);
     } else if (TYPOGRAPHIC[c] || INVISIBLE[c]) return i;
