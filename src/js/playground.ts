@@ -28,7 +28,8 @@ interface PlaygroundDeps {
   /** Runs the learner's code in the page, in a scope of its own, and stops it when it runs too long. */
   guard: Pick<Guard, "whenReady" | "guardedEvaluate">;
   /** Plain words on an error; the playground runs in the page, where dialogs and the document exist. */
-  explain?: Pick<Explain, "forPageError">;
+  /** The explanations, where the page has them: they come with the parser at the first Run. */
+  explanations?: () => Pick<Explain, "forPageError"> | undefined;
   /** Keeps typed code that was not run yet; without it only Run stores the code. */
   draft?: Draft;
   /** The page's window: its console and the error events of deferred code. */
@@ -69,7 +70,8 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
    * sends it, and plain words on it. The words come first: finding them may place the error.
    */
   const explained = (text: string, e: unknown) => {
-    const explanation = deps.explain && deps.explain.forPageError(text, e, deps.language);
+    const explain = deps.explanations && deps.explanations();
+    const explanation = explain && explain.forPageError(text, e, deps.language);
     const record = cloneError(e);
     return { ...(record ? { e: record } : {}), ...(explanation ? { explanation } : {}) };
   };
@@ -245,7 +247,8 @@ declare module "./wiring" {
   }
 }
 
-export const wire = /* @__PURE__ */ defineWiring(["message", "code", "util", "storage", "log", "i18n", "language", "guard", "explain"], (ns, root) =>
+// The explanations come later, with the parser (the guard loads both at the first Run).
+export const wire = /* @__PURE__ */ defineWiring(["message", "code", "util", "storage", "log", "i18n", "language", "guard"], (ns, root) =>
   createPlayground({
     doc: root.document,
     onLoad: (action) => root.addEventListener("load", action),
@@ -257,9 +260,9 @@ export const wire = /* @__PURE__ */ defineWiring(["message", "code", "util", "st
     i18n: ns.i18n,
     language: ns.language.LANGUAGE,
     guard: ns.guard,
-    explain: ns.explain,
+    explanations: () => ns.explain,
     draft: ns.draft,
     host: root,
   }),
-  ["draft"],
+  ["draft", "explain"],
 );

@@ -259,10 +259,11 @@ describe("guard on a page-changing koan", () => {
 });
 
 /**
- * What the playground may load before its first Run: everything but the parser. The value
- * formatter (console lines as a console prints them) and the explanations are in it.
+ * What the playground may load before its first Run: everything but the parser and the
+ * explanations, which come at the first Run. The value formatter (console lines as a console
+ * prints them) is in it.
  */
-const PLAYGROUND_FIRST_LOAD_BYTES = 100 * 1024;
+const PLAYGROUND_FIRST_LOAD_BYTES = 72 * 1024;
 
 describe("parser on demand", () => {
   const scriptBytes = (page: Page) =>
@@ -276,12 +277,12 @@ describe("parser on demand", () => {
     const { page, context } = await newPage(site);
     await page.goto(site.url + "playground.html");
     const first = await scriptBytes(page);
-    assert.equal(first.some((s) => s.name.endsWith("/parser.js")), false);
+    assert.equal(first.some((s) => s.name.endsWith("/parser.js") || s.name.endsWith("/explain.js")), false);
     const total = first.reduce((sum, s) => sum + s.bytes, 0);
-    // The explanations come with the first load (errors of deferred code are explained at once); the parser does not.
     assert.ok(total > 0 && total < PLAYGROUND_FIRST_LOAD_BYTES, `${total} bytes of scripts`);
     assert.deepEqual((await play(page, "console.log('first');")).map((r) => r.text), ["> first", "Programm erfolgreich beendet!"]);
-    assert.ok((await scriptBytes(page)).some((s) => s.name === "/js/lib/parser.js"));
+    const later = await scriptBytes(page);
+    assert.ok(later.some((s) => s.name === "/js/lib/parser.js") && later.some((s) => s.name === "/js/lib/explain.js"), "parser and explanations came with the Run");
     await context.close();
   });
 

@@ -80,7 +80,8 @@ function inPageCheck(koanId: string, code: string): Promise<TestResult[]> {
   const { guard, i18n, evaluator, log, testutil } = page;
   const koans = createKoans();
   new ScriptFunction("jsquarvo", DEFINITIONS[koanId])({ koans, testutil });
-  const tester = createDomTester(koans, evaluator, log, i18n, "en", guard, createSiteFault("en", "http:"), createExplain());
+  const explanations = createExplain();
+  const tester = createDomTester(koans, evaluator, log, i18n, "en", guard, createSiteFault("en", "http:"), () => explanations);
   return new Promise((resolve) => tester.run(code, resolve));
 }
 

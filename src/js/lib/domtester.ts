@@ -27,12 +27,14 @@ export function createDomTester(
   language: Language,
   guard: Guard,
   siteFault: SiteFault,
-  explain?: Pick<Explain, "forPageError" | "namedIn">,
+  /** The explanations, where the page has them: they come with the parser at the first run. */
+  explanations: () => Pick<Explain, "forPageError" | "namedIn"> | undefined = () => undefined,
 ): Tester {
   i18n.setLanguage(language);
 
   /** A red step that raised an error gets plain words on its cause; the code ran in the page, where its own value is at hand. */
   function explainInPage(failure: StepFailure): string | undefined {
+    const explain = explanations();
     if (!explain || failure.thrown === undefined || failure.thrown === null) return undefined;
     if (failure.record) placeLineByName(failure.code, failure.record, explain.namedIn(failure.record.message));
     return explain.forPageError(failure.code, failure.thrown, language);
@@ -71,6 +73,10 @@ export function createDomTester(
   });
 }
 
-export const wire = /* @__PURE__ */ defineWiring(["koans", "evaluator", "log", "i18n", "language", "guard", "siteFault", "explain"], (ns) =>
-  createDomTester(ns.koans, ns.evaluator, ns.log, ns.i18n, ns.language.LANGUAGE, ns.guard, ns.siteFault, ns.explain),
+// The explanations are no collaborator loaded before: the guard loads them beside the parser,
+// and the runner finds them on the namespace then.
+export const wire = /* @__PURE__ */ defineWiring(
+  ["koans", "evaluator", "log", "i18n", "language", "guard", "siteFault"],
+  (ns) => createDomTester(ns.koans, ns.evaluator, ns.log, ns.i18n, ns.language.LANGUAGE, ns.guard, ns.siteFault, () => ns.explain),
+  ["explain"],
 );

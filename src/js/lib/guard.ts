@@ -724,21 +724,33 @@ export function privateClock(host: { performance?: Performance }): () => number 
 
 /**
  * Loads the parser script beside the guard's own script, once it is asked for: the pages
- * start without its weight. The namespace then holds `parser`.
+ * start without its weight. The explanations come with it (they are only read once code
+ * has run); a page without them still runs code, only without the plain words. The
+ * namespace then holds `parser` and `explain`.
  */
-export function parserLoader(doc: Document, ns: { parser?: { parse: Parse } }): (done: (parse: Parse | undefined) => void) => void {
+export function parserLoader(doc: Document, ns: { parser?: { parse: Parse }; explain?: unknown }): (done: (parse: Parse | undefined) => void) => void {
   const own = doc.currentScript as HTMLScriptElement | null;
-  const address = own && own.src ? own.src.replace(/guard\.js(\?.*)?$/, "parser.js?" + CACHE_TAG) : "js/lib/parser.js?" + CACHE_TAG;
-  return (done) => {
-    if (ns.parser) return done(ns.parser.parse);
+  const beside = (name: string) =>
+    own && own.src ? own.src.replace(/guard\.js(\?.*)?$/, name + ".js?" + CACHE_TAG) : "js/lib/" + name + ".js?" + CACHE_TAG;
+  const load = (address: string, settled: () => void) => {
     const script = doc.createElement("script");
     script.src = address;
-    script.onload = () => done(ns.parser ? ns.parser.parse : undefined);
+    script.onload = settled;
     script.onerror = () => {
       script.remove();
-      done(undefined);
+      settled();
     };
     doc.head.appendChild(script);
+  };
+  return (done) => {
+    if (ns.parser) return done(ns.parser.parse);
+    let pending = ns.explain ? 1 : 2;
+    const settled = () => {
+      pending--;
+      if (pending === 0) done(ns.parser ? ns.parser.parse : undefined);
+    };
+    load(beside("parser"), settled);
+    if (!ns.explain) load(beside("explain"), settled);
   };
 }
 
@@ -749,8 +761,8 @@ declare module "../wiring" {
   }
 }
 
-// The parser is no collaborator loaded before the guard: the guard loads it itself, later,
-// and finds it on the namespace then.
+// The parser and the explanations are no collaborators loaded before the guard: the guard
+// loads them itself, later, and finds them on the namespace then.
 export const wire = /* @__PURE__ */ defineWiring(
   ["language"],
   (ns, root) =>
@@ -762,5 +774,5 @@ export const wire = /* @__PURE__ */ defineWiring(
       loadParser: parserLoader(root.document, ns),
       random: Math.random,
     }),
-  ["parser"],
+  ["parser", "explain"],
 );
