@@ -16,7 +16,26 @@ export const MAX_REPLY_MESSAGE_CHARS = 64 * 1024;
 export const MAX_SHOWN_ERROR_REPORTS = 20;
 /** Dialogs (alert, prompt, confirm) one run may open; past this the run is stopped. */
 export const MAX_DIALOGS_PER_RUN = 50;
-/** The mark at the end of a text that was cut. */
+
+// A step keeps what a person can read and a message can carry: a beginner's program writes
+// a few hundred short lines at most (a die thrown 1000 times, one line each, just fits),
+// while a loop that logs by mistake passes both figures within milliseconds.
+/** Lines kept per step. */
+export const MAX_LOG_LINES = 1000;
+/**
+ * Lines per step that also go on to the platform console. Each one there is expensive (a
+ * phone's system log, an attached debugger: about a third of a millisecond), and the learner
+ * reads the lines in the results, so only the first ones are mirrored.
+ */
+export const MAX_FORWARDED_LINES = 200;
+/** Characters kept per step, over all kept lines. */
+export const MAX_LOG_CHARS = 64 * 1024;
+// Past the cap the lines are only remembered for `hasLog`, so that a test still finds a line
+// logged after a flood; this memory is bounded too, so an endless loop cannot fill the context.
+export const MAX_REMEMBERED_LINES = 200000;
+export const MAX_REMEMBERED_CHARS = 8 * 1024 * 1024;
+
+/** The mark at the end of a text that was cut (a value, an error text, a console line). */
 export const CUT_MARK = "…";
 
 /** The text itself, or its first `limit` characters and the cut mark. */

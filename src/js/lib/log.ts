@@ -20,25 +20,9 @@ interface ConsoleHost {
   console?: { log: (...args: unknown[]) => void };
 }
 
-// A step keeps what a person can read and a message can carry: a beginner's program writes
-// a few hundred short lines at most (a die thrown 1000 times, one line each, just fits),
-// while a loop that logs by mistake passes both figures within milliseconds.
-/** Lines kept per step. */
-export const MAX_LOG_LINES = 1000;
-/**
- * Lines per step that also go on to the platform console. Each one there is expensive (a
- * phone's system log, an attached debugger: about a third of a millisecond), and the learner
- * reads the lines in the results, so only the first ones are mirrored.
- */
-export const MAX_FORWARDED_LINES = 200;
-/** Characters kept per step, over all kept lines. */
-export const MAX_LOG_CHARS = 64 * 1024;
-/** The mark at the end of a line cut at the character limit. */
-export const CUT_MARK = "…";
-// Past the cap the lines are only remembered for `hasLog`, so that a test still finds a line
-// logged after a flood; this memory is bounded too, so an endless loop cannot fill the context.
-export const MAX_REMEMBERED_LINES = 200000;
-const MAX_REMEMBERED_CHARS = 8 * 1024 * 1024;
+// The capture's limits live with the other limits of what the pages show.
+import { CUT_MARK, MAX_FORWARDED_LINES, MAX_LOG_CHARS, MAX_LOG_LINES, MAX_REMEMBERED_CHARS, MAX_REMEMBERED_LINES } from "./limits";
+export { CUT_MARK, MAX_FORWARDED_LINES, MAX_LOG_CHARS, MAX_LOG_LINES, MAX_REMEMBERED_LINES } from "./limits";
 
 /**
  * One console line as a browser console prints it: the arguments joined by one space, a
