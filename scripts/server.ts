@@ -76,7 +76,12 @@ export function serve(
       const { port: actual } = server.address() as AddressInfo;
       resolve({
         url: `http://${host === "0.0.0.0" ? "localhost" : host}:${actual}${prefix}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        // Browsers keep their connections open between requests: closing waits for none of them.
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

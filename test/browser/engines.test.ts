@@ -49,18 +49,25 @@ describe("checking on every engine", { concurrency: true }, () => {
     describe(name, { concurrency: 1 }, () => {
       let engine: Engine;
       let page: EnginePage;
+      /** The page of a test that failed before closing it: the next test closes it first. */
+      let leftOpen: EnginePage | undefined;
       before(async () => {
         engine = await launchEngine(name, server.url);
       });
-      after(() => engine.close());
+      after(async () => {
+        await leftOpen?.close().catch(() => undefined);
+        await engine.close();
+      });
       // A fresh page, and so a fresh store, for every test.
       async function open(address: string): Promise<EnginePage> {
-        page = await engine.newPage();
+        await leftOpen?.close().catch(() => undefined);
+        page = leftOpen = await engine.newPage();
         await page.goto(address);
         return page;
       }
       const close = async () => {
         assert.deepEqual(await page.errors(), [], "no uncaught error in the page");
+        leftOpen = undefined;
         await page.close();
       };
 
