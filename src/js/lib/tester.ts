@@ -23,13 +23,13 @@ export interface PortLike {
   close(): void;
 }
 
-export interface ChannelLike {
+interface ChannelLike {
   port1: PortLike;
   /** Handed to the worker with "init"; only our own worker code ever holds it. */
   port2: unknown;
 }
 
-export interface TesterPlatform {
+interface TesterPlatform {
   /** Undefined where the platform offers no background contexts. */
   createWorker: ((address: string) => WorkerLike) | undefined;
   /** Undefined where the platform offers no message channels. */

@@ -24,7 +24,7 @@ export interface Testutil {
   escapeHtml(value: unknown): string;
 }
 
-export interface TestutilDeps {
+interface TestutilDeps {
   get: Lookup;
   formatMessage: (message: string, values: ReadonlyArray<string | number>) => string;
   array: ArrayHelpers;
