@@ -140,11 +140,12 @@ describe("isolated runner", () => {
     return started.filter((url) => !url.includes(WORKER_MARKER));
   }
   /**
-   * A worker ended while busy reports its close a little later: wait, bounded, until only the
-   * fresh ones that the runner keeps loading ahead for the next check are alive.
+   * A worker ended while busy reports its close a little later, and a fresh one started in its
+   * place its start a little later too (on a loaded machine, after the check's end): wait,
+   * bounded, until exactly the fresh ones that the runner keeps loading ahead are alive.
    */
   async function onlyFreshAlive(live: Set<unknown>) {
-    for (let i = 0; i < 50 && live.size > POOL_SIZE; i++) await new Promise((r) => setTimeout(r, 100));
+    for (let i = 0; i < 100 && live.size !== POOL_SIZE; i++) await new Promise((r) => setTimeout(r, 100));
     assert.equal(live.size, POOL_SIZE, "no worker of the run is alive, only fresh ones");
   }
   /** What the page sent to each worker it made, in order, and whether it ended it. */

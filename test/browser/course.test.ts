@@ -102,7 +102,7 @@ async function runJob(page: EnginePage, job: Job): Promise<string | undefined> {
  * What a browser says when its page process died or stopped answering, not what the site did.
  * Such a job runs once more on a fresh page; a crash that comes again is a failure.
  */
-const BROWSER_GAVE_OUT = /page crash or hang|Target (page, context or browser has been )?closed|session deleted|Browser has disconnected/i;
+const BROWSER_GAVE_OUT = /page crash or hang|Target (page, context or browser has been )?closed|session deleted|Browser has disconnected|no answer from WebKit|no WebKit session start/i;
 
 /** Runs the jobs on several pages of the engine at once; gives the failures. */
 async function runAll(engine: Engine, jobs: Job[], pages = PARALLEL_PAGES): Promise<string[]> {

@@ -183,6 +183,21 @@ async function firefoxEngine(base: string, env: Record<string, string>): Promise
   };
 }
 
+/** Longest wait for a WebKit driver and its MiniBrowser to start, and how often it is tried. */
+const SESSION_START_MS = 45000;
+const SESSION_ATTEMPTS = 3;
+/** Above the driver's own script limit (twice a check's), so that only a browser that gave out hits it. */
+const WEBKIT_COMMAND_MS = CHECK_TIMEOUT_MS * 2 + 15000;
+
+/** `promise`, or a failure naming what it waited for once `ms` have passed. */
+function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no ${what} within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
@@ -223,24 +238,42 @@ async function webkitEngine(base: string, env: Record<string, string>): Promise<
   process.setMaxListeners(Math.max(process.getMaxListeners(), 64));
 
   // WebKitWebDriver holds one session at a time, so every page is a driver and a MiniBrowser of its own.
+  // On a loaded machine a MiniBrowser now and then never answers its driver, which then waits
+  // for it without end: such a start is given up after a while and tried afresh.
   async function session(): Promise<{ driver: WebDriver; quit(): Promise<void> }> {
-    const port = await freePort();
-    const service = new DriverService(paths.driver, {
-      port,
-      hostname: "127.0.0.1",
-      args: ["--port=" + port],
-      env: { ...process.env, ...env, DISPLAY: display } as Record<string, string>,
-    });
-    const driver = await new Builder()
-      .usingServer(await service.start())
-      .withCapabilities({ browserName: "MiniBrowser", "webkitgtk:browserOptions": { binary: paths.browser, args: ["--automation"] } })
-      .build();
-    await driver.manage().setTimeouts({ script: CHECK_TIMEOUT_MS * 2, pageLoad: CHECK_TIMEOUT_MS });
+    for (let attempt = 1; ; attempt++) {
+      const port = await freePort();
+      const service = new DriverService(paths.driver, {
+        port,
+        hostname: "127.0.0.1",
+        args: ["--port=" + port],
+        env: { ...process.env, ...env, DISPLAY: display } as Record<string, string>,
+      });
+      const start = async () => {
+        const driver = await new Builder()
+          .usingServer(await service.start())
+          .withCapabilities({ browserName: "MiniBrowser", "webkitgtk:browserOptions": { binary: paths.browser, args: ["--automation"] } })
+          .build();
+        await driver.manage().setTimeouts({ script: CHECK_TIMEOUT_MS * 2, pageLoad: CHECK_TIMEOUT_MS });
+        return driver;
+      };
+      try {
+        return opened(service, await within(start(), SESSION_START_MS, "WebKit session start"));
+      } catch (error) {
+        await Promise.resolve(service.kill()).catch(() => undefined);
+        if (attempt >= SESSION_ATTEMPTS) throw error;
+        console.log(`# webkit: ${(error as Error).message}; starting it afresh`);
+      }
+    }
+  }
+
+  function opened(service: DriverService, driver: WebDriver): { driver: WebDriver; quit(): Promise<void> } {
     const handle = {
       driver,
       async quit() {
         sessions.delete(handle);
-        await driver.quit().catch(() => undefined);
+        // A MiniBrowser that stopped answering would hold its quit for ever: the driver goes anyway.
+        await within(driver.quit(), SESSION_START_MS, "WebKit session end").catch(() => undefined);
         await service.kill();
       },
     };
@@ -258,22 +291,25 @@ async function webkitEngine(base: string, env: Record<string, string>): Promise<
     async newPage() {
       const { driver, quit } = spare || (await session());
       spare = undefined;
-      const trap = () => driver.executeScript(ERROR_TRAP);
-      const evaluate = async <T>(body: string) => fromJson<T>(await driver.executeScript(`return ${asScript(body)};`));
+      // Every command has the driver's own limits (page load, script) and one more of ours above
+      // them: a MiniBrowser that stopped answering fails the command that waits for it by name.
+      const command = <T>(what: string, promise: Promise<T>) => within(promise, WEBKIT_COMMAND_MS, `answer from WebKit to ${what}`);
+      const trap = () => command("the error trap", driver.executeScript(ERROR_TRAP));
+      const evaluate = async <T>(body: string) => fromJson<T>(await command("a script", driver.executeScript(`return ${asScript(body)};`)));
       return {
         engine: "webkit",
         async goto(address) {
-          await driver.get(base + address);
+          await command(`opening ${address}`, driver.get(base + address));
           await trap();
         },
         async reload() {
-          await driver.navigate().refresh();
+          await command("a reload", driver.navigate().refresh());
           await trap();
         },
         async fill(text, selector = "#code-area") {
-          await driver.executeScript(FILL, selector, text);
+          await command(`filling ${selector}`, driver.executeScript(FILL, selector, text));
         },
-        click: async (selector) => driver.findElement(By.css(selector)).click(),
+        click: (selector) => command(`a click on ${selector}`, driver.findElement(By.css(selector)).click()),
         evaluate,
         // WebDriver has no event for uncaught errors: the trap set after each load catches those of later work.
         errors: () => evaluate<string[]>("return window.__engineErrors || [];"),
