@@ -7,7 +7,7 @@ import { loadCourse, type Course } from "../../build/course";
 import { koanPath } from "../../build/site";
 import type { KoanRecord } from "../../content/kit";
 import { DIST } from "../support/browser";
-import { check, clearStorage, launchEngine, selectedEngines, type Engine, type EngineName, type EnginePage } from "../support/engines";
+import { BROWSER_GAVE_OUT, check, clearStorage, launchEngine, selectedEngines, type Engine, type EngineName, type EnginePage } from "../support/engines";
 import { CLOSING } from "../support/koanpage";
 import { passingCode } from "../support/solutions";
 import { serve } from "../../scripts/server";
@@ -97,12 +97,6 @@ async function runJob(page: EnginePage, job: Job): Promise<string | undefined> {
     await clearStorage(page);
   }
 }
-
-/**
- * What a browser says when its page process died or stopped answering, not what the site did.
- * Such a job runs once more on a fresh page; a crash that comes again is a failure.
- */
-const BROWSER_GAVE_OUT = /page crash or hang|Target (page, context or browser has been )?closed|session deleted|Browser has disconnected|no answer from WebKit|no WebKit session start/i;
 
 /** Runs the jobs on several pages of the engine at once; gives the failures. */
 async function runAll(engine: Engine, jobs: Job[], pages = PARALLEL_PAGES): Promise<string[]> {

@@ -2,10 +2,11 @@
 // error positions as each engine gives them, the page-changing koans under the in-page
 // guard, the playground, and the progress store. Written once against the engine driver.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "../support/timelimit";
+import { after, before, describe, it as limitedIt } from "../support/timelimit";
 import { serve } from "../../scripts/server";
 import { DIST } from "../support/browser";
 import {
+  BROWSER_GAVE_OUT,
   check,
   getItem,
   inputValue,
@@ -31,6 +32,8 @@ const AT_LINE_2: Record<EngineName, RegExp> = {
   webkit: / \(line: 2(, column: \d+)?\)\. /,
 };
 const NO_POSITION = /\((line|column): /;
+/** One run of a test, and a second one after a browser gave out. */
+const ENGINE_TEST_LIMIT_MS = 6 * 60 * 1000;
 
 const texts = (messages: Array<{ colour: string; text: string }>) => messages.map((m) => m.colour + ": " + m.text);
 const visible = (page: EnginePage, selector: string) =>
@@ -58,6 +61,19 @@ describe("checking on every engine", { concurrency: true }, () => {
         await leftOpen?.close().catch(() => undefined);
         await engine.close();
       });
+      // A browser that gives out (a page process that dies, a WebKit that stops answering) is the
+      // machine's fault, not the site's: the test runs once more on a fresh page, and fails if it
+      // gives out again. The limit leaves room for both runs.
+      const it = (title: string, body: () => Promise<void>) =>
+        limitedIt(title, { timeout: ENGINE_TEST_LIMIT_MS }, async () => {
+          try {
+            await body();
+          } catch (error) {
+            if (!BROWSER_GAVE_OUT.test(String(error))) throw error;
+            console.log(`# ${name} ${title}: ${(error as Error).message} (once more on a fresh page)`);
+            await body();
+          }
+        });
       // A fresh page, and so a fresh store, for every test.
       async function open(address: string): Promise<EnginePage> {
         await leftOpen?.close().catch(() => undefined);

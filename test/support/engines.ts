@@ -109,7 +109,8 @@ async function chromiumEngine(base: string, env: Record<string, string>): Promis
         },
         fill: (text, selector = "#code-area") => page.fill(selector, text),
         click: (selector) => page.click(selector),
-        evaluate: async <T>(body: string) => fromJson<T>(await page.evaluate(asScript(body))),
+        // Playwright gives a script no limit of its own: a page that stopped answering fails it by name.
+        evaluate: async <T>(body: string) => fromJson<T>(await within(page.evaluate(asScript(body)), COMMAND_MS, "answer from Chromium to a script")),
         errors: async () => [...errors],
         close: () => context.close(),
       };
@@ -148,7 +149,8 @@ async function firefoxEngine(base: string, env: Record<string, string>): Promise
       const page: PuppeteerPage = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e instanceof Error ? e.message : String(e)));
-      const evaluate = async <T>(body: string) => fromJson<T>(await page.evaluate(asScript(body)));
+      const command = <T>(what: string, promise: Promise<T>) => within(promise, COMMAND_MS, `answer from Firefox to ${what}`);
+      const evaluate = async <T>(body: string) => fromJson<T>(await command("a script", page.evaluate(asScript(body))));
       return {
         engine: "firefox",
         async goto(address) {
@@ -162,12 +164,12 @@ async function firefoxEngine(base: string, env: Record<string, string>): Promise
         async fill(text, selector = "#code-area") {
           // A replacer function, so that "$&" or "$'" in the learner's code stays as typed.
           const script = FILL.replace("arguments[0]", () => JSON.stringify(selector)).replace("arguments[1]", () => JSON.stringify(text));
-          await page.evaluate(`(function () { ${script} })()`);
+          await command(`filling ${selector}`, page.evaluate(`(function () { ${script} })()`));
         },
         // Pointer actions over BiDi cost Firefox a quarter of a second a press; the page's
         // click handlers answer the element's own click alike.
         click: async (selector) => {
-          await page.$eval(selector, (element) => (element as HTMLElement).click());
+          await command(`a click on ${selector}`, page.$eval(selector, (element) => (element as HTMLElement).click()));
         },
         evaluate,
         errors: async () => [...errors],
@@ -183,11 +185,21 @@ async function firefoxEngine(base: string, env: Record<string, string>): Promise
   };
 }
 
+/**
+ * What a browser says when its page process died or stopped answering, not what the site did:
+ * the tests run such a check once more on a fresh page; a second time is a failure.
+ */
+export const BROWSER_GAVE_OUT =
+  /page crash or hang|Target (page, context or browser has been )?closed|session deleted|Browser has disconnected|no answer from (Chromium|Firefox|WebKit)|no WebKit session start/i;
+
 /** Longest wait for a WebKit driver and its MiniBrowser to start, and how often it is tried. */
 const SESSION_START_MS = 45000;
 const SESSION_ATTEMPTS = 3;
-/** Above the driver's own script limit (twice a check's), so that only a browser that gave out hits it. */
-const WEBKIT_COMMAND_MS = CHECK_TIMEOUT_MS * 2 + 15000;
+/**
+ * Longest a single command to a page may take: above WebKit's own script limit (twice a
+ * check's), so that only a browser that gave out hits it.
+ */
+const COMMAND_MS = CHECK_TIMEOUT_MS * 2 + 15000;
 
 /** `promise`, or a failure naming what it waited for once `ms` have passed. */
 function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
@@ -293,7 +305,7 @@ async function webkitEngine(base: string, env: Record<string, string>): Promise<
       spare = undefined;
       // Every command has the driver's own limits (page load, script) and one more of ours above
       // them: a MiniBrowser that stopped answering fails the command that waits for it by name.
-      const command = <T>(what: string, promise: Promise<T>) => within(promise, WEBKIT_COMMAND_MS, `answer from WebKit to ${what}`);
+      const command = <T>(what: string, promise: Promise<T>) => within(promise, COMMAND_MS, `answer from WebKit to ${what}`);
       const trap = () => command("the error trap", driver.executeScript(ERROR_TRAP));
       const evaluate = async <T>(body: string) => fromJson<T>(await command("a script", driver.executeScript(`return ${asScript(body)};`)));
       return {
