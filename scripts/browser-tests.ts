@@ -56,7 +56,7 @@ interface Outcome {
   ok: boolean;
   seconds: number;
   why?: string;
-  /** The file's own count of tests and failures, from its summary lines. */
+  /** The file's own count of tests and of failures (a test past its time limit counts as cancelled), from its summary lines. */
   tests?: number;
   failed?: number;
 }
@@ -113,7 +113,7 @@ function runFile(file: string): Promise<Outcome> {
       process.stdout.write(`\n# ---- ${file}: ${why ? "FAILED, " + why : "passed"} in ${seconds.toFixed(0)} s ----\n`);
       const text = Buffer.concat(output).toString();
       process.stdout.write(text);
-      resolve({ file, ok: !why, seconds, why, tests: counted(text, "tests"), failed: counted(text, "fail") });
+      resolve({ file, ok: !why, seconds, why, tests: counted(text, "tests"), failed: (counted(text, "fail") ?? 0) + (counted(text, "cancelled") ?? 0) });
     });
   });
 }
