@@ -101,9 +101,9 @@ export const wire = /* @__PURE__ */ defineWiring(
   ["storage"],
   (ns, root) => {
     // The page's timers are the guard's where the learner's code runs in the page, and a stop drops them.
-    const timers = ns.guard ? ns.guard.siteTimers : { setTimeout: root.setTimeout.bind(root), clearTimeout: root.clearTimeout.bind(root) };
-    const setTimer = timers.setTimeout;
-    const clearTimer = timers.clearTimeout;
+    const timers: { setTimeout(action: () => void, ms: number): number; clearTimeout(handle: number): void } = ns.guard ? ns.guard.siteTimers : root;
+    const setTimer = timers.setTimeout.bind(timers);
+    const clearTimer = timers.clearTimeout.bind(timers);
     return createDraft({
       storage: ns.storage,
       koanId: ns.actualKoan ? ns.actualKoan.id : undefined,

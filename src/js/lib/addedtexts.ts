@@ -53,7 +53,9 @@ export interface GuardTexts {
   unavailable: string;
 }
 
-export const GUARD_TEXTS: Record<Language, GuardTexts> = {
+// Made by a call marked pure: the texts compute with the limits, and a page that loads this
+// script for its other texts would otherwise carry the guard's along.
+export const GUARD_TEXTS: Record<Language, GuardTexts> = /* @__PURE__ */ (() => ({
   en: {
     stopped: `Endless loop: your code ran longer than ${STEP_TIME_LIMIT_MS / 1000} seconds and was stopped`,
     dialogs: `Your code opened more than ${MAX_DIALOGS_PER_RUN} dialogs in one run and was stopped`,
@@ -72,7 +74,7 @@ export const GUARD_TEXTS: Record<Language, GuardTexts> = {
       " weniger ineinander geschachtelte Klammern) oder lass seltene Schreibweisen wie new.target oder with weg",
     unavailable: "Die Prüfung konnte nicht starten: Ein Skript dieser Seite ließ sich nicht laden. Lade die Seite neu",
   },
-};
+}))();
 
 const pick = (language: string | undefined): Texts => TEXTS[language === "de" ? "de" : "en"];
 

@@ -43,7 +43,7 @@ export interface GuardHost {
   [name: string]: unknown;
 }
 
-export interface GuardDeps {
+interface GuardDeps {
   host: GuardHost;
   /** A clock taken when the page started, which later code cannot replace. */
   now: () => number;
@@ -58,7 +58,7 @@ export interface GuardDeps {
  * menu, the draft) uses these: the replaced ones count as the learner's code running, and a
  * stop drops and cancels them.
  */
-export interface SiteTimers {
+interface SiteTimers {
   setTimeout(action: () => void, ms: number): number;
   clearTimeout(handle: number): void;
 }
@@ -417,10 +417,8 @@ export function createGuard(deps: GuardDeps): Guard {
     }
   }
 
-  const siteTimers: SiteTimers = Object.freeze({
-    setTimeout: (action: () => void, ms: number) => reflectApply(realSetTimeout, host, [action, ms]) as number,
-    clearTimeout: (handle: number) => void reflectApply(realClearTimeout, host, [handle]),
-  });
+  // Bound now, before any learner code: what the code does to bind later does not reach them.
+  const siteTimers: SiteTimers = { setTimeout: realSetTimeout.bind(host), clearTimeout: realClearTimeout.bind(host) };
   return Object.freeze({ whenReady, guardedEvaluate, siteTimers });
 }
 
@@ -434,7 +432,7 @@ const FRAME_SELECTOR = "iframe,frame,frameset,object,embed,portal,fencedframe";
  * inserting nodes or markup is followed by a sweep that takes them out again before any
  * of the learner's code can reach them), and the ways to a new window or document are refused.
  */
-export function guardDocument(host: GuardHost, refusal: () => Error): void {
+function guardDocument(host: GuardHost, refusal: () => Error): void {
   const win = host as any;
   const doc = win.document as Document | undefined;
   if (!doc || !win.Node || !win.Element || !win.Document) return;
@@ -515,7 +513,7 @@ function remap(e: unknown, instrumented: Instrumented): void {
 }
 
 /** The clock, taken now: code that replaces performance.now or Date.now later does not reach it. */
-export function privateClock(host: { performance?: Performance }): () => number {
+function privateClock(host: { performance?: Performance }): () => number {
   const perf = host.performance;
   if (perf && typeof perf.now === "function") return perf.now.bind(perf);
   return Date.now.bind(Date);
@@ -527,7 +525,7 @@ export function privateClock(host: { performance?: Performance }): () => number 
  * has run); a page without them still runs code, only without the plain words. The
  * namespace then holds `parser` and `explain`.
  */
-export function parserLoader(doc: Document, ns: { parser?: { parse: Parse }; explain?: unknown }): (done: (parse: Parse | undefined) => void) => void {
+function parserLoader(doc: Document, ns: { parser?: { parse: Parse }; explain?: unknown }): (done: (parse: Parse | undefined) => void) => void {
   const own = doc.currentScript as HTMLScriptElement | null;
   const beside = (name: string) =>
     own && own.src ? own.src.replace(/guard\.js(\?.*)?$/, name + ".js?" + CACHE_TAG) : "js/lib/" + name + ".js?" + CACHE_TAG;

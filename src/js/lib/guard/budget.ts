@@ -17,7 +17,7 @@ export const IDLE_GAP_MS = 100;
  */
 export const STOP_HOLD_MS = 500;
 
-export interface BudgetDeps {
+interface BudgetDeps {
   /** A clock that the learner's code cannot replace. */
   now: () => number;
   /** Runs an action once the current task is over (a real timer of 0 ms on the page). */
@@ -26,7 +26,7 @@ export interface BudgetDeps {
   onFresh: () => void;
 }
 
-export interface Budget {
+interface Budget {
   /** A new step: a budget of its own, and an exact segment from now on. */
   startStep(): void;
   /** Deferred work whose start and end the guard sees (a timer, a frame) begins: an exact segment from now on. */
