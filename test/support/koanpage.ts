@@ -17,8 +17,8 @@ export const CLOSING_TEXT = /All tests passed!|Alle Tests bestanden!|Test-Error!
 export const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!|Error executing your code!|Fehler beim Ausführen des Codes!|Write your code|Schreibe deinen Code/;
 
 // Every read below goes through Playwright's isolated world, out of reach of the page's code:
-// on pages with the loop guard, code evaluated in the page's own world is the guard's to
-// stop, and a stop holds for a while after it.
+// Playwright evaluates a text through the page's own eval, which on pages with the loop guard
+// is the guard's: it rewrites the text and refuses it while a stop holds.
 
 /** Types the code, presses Tests like a learner and waits for the closing message. */
 export async function runCheck(page: Page, code: string, timeout = 60000): Promise<Shown> {

@@ -68,6 +68,7 @@ export interface Guard {
   whenReady(callback: (failure?: Error) => void): void;
   /** Runs code in a scope of its own under the step limit. Refuses code it cannot watch. */
   guardedEvaluate(source: string): unknown;
+  /** The real timers, for the site's own code on this page. */
   siteTimers: SiteTimers;
 }
 
