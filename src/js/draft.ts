@@ -100,8 +100,10 @@ declare module "./wiring" {
 export const wire = /* @__PURE__ */ defineWiring(
   ["storage"],
   (ns, root) => {
-    const setTimer = root.setTimeout.bind(root);
-    const clearTimer = root.clearTimeout.bind(root);
+    // The page's timers are the guard's where the learner's code runs in the page, and a stop drops them.
+    const timers: { setTimeout(action: () => void, ms: number): number; clearTimeout(handle: number): void } = ns.guard ? ns.guard.siteTimers : root;
+    const setTimer = timers.setTimeout.bind(timers);
+    const clearTimer = timers.clearTimeout.bind(timers);
     return createDraft({
       storage: ns.storage,
       koanId: ns.actualKoan ? ns.actualKoan.id : undefined,
@@ -116,5 +118,5 @@ export const wire = /* @__PURE__ */ defineWiring(
       },
     });
   },
-  ["actualKoan"],
+  ["actualKoan", "guard"],
 );

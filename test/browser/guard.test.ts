@@ -14,6 +14,9 @@ after(() => site.close());
 
 /** Generous: a stop comes after about 2 s; this only keeps a frozen page from hanging the suite. */
 const STOP_WAIT_MS = 12000;
+/** A draft is written once typing has paused for under a second; this only bounds the wait. */
+const DRAFT_WAIT_MS = 8000;
+const DRAFT_POLL_MS = 50;
 const DEEP = 3000;
 const NESTED = "let deep = " + "[".repeat(DEEP) + "]".repeat(DEEP) + ";\nwhile (true) {}";
 
@@ -222,6 +225,29 @@ describe("guard in the playground", () => {
     assert.deepEqual(await state(), ["menu", "none"], "a click elsewhere closes it");
     await page.click("#menu");
     assert.deepEqual(await state(), ["close", "block"], "and it opens again");
+    await context.close();
+  });
+
+  it("keeps the draft that the learner types while a stop holds", async () => {
+    const { page, context } = await newPage(site);
+    await page.goto(site.url + "en/playground.html");
+    await answers(page);
+    // Read by the browser itself: code evaluated in the page's world is the guard's to stop while the stop holds.
+    const devtools = await context.newCDPSession(page);
+    const storageId = { securityOrigin: new URL(site.url).origin, isLocalStorage: true };
+    const draft = async () => {
+      const { entries } = await devtools.send("DOMStorage.getDOMStorageItems", { storageId });
+      const found = entries.find(([key]) => key === "playgroundDraft_en");
+      return found ? found[1] : undefined;
+    };
+    await page.evaluate(`try { jsquarvo.guard.guardedEvaluate("while (true) {}"); } catch (e) {}`);
+    // Typed within the hold: the draft's timer is the site's, not one of the code's that the stop drops.
+    await page.fill("#code-area", "typed during the hold");
+    const until = Date.now() + DRAFT_WAIT_MS;
+    while ((await draft()) !== "typed during the hold") {
+      assert.ok(Date.now() < until, `no draft stored within ${DRAFT_WAIT_MS} ms of typing`);
+      await new Promise((resolve) => setTimeout(resolve, DRAFT_POLL_MS));
+    }
     await context.close();
   });
 });

@@ -10,7 +10,7 @@ import puppeteer, { type Browser as PuppeteerBrowser, type BrowserContext as Pup
 import { Builder, By, type WebDriver } from "selenium-webdriver";
 import { DriverService } from "selenium-webdriver/remote";
 import { launch as launchChromium, newPage as newChromiumPage, onPath, pageErrors } from "./browser";
-import { CLOSING_TEXT, RUN_ENDED, STOPPED_READ, type Shown } from "./koanpage";
+import { CLOSING_TEXT, RUN_ENDED, type Shown } from "./koanpage";
 
 export type EngineName = "chromium" | "firefox" | "webkit";
 const ALL_ENGINES: readonly EngineName[] = ["chromium", "firefox", "webkit"];
@@ -97,6 +97,10 @@ async function chromiumEngine(base: string, env: Record<string, string>): Promis
       // A page as every Chromium test gets it: offline worker blocked, its uncaught errors collected.
       const { context, page } = await newChromiumPage({ url: base, browser, close: async () => undefined });
       const errors = pageErrors(page);
+      // Playwright runs a text it is asked to evaluate through the page's own eval. On a page
+      // with the loop guard that is the guard's eval, which rewrites the text and refuses it
+      // while a stop holds; the DevTools protocol evaluates it natively, as the other drivers do.
+      const devtools = await context.newCDPSession(page);
       return {
         engine: "chromium",
         async goto(address) {
@@ -109,8 +113,13 @@ async function chromiumEngine(base: string, env: Record<string, string>): Promis
         },
         fill: (text, selector = "#code-area") => page.fill(selector, text),
         click: (selector) => page.click(selector),
-        // Playwright gives a script no limit of its own: a page that stopped answering fails it by name.
-        evaluate: async <T>(body: string) => fromJson<T>(await within(page.evaluate(asScript(body)), COMMAND_MS, "answer from Chromium to a script")),
+        // The protocol gives a script no limit of its own: a page that stopped answering fails it by name.
+        async evaluate<T>(body: string) {
+          const evaluation = devtools.send("Runtime.evaluate", { expression: asScript(body), awaitPromise: true, returnByValue: true });
+          const { result, exceptionDetails } = await within(evaluation, COMMAND_MS, "answer from Chromium to a script");
+          if (exceptionDetails) throw new Error("evaluate: " + (exceptionDetails.exception?.description || exceptionDetails.text));
+          return fromJson<T>(result.value);
+        },
         errors: async () => [...errors],
         close: () => context.close(),
       };
@@ -365,31 +374,15 @@ const SHOWN = `return {
   bar: document.getElementById("header").className,
 };`;
 
-/**
- * Runs `body` in the page, asking again when the read fell into a stop of the in-page guard.
- * The poll runs here and not in the page: the guard owns the page's timers and cancels them all
- * when it stops code, a wait on them would never end.
- */
-async function read<T>(page: EnginePage, body: string): Promise<T> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await page.evaluate<T>(body);
-    } catch (error) {
-      if (attempt >= READ_ATTEMPTS || !STOPPED_READ.test(String(error))) throw error;
-      await new Promise((r) => setTimeout(r, POLL_MS));
-    }
-  }
-}
-const READ_ATTEMPTS = 40;
-
-export const shown = (page: EnginePage): Promise<Shown> => read<Shown>(page, SHOWN);
+export const shown = (page: EnginePage): Promise<Shown> => page.evaluate<Shown>(SHOWN);
 
 /** Waits until the last message of the page matches `closing`. */
 async function waitForClosing(page: EnginePage, closing: RegExp, timeout: number): Promise<void> {
   const until = Date.now() + timeout;
   const body = `const last = document.querySelector("#messages > p:last-of-type");
     return last ? last.textContent || "" : "";`;
-  while (!closing.test(await read<string>(page, body))) {
+  // The poll runs here and not in the page: on pages with the loop guard the page's timers are the guard's.
+  while (!closing.test(await page.evaluate<string>(body))) {
     if (Date.now() > until) throw new Error(`no closing message within ${timeout} ms`);
     await new Promise((r) => setTimeout(r, POLL_MS));
   }

@@ -16,12 +16,9 @@ export const CLOSING_TEXT = /All tests passed!|Alle Tests bestanden!|Test-Error!
 /** What a playground run shows once it is over: it ended, failed, or was refused as empty. */
 export const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!|Error executing your code!|Fehler beim Ausführen des Codes!|Write your code|Schreibe deinen Code/;
 
-/** Errors of a read that the page's loop guard stopped, right after it stopped the learner's code. */
-export const STOPPED_READ = /Endless loop|Endlosschleife/;
-
 // Every read below goes through Playwright's isolated world, out of reach of the page's code:
-// on pages with the loop guard, code evaluated in the page's own world is the guard's to
-// stop, and a stop holds for a while after it.
+// Playwright evaluates a text through the page's own eval, which on pages with the loop guard
+// is the guard's: it rewrites the text and refuses it while a stop holds.
 
 /** Types the code, presses Tests like a learner and waits for the closing message. */
 export async function runCheck(page: Page, code: string, timeout = 60000): Promise<Shown> {

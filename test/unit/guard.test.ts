@@ -2,7 +2,12 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import vm from "node:vm";
 import { parse } from "acorn";
-import { createGuard, GUARD_TEXTS, STOP_HOLD_MS, instrument, isEndlessLoop, mapPosition, type GuardHost } from "../../src/js/lib/guard";
+import { createGuard, type GuardHost } from "../../src/js/lib/guard";
+import { instrument, mapPosition } from "../../src/js/lib/guard/instrument";
+import { createBudget, IDLE_GAP_MS, STOP_HOLD_MS } from "../../src/js/lib/guard/budget";
+import { GUARD_TEXTS } from "../../src/js/lib/addedtexts";
+import { isEndlessLoop } from "../../src/js/lib/endless";
+import { STEP_TIME_LIMIT_MS } from "../../src/js/lib/protocol";
 
 const T = "t()";
 
@@ -28,12 +33,134 @@ describe("loop guard instrumentation", () => {
     });
   }
 
-  it("maps positions after inserted ticks back to the learner's text", () => {
-    const original = "let i = 0;\nwhile (i < 3) { i++; }\nnull.x;";
+  it("names each loop's own place in its tick, and only loops'", () => {
+    const loopTick = (line: number, column: number) => `L(${line},${column})`;
+    const done = instrument("function f() {\n  for (;;) {}\n}\n  do ; while (0)", parse as never, T, loopTick);
+    assert.equal(done.source, `function f() {${T};\n  for (;;) {L(2,3);}\n}\n  do {L(4,3);;} while (0)`);
+  });
+
+  it("refuses `with`, whose object could stand in for the tick, and raises the parser's error", () => {
+    assert.throws(() => instrument("with (o) { x(); }", parse as never, T), (e: Error) => e.message === "with");
+    assert.throws(() => instrument("let = = 1;", parse as never, T), SyntaxError);
+  });
+
+  it("maps places in the rewritten text back to the learner's line and column", () => {
+    const original = "let i = 0;\nwhile (i < 3) { i++; }\nconst f = (n) =>\n  n.x;\nnull.x;";
     const done = instrument(original, parse as never, T);
-    assert.deepEqual(mapPosition(done, 3, 1), { line: 3, column: 1 });
-    const at = done.source.split("\n")[1].indexOf("i++");
-    assert.deepEqual(mapPosition(done, 2, at + 1), { line: 2, column: "while (i < 3) { ".length + 1 });
+    const rewritten = done.source.split("\n");
+    /** Where `text` stands on a line (from 1) of the rewritten code, as an engine reports it (column from 1). */
+    const at = (line: number, text: string) => rewritten[line - 1].indexOf(text) + 1;
+    const cases: Array<[string, number, number, { line: number; column: number }]> = [
+      ["before every insertion", 1, 1, { line: 1, column: 1 }],
+      ["after a loop's tick on its line", 2, at(2, "i++"), { line: 2, column: "while (i < 3) { ".length + 1 }],
+      ["on the line after an arrow's opening", 4, at(4, "n.x"), { line: 4, column: 3 }],
+      ["after every insertion", 5, at(5, "null"), { line: 5, column: 1 }],
+      ["inside an inserted tick: where it was put", 2, at(2, T) + 1, { line: 2, column: "while (i < 3) {".length + 1 }],
+    ];
+    for (const [what, line, column, expected] of cases) assert.deepEqual(mapPosition(done, line, column), expected, what);
+    assert.deepEqual(mapPosition(done, 5, at(5, "null") - 1, 0), { line: 5, column: 0 }, "columns from 0 stay from 0");
+  });
+});
+
+describe("loop guard budget", () => {
+  /** A budget on a clock the test moves; `afterTask` runs when the test says the task is over. */
+  function withClock() {
+    let clock = 1000;
+    let endOfTask: Array<() => void> = [];
+    let fresh = 0;
+    const budget = createBudget({ now: () => clock, afterTask: (action) => endOfTask.push(action), onFresh: () => fresh++ });
+    return {
+      budget,
+      advance: (ms: number) => (clock += ms),
+      endTask: () => {
+        const due = endOfTask;
+        endOfTask = [];
+        due.forEach((action) => action());
+      },
+      freshBudgets: () => fresh,
+    };
+  }
+
+  it("runs out in a step's run once its time is over the limit, not at it", () => {
+    const { budget, advance } = withClock();
+    budget.startStep();
+    advance(STEP_TIME_LIMIT_MS);
+    assert.equal(budget.tick(), false, "at the limit");
+    advance(1);
+    assert.equal(budget.tick(), true, "past it");
+    assert.equal(budget.stopped(), true);
+  });
+
+  it("adds the exact segments of a step, and the pauses between them do not count", () => {
+    const { budget, advance } = withClock();
+    budget.startStep();
+    advance(STEP_TIME_LIMIT_MS / 2);
+    budget.endExact();
+    advance(60_000);
+    budget.startTask();
+    advance(STEP_TIME_LIMIT_MS / 2 - 1);
+    assert.equal(budget.tick(), false, "one ms left");
+    advance(2);
+    assert.equal(budget.tick(), true, "the timer's work spent the rest");
+  });
+
+  it("counts unseen work between ticks, but not a gap past the idle time", () => {
+    const cases: Array<[string, number, boolean]> = [
+      ["ticks closer than the idle gap run on", IDLE_GAP_MS, true],
+      ["a longer gap is idle time", IDLE_GAP_MS + 1, false],
+    ];
+    for (const [what, gap, spent] of cases) {
+      const { budget, advance } = withClock();
+      budget.startStep();
+      budget.endExact();
+      // A promise callback: the guard saw neither its start nor its end.
+      let over = budget.tick();
+      for (let ran = 0; ran <= STEP_TIME_LIMIT_MS && !over; ran += gap) {
+        advance(gap);
+        over = budget.tick();
+      }
+      assert.equal(over, spent, what);
+    }
+  });
+
+  it("leaves the time a dialog is open out", () => {
+    const { budget, advance } = withClock();
+    budget.startStep();
+    advance(STEP_TIME_LIMIT_MS - 10);
+    assert.equal(budget.untimed(() => (advance(60_000), "answer")), "answer");
+    assert.equal(budget.tick(), false);
+  });
+
+  it("holds a stop through its task and the quiet time after it, then begins afresh", () => {
+    const { budget, advance, endTask, freshBudgets } = withClock();
+    budget.startStep();
+    assert.equal(freshBudgets(), 1);
+    budget.stop();
+    advance(STOP_HOLD_MS);
+    assert.equal(budget.holding(), true, "the stopped task is not over");
+    endTask();
+    assert.equal(budget.holding(), false, "task over and the hold past: new work");
+    assert.equal(budget.stopped(), false);
+    assert.equal(freshBudgets(), 2);
+
+    budget.stop();
+    endTask();
+    advance(STOP_HOLD_MS - 1);
+    assert.equal(budget.holding(), true, "within the hold");
+    advance(1);
+    assert.equal(budget.holding(), false, "past it");
+    advance(STEP_TIME_LIMIT_MS);
+    assert.equal(budget.tick(), false, "the new work has a budget of its own");
+  });
+
+  it("asks for the end of the stopped task once per stop, and holds nothing before a stop", () => {
+    let asked = 0;
+    const budget = createBudget({ now: () => 0, afterTask: () => asked++, onFresh: () => undefined });
+    budget.startStep();
+    assert.equal(budget.holding(), false);
+    budget.stop();
+    budget.stop();
+    assert.equal(asked, 1);
   });
 });
 

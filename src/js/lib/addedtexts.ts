@@ -1,5 +1,7 @@
 import type { Language } from "../types";
 import { defineWiring } from "../wiring";
+import { STEP_TIME_LIMIT_MS } from "./protocol";
+import { MAX_DIALOGS_PER_RUN } from "./limits";
 
 // The page texts that came with the additions to the results view, in one place per
 // language, so that a page which needs two of them does not load the explanations for them.
@@ -36,6 +38,43 @@ const TEXTS: Record<Language, Texts> = {
     showPlace: "Diese Stelle im Code zeigen",
   },
 };
+
+/** What the loop guard says when it stops or refuses code that runs in the page; its script carries them itself. */
+export interface GuardTexts {
+  /** The step's time ran out. */
+  stopped: string;
+  /** The run opened more dialogs than it may. */
+  dialogs: string;
+  /** The code reached for a frame, a new window or document. */
+  frames: string;
+  /** The code cannot be rewritten to be watched. */
+  refused: string;
+  /** The parser could not be loaded. */
+  unavailable: string;
+}
+
+// Made by a call marked pure: the texts compute with the limits, and a page that loads this
+// script for its other texts would otherwise carry the guard's along.
+export const GUARD_TEXTS: Record<Language, GuardTexts> = /* @__PURE__ */ (() => ({
+  en: {
+    stopped: `Endless loop: your code ran longer than ${STEP_TIME_LIMIT_MS / 1000} seconds and was stopped`,
+    dialogs: `Your code opened more than ${MAX_DIALOGS_PER_RUN} dialogs in one run and was stopped`,
+    frames: "Frames, new windows, document.write and shadow roots cannot be watched for endless loops here, so your code was stopped",
+    refused:
+      "This code cannot be watched for endless loops, so it was not run. Simplify it (for example fewer brackets inside each other)" +
+      " or leave out rare constructs such as new.target or with",
+    unavailable: "The check could not start: a script of this site could not be loaded. Reload the page",
+  },
+  de: {
+    stopped: `Endlosschleife: Dein Code lief länger als ${STEP_TIME_LIMIT_MS / 1000} Sekunden und wurde abgebrochen`,
+    dialogs: `Dein Code hat in einem Lauf mehr als ${MAX_DIALOGS_PER_RUN} Dialoge geöffnet und wurde abgebrochen`,
+    frames: "Frames, neue Fenster, document.write und Shadow-Roots können hier nicht auf Endlosschleifen überwacht werden, deshalb wurde dein Code abgebrochen",
+    refused:
+      "Dieser Code kann nicht auf Endlosschleifen überwacht werden und wurde deshalb nicht ausgeführt. Vereinfache ihn (zum Beispiel" +
+      " weniger ineinander geschachtelte Klammern) oder lass seltene Schreibweisen wie new.target oder with weg",
+    unavailable: "Die Prüfung konnte nicht starten: Ein Skript dieser Seite ließ sich nicht laden. Lade die Seite neu",
+  },
+}))();
 
 const pick = (language: string | undefined): Texts => TEXTS[language === "de" ? "de" : "en"];
 

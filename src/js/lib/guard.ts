@@ -1,11 +1,14 @@
 import type { Language } from "../types";
 import { EndlessLoopError } from "./endless";
 import { attachStackPosition } from "./position";
-import { clampedOffset, placeOfOffset, placeOfParserLocation, putPlace } from "./place";
-import { CACHE_TAG, STEP_TIME_LIMIT_MS } from "./protocol";
+import { placeOfParserLocation, putPlace } from "./place";
+import { CACHE_TAG } from "./protocol";
 import { defineWiring } from "../wiring";
 import { builtins } from "./builtins";
 import { MAX_DIALOGS_PER_RUN } from "./limits";
+import { GUARD_TEXTS } from "./addedtexts";
+import { instrument, isOneBracketedExpression, mapPosition, readsAsFunctionBody, UnwatchableCodeError, type Instrumented, type LoopTick, type Parse } from "./guard/instrument";
+import { createBudget } from "./guard/budget";
 
 // Taken when the guard's script loads, before any learner code: the guard's own work while
 // that code runs (a tick, a timer, a dialog) must not pass through what the code replaced.
@@ -13,171 +16,15 @@ const reflectApply = Reflect.apply;
 const toText = String;
 
 // Code that runs in the page itself (the playground, the page-changing koans) has no
-// worker to end it. The guard rewrites it before it runs: every loop turn and every
-// function call first calls a private tick, and the tick stops the code once its step
-// has used up its time. Code the guard cannot rewrite does not run at all, and every way
-// of running a text as code that the page offers (eval, Function, string timers) goes
-// through the same rewriting.
+// worker to end it. The guard rewrites it before it runs (guard/instrument): every loop turn
+// and every function call first calls a private tick, and the tick stops the code once its
+// step has used up its time (guard/budget). Code the guard cannot rewrite does not run at
+// all, and every way of running a text as code that the page offers (eval, Function, string
+// timers) goes through the same rewriting. This file is the guard's side on the page: what it
+// replaces there, for the page's lifetime, and the real timers it keeps for the site's own code.
 
-/** Acorn's `parse`, from the parser script that the page loads when code first runs. */
-export type Parse = (source: string, options: Record<string, unknown>) => unknown;
-
-/**
- * A pause this long between two ticks of deferred code whose start the guard did not see
- * (promise callbacks, event listeners) counts as idle time, not as the code's.
- */
-export const IDLE_GAP_MS = 100;
-/**
- * How long a stop holds for what the stopped code left behind (a message already queued, a
- * handler that fires at once): all of it finds the code stopped, and a chain of them ends.
- * Work that starts after this quiet time (a click on the learner's button, the next run) is
- * new and has a budget of its own.
- */
-export const STOP_HOLD_MS = 500;
 /** Length of the random part of the tick's global name. */
 const PRIVATE_NAME_LENGTH = 12;
-
-export const GUARD_TEXTS: Record<Language, { stopped: string; dialogs: string; frames: string; refused: string; unavailable: string }> = {
-  en: {
-    stopped: `Endless loop: your code ran longer than ${STEP_TIME_LIMIT_MS / 1000} seconds and was stopped`,
-    dialogs: `Your code opened more than ${MAX_DIALOGS_PER_RUN} dialogs in one run and was stopped`,
-    frames: "Frames, new windows, document.write and shadow roots cannot be watched for endless loops here, so your code was stopped",
-    refused:
-      "This code cannot be watched for endless loops, so it was not run. Simplify it (for example fewer brackets inside each other)" +
-      " or leave out rare constructs such as new.target or with",
-    unavailable: "The check could not start: a script of this site could not be loaded. Reload the page",
-  },
-  de: {
-    stopped: `Endlosschleife: Dein Code lief länger als ${STEP_TIME_LIMIT_MS / 1000} Sekunden und wurde abgebrochen`,
-    dialogs: `Dein Code hat in einem Lauf mehr als ${MAX_DIALOGS_PER_RUN} Dialoge geöffnet und wurde abgebrochen`,
-    frames: "Frames, neue Fenster, document.write und Shadow-Roots können hier nicht auf Endlosschleifen überwacht werden, deshalb wurde dein Code abgebrochen",
-    refused:
-      "Dieser Code kann nicht auf Endlosschleifen überwacht werden und wurde deshalb nicht ausgeführt. Vereinfache ihn (zum Beispiel" +
-      " weniger ineinander geschachtelte Klammern) oder lass seltene Schreibweisen wie new.target oder with weg",
-    unavailable: "Die Prüfung konnte nicht starten: Ein Skript dieser Seite ließ sich nicht laden. Lade die Seite neu",
-  },
-};
-
-export { isEndlessLoop } from "./endless";
-
-/** Code the guard refuses to run because it cannot watch it. */
-export class UnwatchableCodeError extends Error {}
-
-interface Insertion {
-  at: number;
-  text: string;
-  /** At one place, closing texts go before opening ones, inner closings before outer ones. */
-  closing: boolean;
-  nodeStart: number;
-}
-
-interface AstNode {
-  type: string;
-  start: number;
-  end: number;
-  body?: AstNode | AstNode[];
-  expression?: boolean;
-  directive?: string;
-  [key: string]: unknown;
-}
-
-const LOOPS = new Set(["WhileStatement", "DoWhileStatement", "ForStatement", "ForInStatement", "ForOfStatement"]);
-const FUNCTIONS = new Set(["FunctionDeclaration", "FunctionExpression", "ArrowFunctionExpression"]);
-const PARSE_OPTIONS = { ecmaVersion: "latest", sourceType: "script", allowHashBang: true, locations: true };
-
-export interface Instrumented {
-  original: string;
-  source: string;
-  /** Sorted by their place in the original text. */
-  insertions: Insertion[];
-}
-
-/** The tick of a loop, given the loop's place in the original text (line from 1, column from 1). */
-export type LoopTick = (line: number, column: number) => string;
-
-function collect(root: unknown, tick: string, insertions: Insertion[], loopTick?: LoopTick): void {
-  // An explicit stack: code nested deeply enough to pass the parser must not overflow here.
-  const pending: unknown[] = [root];
-  while (pending.length) {
-    const node = pending.pop();
-    if (!node || typeof node !== "object") continue;
-    if (Array.isArray(node)) {
-      for (const child of node) pending.push(child);
-      continue;
-    }
-    const n = node as AstNode;
-    if (typeof n.type !== "string") continue;
-    // `with` puts an object's properties in scope, which could stand in for the tick.
-    if (n.type === "WithStatement") throw new UnwatchableCodeError("with");
-    const body = n.body as AstNode | undefined;
-    if (LOOPS.has(n.type) && body) {
-      // A loop's tick names the loop, so that a stop can say where it stopped on every engine.
-      const start = (n as { loc?: { start: { line: number; column: number } } }).loc;
-      const own = loopTick && start ? loopTick(start.start.line, start.start.column + 1) : tick;
-      if (body.type === "BlockStatement") insertions.push({ at: body.start + 1, text: own + ";", closing: false, nodeStart: body.start });
-      else {
-        insertions.push({ at: body.start, text: "{" + own + ";", closing: false, nodeStart: body.start });
-        insertions.push({ at: body.end, text: "}", closing: true, nodeStart: body.start });
-      }
-    } else if (FUNCTIONS.has(n.type) && body) {
-      if (body.type === "BlockStatement") {
-        // After the directive prologue, so that "use strict" keeps its meaning.
-        const statements = (body.body as AstNode[]) || [];
-        let at = body.start + 1;
-        let text = tick + ";";
-        for (const statement of statements) {
-          if (typeof statement.directive !== "string") break;
-          at = statement.end;
-          text = ";" + tick + ";";
-        }
-        insertions.push({ at, text, closing: false, nodeStart: body.start });
-      } else {
-        insertions.push({ at: body.start, text: "(" + tick + ", ", closing: false, nodeStart: body.start });
-        insertions.push({ at: body.end, text: ")", closing: true, nodeStart: body.start });
-      }
-    }
-    for (const key of Object.keys(n)) if (key !== "type" && key !== "loc") pending.push(n[key]);
-  }
-}
-
-function order(a: Insertion, b: Insertion): number {
-  if (a.at !== b.at) return a.at - b.at;
-  if (a.closing !== b.closing) return a.closing ? -1 : 1;
-  return a.closing ? b.nodeStart - a.nodeStart : a.nodeStart - b.nodeStart;
-}
-
-/** Puts `tick` (an expression) at the start of every loop body and every function body. Raises what `parse` raises. */
-export function instrument(original: string, parse: Parse, tick: string, loopTick?: LoopTick): Instrumented {
-  const ast = parse(original, PARSE_OPTIONS);
-  const insertions: Insertion[] = [];
-  collect(ast, tick, insertions, loopTick);
-  insertions.sort(order);
-  let source = "";
-  let from = 0;
-  for (const insertion of insertions) {
-    source += original.slice(from, insertion.at) + insertion.text;
-    from = insertion.at;
-  }
-  return { original, source: source + original.slice(from), insertions };
-}
-
-/** Maps a line (from 1) and column of the instrumented text back to the learner's text, in the same column base. */
-export function mapPosition(instrumented: Instrumented, line: number, column: number, columnBase: 0 | 1 = 1): { line: number; column: number } {
-  const p = clampedOffset(instrumented.source, line, column - columnBase);
-  let shift = 0;
-  let original = -1;
-  for (const { at, text } of instrumented.insertions) {
-    const placed = at + shift;
-    if (p < placed) break;
-    if (p < placed + text.length) {
-      original = at;
-      break;
-    }
-    shift += text.length;
-  }
-  if (original < 0) original = p - shift;
-  return placeOfOffset(instrumented.original, original, columnBase);
-}
 
 /** The parts of the page's global object that the guard reads or wraps. */
 export interface GuardHost {
@@ -196,7 +43,7 @@ export interface GuardHost {
   [name: string]: unknown;
 }
 
-export interface GuardDeps {
+interface GuardDeps {
   host: GuardHost;
   /** A clock taken when the page started, which later code cannot replace. */
   now: () => number;
@@ -206,11 +53,23 @@ export interface GuardDeps {
   random: () => number;
 }
 
+/**
+ * The page's own timers as they were before the guard replaced them. The site's code (the
+ * menu, the draft) uses these: the replaced ones count as the learner's code running, and a
+ * stop drops and cancels them.
+ */
+interface SiteTimers {
+  setTimeout(action: () => void, ms: number): number;
+  clearTimeout(handle: number): void;
+}
+
 export interface Guard {
   /** Calls back once the guard can run code: at once when the parser is there, else when it has loaded (with an error when it could not). */
   whenReady(callback: (failure?: Error) => void): void;
   /** Runs code in a scope of its own under the step limit. Refuses code it cannot watch. */
   guardedEvaluate(source: string): unknown;
+  /** The real timers, for the site's own code on this page. */
+  siteTimers: SiteTimers;
 }
 
 /**
@@ -221,7 +80,7 @@ export interface Guard {
 const EVALUATE_BODY = "return eval(arguments[1], eval = arguments[2]);";
 
 export function createGuard(deps: GuardDeps): Guard {
-  const { host, now, language } = deps;
+  const { host, language } = deps;
   const texts = GUARD_TEXTS[language];
   const realEval = host.eval;
   const RealFunction = host.Function;
@@ -250,15 +109,6 @@ export function createGuard(deps: GuardDeps): Guard {
   let loading = false;
   let waiting: Array<(failure?: Error) => void> = [];
 
-  // One step's budget: the time of its synchronous run and of all the deferred work that follows, until the next step.
-  let spent = 0;
-  let segmentStart = NaN;
-  /** A segment whose start and end the guard saw (the run itself, a timer); others end at an idle gap. */
-  let exactSegment = false;
-  let lastTick = -Infinity;
-  let stopped = false;
-  let stoppedAt = -Infinity;
-  let stoppedTaskOver = true;
   let evaluating = 0;
   let inTask = 0;
   /** Dialogs opened since the step began. */
@@ -272,14 +122,6 @@ export function createGuard(deps: GuardDeps): Guard {
    */
   const pending: Record<string, () => void> = Object.create(null);
 
-  const closeSegment = (at: number) => {
-    if (segmentStart === segmentStart && at > segmentStart) spent += at - segmentStart;
-    segmentStart = NaN;
-  };
-  const openSegment = (at: number, exact: boolean) => {
-    segmentStart = at;
-    exactSegment = exact;
-  };
   /** The loop that ticked last in this step: where a stop stopped the code. */
   // Two numbers rather than an object: a tick runs on every pass of every loop.
   let lastLoopLine = 0;
@@ -298,35 +140,21 @@ export function createGuard(deps: GuardDeps): Guard {
     return error;
   };
 
-  /** A new step, or new work after a stop's hold: a budget of its own. */
-  function resume(): void {
-    stopped = false;
-    lastLoopLine = 0;
-    spent = 0;
-    segmentStart = NaN;
-    dialogs = 0;
-    stopText = texts.stopped;
-  }
+  // One step's budget: the time of its synchronous run and of all the deferred work that follows, until the next step.
+  const budget = createBudget({
+    now: deps.now,
+    afterTask: (action) => void realSetTimeout(action, 0),
+    // A new step, or new work after a stop's hold: what the guard knows of the last one is gone.
+    onFresh: () => {
+      lastLoopLine = 0;
+      dialogs = 0;
+      stopText = texts.stopped;
+    },
+  });
+  const holding = budget.holding;
 
-  /** Still stopped: within the hold after a stop. Past it the stopped work is over, and what comes now is new. */
-  function holding(): boolean {
-    if (!stopped) return false;
-    // Never within the stopped task itself: code that keeps catching the stop must not outlast it.
-    if (!stoppedTaskOver || now() - stoppedAt < STOP_HOLD_MS) return true;
-    resume();
-    return false;
-  }
-
-  function stop(t: number): never {
-    if (!stopped) {
-      stoppedTaskOver = false;
-      realSetTimeout(() => {
-        stoppedTaskOver = true;
-      }, 0);
-    }
-    stopped = true;
-    stoppedAt = t;
-    lastTick = t;
+  /** Cancels what the stopped code left scheduled and throws the stop; the budget has recorded it. */
+  function throwStop(): never {
     // Pending timers would only be stopped one by one; none of them may run any more.
     for (const key in pending) {
       const cancel = pending[key];
@@ -343,14 +171,7 @@ export function createGuard(deps: GuardDeps): Guard {
     }
     // Within the stopped work every tick fails again, so code that caught the stop cannot go on.
     if (holding()) throw stopError();
-    const t = now();
-    if (segmentStart !== segmentStart) openSegment(t, false);
-    else if (!exactSegment && t - lastTick > IDLE_GAP_MS) {
-      closeSegment(lastTick);
-      openSegment(t, false);
-    }
-    lastTick = t;
-    if (spent + (t - segmentStart) > STEP_TIME_LIMIT_MS) stop(t);
+    if (budget.tick()) throwStop();
   }
 
   Object.defineProperty(host, privateName, { value: tick, writable: false, configurable: false, enumerable: false });
@@ -371,11 +192,7 @@ export function createGuard(deps: GuardDeps): Guard {
     if (engineError instanceof RealSyntaxError) error = engineError;
     else {
       // The engine reads it as a function body but not as a script: only a return outside a function differs.
-      try {
-        parse!(source, { ...PARSE_OPTIONS, allowReturnOutsideFunction: true });
-      } catch {
-        refuse();
-      }
+      if (!readsAsFunctionBody(source, parse!)) refuse();
       error = new RealSyntaxError(illegalReturn);
     }
     // A frozen error keeps what the engine said.
@@ -421,9 +238,7 @@ export function createGuard(deps: GuardDeps): Guard {
       const text = "(" + head + " anonymous(" + params + "\n) {\n" + body + "\n})";
       const instrumented = prepare(text);
       // Parameters or body that close the function early would run code of their own.
-      const program = parse!(text, PARSE_OPTIONS) as { body: AstNode[] };
-      const only = program.body.length === 1 ? (program.body[0] as AstNode & { expression?: AstNode }) : undefined;
-      if (!only || !only.expression || only.expression.start !== 1 || only.expression.end !== text.length - 1) refuse();
+      if (!isOneBracketedExpression(text, parse!)) refuse();
       return instrumented.source;
     };
     made.prototype = Real.prototype;
@@ -448,23 +263,16 @@ export function createGuard(deps: GuardDeps): Guard {
     if (holding()) return undefined;
     const outermost = inTask === 0 && evaluating === 0;
     inTask++;
-    if (outermost) {
-      if (segmentStart === segmentStart && !exactSegment) closeSegment(lastTick);
-      openSegment(now(), true);
-    }
+    if (outermost) budget.startTask();
     try {
       // Work of a native function never ticks: its start counts against the budget instead.
       tick();
       const value = work();
-      if (stopped) throw stopError();
+      if (budget.stopped()) throw stopError();
       return value;
     } finally {
       inTask--;
-      if (outermost) {
-        const t = now();
-        closeSegment(t);
-        lastTick = t;
-      }
+      if (outermost) budget.endExact();
     }
   }
 
@@ -499,17 +307,10 @@ export function createGuard(deps: GuardDeps): Guard {
       dialogs++;
       if (dialogs > MAX_DIALOGS_PER_RUN) {
         stopText = texts.dialogs;
-        stop(now());
+        budget.stop();
+        throwStop();
       }
-      const shownAt = now();
-      try {
-        return reflectApply(real, host, args);
-      } finally {
-        // The learner reading a dialog is not the code running.
-        const waited = now() - shownAt;
-        if (segmentStart === segmentStart) segmentStart += waited;
-        lastTick += waited;
-      }
+      return budget.untimed(() => reflectApply(real, host, args));
     };
   }
 
@@ -595,8 +396,7 @@ export function createGuard(deps: GuardDeps): Guard {
     const outermost = evaluating === 0 && inTask === 0;
     if (outermost) {
       // A new step: a budget of its own. Deferred work of earlier steps now spends this one.
-      resume();
-      openSegment(now(), true);
+      budget.startStep();
     } else if (holding()) {
       throw stopError();
     }
@@ -604,7 +404,7 @@ export function createGuard(deps: GuardDeps): Guard {
     try {
       const value = evaluateInOwnScope(realEval, instrumented.source, guardedGlobalEval);
       // Code that caught the stop itself still counts as stopped.
-      if (stopped) throw stopError();
+      if (budget.stopped()) throw stopError();
       return value;
     } catch (e) {
       builtins.withOwn(() => {
@@ -614,15 +414,13 @@ export function createGuard(deps: GuardDeps): Guard {
       throw e;
     } finally {
       evaluating--;
-      if (outermost) {
-        const t = now();
-        closeSegment(t);
-        lastTick = t;
-      }
+      if (outermost) budget.endExact();
     }
   }
 
-  return Object.freeze({ whenReady, guardedEvaluate });
+  // Bound now, before any learner code: what the code does to bind later does not reach them.
+  const siteTimers: SiteTimers = { setTimeout: realSetTimeout.bind(host), clearTimeout: realClearTimeout.bind(host) };
+  return Object.freeze({ whenReady, guardedEvaluate, siteTimers });
 }
 
 /** Elements that hold a document of their own. */
@@ -635,7 +433,7 @@ const FRAME_SELECTOR = "iframe,frame,frameset,object,embed,portal,fencedframe";
  * inserting nodes or markup is followed by a sweep that takes them out again before any
  * of the learner's code can reach them), and the ways to a new window or document are refused.
  */
-export function guardDocument(host: GuardHost, refusal: () => Error): void {
+function guardDocument(host: GuardHost, refusal: () => Error): void {
   const win = host as any;
   const doc = win.document as Document | undefined;
   if (!doc || !win.Node || !win.Element || !win.Document) return;
@@ -716,7 +514,7 @@ function remap(e: unknown, instrumented: Instrumented): void {
 }
 
 /** The clock, taken now: code that replaces performance.now or Date.now later does not reach it. */
-export function privateClock(host: { performance?: Performance }): () => number {
+function privateClock(host: { performance?: Performance }): () => number {
   const perf = host.performance;
   if (perf && typeof perf.now === "function") return perf.now.bind(perf);
   return Date.now.bind(Date);
@@ -728,7 +526,7 @@ export function privateClock(host: { performance?: Performance }): () => number 
  * has run); a page without them still runs code, only without the plain words. The
  * namespace then holds `parser` and `explain`.
  */
-export function parserLoader(doc: Document, ns: { parser?: { parse: Parse }; explain?: unknown }): (done: (parse: Parse | undefined) => void) => void {
+function parserLoader(doc: Document, ns: { parser?: { parse: Parse }; explain?: unknown }): (done: (parse: Parse | undefined) => void) => void {
   const own = doc.currentScript as HTMLScriptElement | null;
   const beside = (name: string) =>
     own && own.src ? own.src.replace(/guard\.js(\?.*)?$/, name + ".js?" + CACHE_TAG) : "js/lib/" + name + ".js?" + CACHE_TAG;

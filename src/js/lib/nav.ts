@@ -36,26 +36,13 @@ export function createNav(doc: Document, defer: (action: () => void) => void): N
   return Object.freeze({ isOpen: () => open });
 }
 
-/**
- * A task after the current one, on a channel of the menu's own. The page's timers belong to
- * the loop guard where the learner's code runs in the page: around a stop it drops and cancels
- * them, and a menu that lost its rebinding could no longer be closed.
- */
-function nextTask(root: { MessageChannel?: typeof MessageChannel; setTimeout: (action: () => void, ms: number) => unknown }) {
-  if (typeof root.MessageChannel !== "function") return (action: () => void) => void root.setTimeout(action, 0);
-  const channel = new root.MessageChannel();
-  const queue: Array<() => void> = [];
-  channel.port1.onmessage = () => {
-    const action = queue.shift();
-    if (action) action();
-  };
-  // Taken now, before the guard counts every message send as the learner's code running.
-  const send = channel.port2.postMessage.bind(channel.port2);
-  return (action: () => void) => {
-    queue.push(action);
-    send(0);
-  };
+/** The page's own timers: on a page with the loop guard, those it keeps for the site's code. */
+interface Timers {
+  setTimeout(action: () => void, ms: number): unknown;
 }
+
+/** A task after the current one. */
+const nextTask = (timers: Timers) => (action: () => void) => void timers.setTimeout(action, 0);
 
 // This module's place on the namespace: what a wiring that lists "nav" receives.
 declare module "../wiring" {
@@ -64,4 +51,11 @@ declare module "../wiring" {
   }
 }
 
-export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createNav(root.document, nextTask(root)));
+// Where the learner's code runs in the page, the page's timers are the guard's: it counts them
+// as that code running and drops them around a stop, and a menu that lost its rebinding could no
+// longer be closed. The guard keeps the real ones for the site.
+export const wire = /* @__PURE__ */ defineWiring(
+  [],
+  (ns, root) => createNav(root.document, nextTask(ns.guard ? ns.guard.siteTimers : root)),
+  ["guard"],
+);
