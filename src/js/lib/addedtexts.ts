@@ -1,4 +1,4 @@
-import type { Language } from "../types";
+import { languageOr, type Language, type PerLanguage } from "./locales";
 import { defineWiring } from "../wiring";
 
 // The page texts that came with the additions to the results view, in one place per
@@ -22,7 +22,7 @@ interface Texts {
   showPlace: string;
 }
 
-const TEXTS: Record<Language, Texts> = {
+const TEXTS: PerLanguage<Texts> = {
   en: {
     moreLines: (n) => `… ${n} more ${n === 1 ? "line" : "lines"}`,
     running: "The tests are running …",
@@ -37,7 +37,7 @@ const TEXTS: Record<Language, Texts> = {
   },
 };
 
-const pick = (language: string | undefined): Texts => TEXTS[language === "de" ? "de" : "en"];
+const pick = (language: string | undefined): Texts => TEXTS[languageOr(language)];
 
 export function createAddedTexts(): AddedTexts {
   return Object.freeze({
