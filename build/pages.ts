@@ -226,14 +226,13 @@ export function notFoundBaseScript(folders: readonly string[]): string {
  * languages since the address says neither. `folders` are the tree's folders ("en/koans").
  */
 export function notFoundPage(folders: readonly string[]): string {
-  const content = `${noScriptWarning("en")}
-<h1>Page not found</h1>
-<p>There is no page at this address. Perhaps it has moved, or the address has a typing error.</p>
-<p><a class="link-button" href="en/home.html" hreflang="en">To the English home page</a></p>
-<div lang="de">
-<h1>Seite nicht gefunden</h1>
-<p>Unter dieser Adresse gibt es keine Seite. Vielleicht ist sie umgezogen, oder in der Adresse steckt ein Tippfehler.</p>
-<p><a class="link-button" href="home.html" hreflang="de">Zur deutschen Startseite</a></p>
-</div>`;
-  return page({ lang: "en", path: NOT_FOUND_PAGE, content, scripts: PAGE_ORDERS.notFound, entry: true, baseScript: notFoundBaseScript(folders), description: NOT_FOUND_DESCRIPTION });
+  const block = (lang: Language) => {
+    const t = LABELS[lang].notFound;
+    return `<h1>${t.heading}</h1>
+<p>${t.text}</p>
+<p><a class="link-button" href="${staticPath(lang, "home")}" hreflang="${lang}">${t.toHome}</a></p>`;
+  };
+  const [first, ...others] = ENTRY_CHOICES;
+  const content = [`${noScriptWarning(first)}\n${block(first)}`, ...others.map((lang) => `<div lang="${lang}">\n${block(lang)}\n</div>`)].join("\n");
+  return page({ lang: first, path: NOT_FOUND_PAGE, content, scripts: PAGE_ORDERS.notFound, entry: true, baseScript: notFoundBaseScript(folders), description: NOT_FOUND_DESCRIPTION });
 }

@@ -65,6 +65,8 @@ export interface CourseLabels {
   /** The code box's accessible name, and the playground's placeholder. */
   codeName: string;
   playgroundPlaceholder: string;
+  /** The not-found page's part in this language. */
+  notFound: { heading: string; text: string; toHome: string };
   /** The course's static screens, and those the page sequence puts before the first koan. */
   screens: readonly Screen[];
   screensBeforeKoans: readonly Screen[];
@@ -86,6 +88,11 @@ export const LABELS: PerLanguage<CourseLabels> = {
     codeName: "Your code", playgroundPlaceholder: "// ... your code ...",
     screens: ["home", "links", "privacy", "info"],
     screensBeforeKoans: ["home"],
+    notFound: {
+      heading: "Page not found",
+      text: "There is no page at this address. Perhaps it has moved, or the address has a typing error.",
+      toHome: "To the English home page",
+    },
   },
   de: {
     next: "Nächste Seite", prev: "Vorherige Seite", overview: "Übersicht", menu: "Menü",
@@ -103,5 +110,10 @@ export const LABELS: PerLanguage<CourseLabels> = {
     codeName: "Dein Code", playgroundPlaceholder: "// ... dein Code ...",
     screens: ["home", "intro", "links", "privacy", "info"],
     screensBeforeKoans: ["home", "intro"],
+    notFound: {
+      heading: "Seite nicht gefunden",
+      text: "Unter dieser Adresse gibt es keine Seite. Vielleicht ist sie umgezogen, oder in der Adresse steckt ein Tippfehler.",
+      toHome: "Zur deutschen Startseite",
+    },
   },
 };
