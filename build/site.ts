@@ -19,7 +19,11 @@ export type Screen = "home" | "intro" | "links" | "privacy" | "info";
 export const staticPath = (lang: Language, name: StaticPage) => coursePaths(lang).page(name);
 export const koanPath = (lang: Language, id: string) => coursePaths(lang).koanPage(id);
 
-/** The relative address from one page to another path of the tree. */
+/**
+ * The relative address from one page to another path of the tree, by way of the tree's root:
+ * "../../en/home.html" from en/koans/, so that a page's links name the target's course in full.
+ * (The scripts' own addresses leave shared folders out: `addressFrom` in src/js/lib/locales.ts.)
+ */
 export function relative(from: string, to: string): string {
   const depth = from.split("/").length - 1;
   return "../".repeat(depth) + to;

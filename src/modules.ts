@@ -8,6 +8,7 @@
 
 import type { AnyWiring, ModuleName, Namespace, Wiring } from "./js/wiring";
 import type { OnDemandScripts } from "./js/lib/testWorker";
+import { addressFrom, WORKER_SCRIPT } from "./js/lib/locales";
 import { wire as shell } from "./js/shell";
 import { wire as nodeutil } from "./js/util/nodeutil";
 import { wire as compat } from "./js/util/compat";
@@ -125,8 +126,7 @@ export const MODULES: Record<string, ModuleEntry> = {
 
 /** A module's script as the worker loads it, relative to its own script in js/lib/. */
 function workerAddressOf(key: string): string {
-  const script = MODULES[key].script;
-  return (script.startsWith("lib/") ? script.slice("lib/".length) : "../" + script) + ".js";
+  return addressFrom(WORKER_SCRIPT, "js/" + MODULES[key].script + ".js");
 }
 
 /** The worker order as the addresses the worker loads. */
