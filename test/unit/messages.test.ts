@@ -4,7 +4,7 @@ import { createI18n, editions } from "../../src/js/util/i18n";
 import { createLanguage } from "../../src/js/util/language";
 import { formatMessage } from "../../src/js/util/util";
 import { createAddedTexts } from "../../src/js/lib/addedtexts";
-import { coursePaths, FALLBACK_LANGUAGE, LANGUAGES, languageOfAddress, languageOr, WORKER_SCRIPT, type Language } from "../../src/js/lib/locales";
+import { coursePaths, FALLBACK_LANGUAGE, LANGUAGES, languageOfAddress, languageOr, LOCALES, ROOT_LANGUAGE, WORKER_SCRIPT, type Language } from "../../src/js/lib/locales";
 import { storageKey } from "../../src/js/lib/storage";
 import { workerAddress } from "../../src/js/lib/tester";
 import { koanDefinitionAddress } from "../../src/js/lib/testWorker";
@@ -97,6 +97,19 @@ describe("course languages", () => {
       assert.equal(courseOf(paths.definition("var")), language);
     });
   }
+  it("exactly one course lies at the root, and every other has a folder and a key part of its own", () => {
+    const records = LANGUAGES.map((language) => ({ language, ...LOCALES[language] }));
+    assert.deepEqual(records.filter((r) => r.pathPrefix === "").map((r) => r.language), [ROOT_LANGUAGE]);
+    assert.equal(LOCALES[ROOT_LANGUAGE].keyPart, "", "the root course's keys carry no language part");
+    for (const r of records.filter((r) => r.pathPrefix !== "")) {
+      assert.match(r.pathPrefix, /^[a-z]+\/$/, r.language);
+      // A course folder named like a folder of the shared tree would claim its files.
+      for (const shared of ["js/", "css/", "img/", "koans/"]) assert.notEqual(r.pathPrefix, shared, r.language);
+      assert.match(r.keyPart, /^_[a-z]+$/, r.language);
+    }
+    assert.equal(new Set(records.map((r) => r.pathPrefix)).size, records.length, "one folder per course");
+    assert.equal(new Set(records.map((r) => r.keyPart)).size, records.length, "one key part per course");
+  });
   it("the worker's script is the one the module table builds", () => {
     assert.equal(WORKER_SCRIPT, "js/" + MODULES.testWorker.script + ".js");
   });

@@ -29,7 +29,10 @@ export type PerLanguage<T> = { readonly [L in Language]: T };
 /** Every course language, in the order of the records. */
 export const LANGUAGES = Object.keys(LOCALES) as readonly Language[];
 
-/** The language of texts where none or an unknown one is named: the dictionary's first edition. */
+/**
+ * The language of texts where none or an unknown one is named (the dictionary starts in it), and
+ * the course the entry page sends a device of any other language to.
+ */
 export const FALLBACK_LANGUAGE: Language = "en";
 
 /** The course whose pages lie at the root of the tree. */
