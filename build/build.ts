@@ -57,6 +57,9 @@ export function treeFolders(dist: string): string[] {
   return folders;
 }
 
+/** "a", "a and b", "a, b and c". */
+const listed = (items: readonly string[]) => (items.length < 2 ? items.join("") : items.slice(0, -1).join(", ") + " and " + items[items.length - 1]);
+
 /** Builds the tree, or fails naming the file at fault; a failed build leaves no tree behind. */
 export async function build(options: BuildOptions = {}): Promise<PerLanguage<Course>> {
   const dist = path.resolve(options.dist ?? DIST);
@@ -78,7 +81,7 @@ export async function build(options: BuildOptions = {}): Promise<PerLanguage<Cou
   // Last: the service worker's precache list and version are read off the finished tree.
   const offline = await writeServiceWorker(dist);
   console.log(
-    `built ${path.relative(ROOT, dist) || dist}/ in ${Date.now() - started} ms: ${courses.map((course) => `${course.order.length} ${course.lang}`).join(", ")} koans;` +
+    `built ${path.relative(ROOT, dist) || dist}/ in ${Date.now() - started} ms: ${listed(courses.map((course) => `${course.order.length} ${LABELS[course.lang].reportName}`))} koans;` +
       ` ${offline.files} files (${(offline.bytes / 1e6).toFixed(1)} MB) precached as version ${offline.version}`,
   );
   return Object.fromEntries(courses.map((course) => [course.lang, course])) as PerLanguage<Course>;

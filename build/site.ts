@@ -69,6 +69,8 @@ export interface CourseLabels {
   /** The code box's accessible name, and the playground's placeholder. */
   codeName: string;
   playgroundPlaceholder: string;
+  /** The course's name in the build's own report, which is in English. */
+  reportName: string;
   /** The not-found page's part in this language. */
   notFound: { heading: string; text: string; toHome: string };
   /** The course's static screens, and those the page sequence puts before the first koan. */
@@ -92,6 +94,7 @@ export const LABELS: PerLanguage<CourseLabels> = {
     codeName: "Your code", playgroundPlaceholder: "// ... your code ...",
     screens: ["home", "links", "privacy", "info"],
     screensBeforeKoans: ["home"],
+    reportName: "English",
     notFound: {
       heading: "Page not found",
       text: "There is no page at this address. Perhaps it has moved, or the address has a typing error.",
@@ -114,6 +117,7 @@ export const LABELS: PerLanguage<CourseLabels> = {
     codeName: "Dein Code", playgroundPlaceholder: "// ... dein Code ...",
     screens: ["home", "intro", "links", "privacy", "info"],
     screensBeforeKoans: ["home", "intro"],
+    reportName: "German",
     notFound: {
       heading: "Seite nicht gefunden",
       text: "Unter dieser Adresse gibt es keine Seite. Vielleicht ist sie umgezogen, oder in der Adresse steckt ein Tippfehler.",
