@@ -8,7 +8,8 @@ import { CONTENT, DIST, ROOT } from "./paths";
 import { buildScripts } from "./scripts";
 import { MANIFEST, manifest, writeServiceWorker } from "./offline";
 import { entryPage, koanPage, notFoundPage, overviewPage, playgroundPage, staticScreen } from "./pages";
-import { koanPath, staticPath } from "./site";
+import { koanPath, LABELS, staticPath } from "./site";
+import { coursePaths, LANGUAGES, type PerLanguage } from "../src/js/lib/locales";
 import { NOT_FOUND_PAGE } from "../src/sw/serviceworker";
 
 export interface BuildOptions {
@@ -28,17 +29,16 @@ function writer(dist: string) {
 
 /** Every page and definition of a course, rendered before anything is written; paths are relative to `dist` or absolute. */
 async function courseFiles(course: Course, dist: string): Promise<Array<{ path: string; text: string }>> {
-  const prefix = course.lang === "en" ? "en/" : "";
+  const paths = coursePaths(course.lang);
   const files: Array<{ path: string; text: string }> = [];
   const definitions = await Promise.all(
-    course.order.map((id) => definitionFiles(course.records.get(id)!, course.lang, path.join(dist, `${prefix}js/koans/${id}.js`))),
+    course.order.map((id) => definitionFiles(course.records.get(id)!, course.lang, path.join(dist, paths.definition(id)))),
   );
   files.push(...definitions.flat());
   for (const id of course.order) files.push({ path: koanPath(course.lang, id), text: koanPage(course, course.records.get(id)!) });
   files.push({ path: staticPath(course.lang, "success"), text: overviewPage(course) });
   files.push({ path: staticPath(course.lang, "playground"), text: playgroundPage(course) });
-  const screens = course.lang === "de" ? (["home", "intro", "links", "privacy", "info"] as const) : (["home", "links", "privacy", "info"] as const);
-  for (const name of screens) files.push({ path: staticPath(course.lang, name), text: staticScreen(course, name) });
+  for (const name of LABELS[course.lang].screens) files.push({ path: staticPath(course.lang, name), text: staticScreen(course, name) });
   return files;
 }
 
@@ -57,16 +57,18 @@ export function treeFolders(dist: string): string[] {
   return folders;
 }
 
+/** "a", "a and b", "a, b and c". */
+const listed = (items: readonly string[]) => (items.length < 2 ? items.join("") : items.slice(0, -1).join(", ") + " and " + items[items.length - 1]);
+
 /** Builds the tree, or fails naming the file at fault; a failed build leaves no tree behind. */
-export async function build(options: BuildOptions = {}): Promise<{ de: Course; en: Course }> {
+export async function build(options: BuildOptions = {}): Promise<PerLanguage<Course>> {
   const dist = path.resolve(options.dist ?? DIST);
   const content = options.content ?? CONTENT;
   const started = Date.now();
   fs.rmSync(dist, { recursive: true, force: true });
-  const [de, en] = await Promise.all([loadCourse("de", content), loadCourse("en", content)]);
+  const courses = await Promise.all(LANGUAGES.map((lang) => loadCourse(lang, content)));
   const files = [
-    ...(await courseFiles(de, dist)),
-    ...(await courseFiles(en, dist)),
+    ...(await Promise.all(courses.map((course) => courseFiles(course, dist)))).flat(),
     { path: "index.html", text: entryPage() },
     { path: MANIFEST, text: manifest() },
   ];
@@ -79,10 +81,10 @@ export async function build(options: BuildOptions = {}): Promise<{ de: Course; e
   // Last: the service worker's precache list and version are read off the finished tree.
   const offline = await writeServiceWorker(dist);
   console.log(
-    `built ${path.relative(ROOT, dist) || dist}/ in ${Date.now() - started} ms: ${de.order.length} German and ${en.order.length} English koans;` +
+    `built ${path.relative(ROOT, dist) || dist}/ in ${Date.now() - started} ms: ${listed(courses.map((course) => `${course.order.length} ${LABELS[course.lang].reportName}`))} koans;` +
       ` ${offline.files} files (${(offline.bytes / 1e6).toFixed(1)} MB) precached as version ${offline.version}`,
   );
-  return { de, en };
+  return Object.fromEntries(courses.map((course) => [course.lang, course])) as PerLanguage<Course>;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {

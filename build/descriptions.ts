@@ -1,6 +1,6 @@
 // The pages' descriptions for search engines and link previews: a koan's title and the first
 // sentence of its task, and a sentence of our own for every other page.
-import type { Language } from "../src/js/types";
+import type { PerLanguage } from "../src/js/lib/locales";
 
 const ENTITIES: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'", nbsp: " ", shy: "", pi: "π", sup2: "²", sup3: "³" };
 
@@ -28,7 +28,7 @@ export function koanDescription(title: string, task: string): string {
   return `${title}: ${firstSentence(task)}`;
 }
 
-export const PAGE_DESCRIPTIONS: Record<Language, Record<string, string>> = {
+export const PAGE_DESCRIPTIONS: PerLanguage<Record<string, string>> = {
   en: {
     home: "JS Quarvo teaches you to program in JavaScript, step by step, with a short lesson and an exercise with tests on every page.",
     success: "All exercises of the English JS Quarvo course at a glance, with the ones you have solved marked.",

@@ -1,7 +1,7 @@
 import { CACHE_TAG } from "../src/js/lib/protocol";
 import { escapeMarkup as esc } from "../src/js/util/htmlescape";
 import { MODULES, CACHE_TAGGED } from "../src/modules";
-import type { Language } from "../src/js/types";
+import { LOCALES, type Language } from "../src/js/lib/locales";
 import { MANIFEST, THEME_COLOUR } from "./offline";
 import { LABELS, OUTSIDE, koanPath, relative, staticPath, type StaticPage } from "./site";
 
@@ -87,10 +87,11 @@ export function noScriptWarning(lang: Language): string {
   return `<noscript><div class="warning">${LABELS[lang].noScript}</div></noscript>`;
 }
 
-/** `playground` words the German warning for the exercise code rather than for solutions. */
+/** `playground` words the warning for the exercise code rather than for solutions, where the language says so. */
 export function storageWarning(lang: Language, playground = false): string {
-  const what = playground && lang === "de" ? "wird dein Übungscode" : undefined;
-  return `<p id="no-storage-warning" class="warning">${LABELS[lang].storageWarning(OUTSIDE.storageArticle[lang], what)}</p>`;
+  const l = LABELS[lang];
+  const what = playground ? l.playgroundStorageLoss : undefined;
+  return `<p id="no-storage-warning" class="warning">${l.storageWarning(l.storageArticle, what)}</p>`;
 }
 
 function scriptTags(o: FrameOptions): string {
@@ -123,7 +124,8 @@ export const GUARDED_PAGE_POLICY = [
 const runsCodeInPage = (o: FrameOptions) => o.scripts.indexOf("guard") >= 0;
 
 export function page(o: FrameOptions): string {
-  const classes = o.lang === "en" ? ' class="en"' : "";
+  const bodyClass = LOCALES[o.lang].bodyClass;
+  const classes = bodyClass ? ` class="${bodyClass}"` : "";
   const id = o.bodyId ? ` id="${o.bodyId}"` : "";
   return `<!DOCTYPE html>
 <html lang="${o.lang}">

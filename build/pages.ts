@@ -6,7 +6,8 @@ import { ORDER_ELEMENT } from "../src/js/continue";
 import { STRIP_ID } from "../src/js/lib/checks/strip";
 import { NOT_FOUND_PAGE } from "../src/sw/serviceworker";
 import type { Course } from "./course";
-import type { Language } from "../src/js/types";
+import { FALLBACK_LANGUAGE, LANGUAGES, LOCALES, ROOT_LANGUAGE, type Language, type PerLanguage } from "../src/js/lib/locales";
+import { editions } from "../src/js/util/i18n";
 import { escapeMarkup as esc } from "../src/js/util/htmlescape";
 import { noScriptWarning, page, storageWarning } from "./frame";
 import { MANIFEST } from "./offline";
@@ -15,18 +16,14 @@ import { LABELS, OUTSIDE, koanPath, neighbours, pageSequence, relative, staticPa
 
 export const isPageChanging = (record: KoanRecord) => record.tests.some((step) => step[0] === "strip");
 
-const WORDS = {
-  en: { hint: "Hint", solution: "Solution" },
-  de: { hint: "Tipp", solution: "Lösung" },
-};
-
+/** The toggles carry the dictionary's words for them, which no script looks up. */
 function toggle(lang: Language, name: "hint" | "solution", fragment: Fragment): string {
-  return `<div id="${name}-link-root" class="paragraph"><span id="${name}-link" role="button" tabindex="0" aria-controls="${name}-area"><span id="${name}-open-close">+</span> ${WORDS[lang][name]}</span></div>
+  return `<div id="${name}-link-root" class="paragraph"><span id="${name}-link" role="button" tabindex="0" aria-controls="${name}-area"><span id="${name}-open-close">+</span> ${editions[lang][name]}</span></div>
 <div id="${name}-area" class="paragraph">${renderFragment(fragment)}</div>`;
 }
 
 export function codeArea(lang: Language, rows: number, placeholder: string): string {
-  return `<textarea id="code-area" class="code-area" rows="${rows}" placeholder="${esc(placeholder)}" aria-label="${lang === "en" ? "Your code" : "Dein Code"}" autocapitalize="off" autocomplete="off" autocorrect="off" spellcheck="false"></textarea>`;
+  return `<textarea id="code-area" class="code-area" rows="${rows}" placeholder="${esc(placeholder)}" aria-label="${LABELS[lang].codeName}" autocapitalize="off" autocomplete="off" autocorrect="off" spellcheck="false"></textarea>`;
 }
 
 export function koanPage(course: Course, record: KoanRecord): string {
@@ -54,7 +51,7 @@ export function koanPage(course: Course, record: KoanRecord): string {
     path: where,
     prev,
     next,
-    otherLanguage: relative(where, koanPath(lang === "en" ? "de" : "en", "var")),
+    otherLanguage: relative(where, koanPath(l.otherCourse, "var")),
     content: parts.filter(Boolean).join("\n"),
     scripts: changing ? PAGE_ORDERS.domKoan : PAGE_ORDERS.koan,
     definition: record.id,
@@ -69,10 +66,12 @@ function fragment(course: Course, name: string): string {
   return fs.readFileSync(file, "utf8").trim();
 }
 
+/** The same page in the other course, or its home page where that course has no such screen. */
 function otherLanguageOf(lang: Language, name: StaticPage): string {
-  const from = staticPath(lang, name);
-  if (lang === "de") return relative(from, staticPath("en", name === "intro" ? "home" : name));
-  return relative(from, staticPath("de", name));
+  const other = LABELS[lang].otherCourse;
+  const screens: readonly StaticPage[] = LABELS[other].screens;
+  const same = screens.includes(name) || !(LABELS[lang].screens as readonly StaticPage[]).includes(name);
+  return relative(staticPath(lang, name), staticPath(other, same ? name : "home"));
 }
 
 function framed(course: Course, name: StaticPage, content: string, scripts: string[]): string {
@@ -97,7 +96,7 @@ function courseOrderData(course: Course): string {
   return `<script type="application/json" id="${ORDER_ELEMENT}">${JSON.stringify(order).replace(/</g, "\\u003c")}</script>`;
 }
 
-const OVERVIEW = {
+const OVERVIEW: PerLanguage<{ heading: string; text: string; reset: string; question: string; no: string; yes: string }> = {
   en: {
     heading: "Overview",
     text: "Here you find all exercises of JS Quarvo. Exercises you have not solved yet are red, solved ones are green. Click or touch an exercise to go to it. With the button below you reset JS Quarvo: afterwards all exercises are red again and you can start anew.",
@@ -133,15 +132,16 @@ ${links.join("\n")}
   return framed(course, "success", content, PAGE_ORDERS.success);
 }
 
-const PLAYGROUND = {
-  en: (root: string) => `<h1>Playground</h1>
+/** The playground's lesson, given the address of the course's koan on console.log(). */
+const PLAYGROUND: PerLanguage<(logKoan: string) => string> = {
+  en: (logKoan) => `<h1>Playground</h1>
 <div id="koans-lesson" class="paragraph">Practise here! Enter any JavaScript code and run it. For output use
-<a href="${root}en/koans/log1.html">console.log()</a> or <a href="https://developer.mozilla.org/en-US/docs/Web/API/Window/alert">alert()</a>,
+<a href="${logKoan}">console.log()</a> or <a href="https://developer.mozilla.org/en-US/docs/Web/API/Window/alert">alert()</a>,
 for input <a href="https://developer.mozilla.org/en-US/docs/Web/API/Window/prompt">prompt()</a>.
 <span id="show-example" role="button" tabindex="0">Here is an example.</span></div>`,
-  de: (root: string) => `<h1>Playground</h1>
+  de: (logKoan) => `<h1>Playground</h1>
 <div id="koans-lesson" class="paragraph">Hier kannst du üben! Gib beliebigen JavaScript-Code ein und führe ihn aus. Für Ausgaben verwendest du
-<a href="${root}koans/log1.html">console.log()</a> oder <a href="https://developer.mozilla.org/de/docs/Web/API/Window/alert">alert()</a>,
+<a href="${logKoan}">console.log()</a> oder <a href="https://developer.mozilla.org/de/docs/Web/API/Window/alert">alert()</a>,
 für Eingaben <a href="https://developer.mozilla.org/de/docs/Web/API/Window/prompt">prompt()</a>.
 Mit 'Run' führst du den Code aus. Mit 'Clear' löscht du deine Eingabe.
 <span id="show-example" role="button" tabindex="0">Hier ist ein Beispiel.</span>
@@ -153,25 +153,31 @@ export function playgroundPage(course: Course): string {
   const where = staticPath(lang, "playground");
   const content = `${noScriptWarning(lang)}
 ${storageWarning(lang, true)}
-${PLAYGROUND[lang](relative(where, ""))}
-${codeArea(lang, 10, lang === "en" ? "// ... your code ..." : "// ... dein Code ...")}
+${PLAYGROUND[lang](relative(where, koanPath(lang, "log1")))}
+${codeArea(lang, 10, LABELS[lang].playgroundPlaceholder)}
 <p><button id="test-button" type="button">Run</button> <button id="clear-button" type="button">Clear</button></p>
 <div id="messages" role="status" aria-live="polite"></div>`;
   return framed(course, "playground", content, PAGE_ORDERS.playground);
 }
 
-/** The entry page forwards by the device's language before anything is shown. */
+/** The entry page offers the fallback course first, then the others in the records' order. */
+const ENTRY_CHOICES: readonly Language[] = [FALLBACK_LANGUAGE, ...LANGUAGES.filter((lang) => lang !== FALLBACK_LANGUAGE)];
+
+/** The entry page forwards by the device's language before anything is shown; any other goes to the fallback course. */
 export const ENTRY_SCRIPT = `(function () {
-  var tag = navigator.language || "en";
-  location.replace(tag.substring(0, 2) === "de" ? "home.html" : "en/home.html");
+  var tag = navigator.language || ${JSON.stringify(FALLBACK_LANGUAGE)};
+  location.replace(${LANGUAGES.filter((lang) => lang !== FALLBACK_LANGUAGE)
+    .map((lang) => `tag.substring(0, 2) === ${JSON.stringify(lang)} ? ${JSON.stringify(staticPath(lang, "home"))} : `)
+    .join("")}${JSON.stringify(staticPath(FALLBACK_LANGUAGE, "home"))});
 })();`;
 
 export function entryPage(): string {
-  const content = `<noscript><div class="warning">${LABELS.en.noScript}<br><br>${LABELS.de.noScript}</div></noscript>
+  const choices = ENTRY_CHOICES.map((lang) => `<a class="link-button" href="${staticPath(lang, "home")}" hreflang="${lang}">${LOCALES[lang].ownName}</a>`);
+  const content = `<noscript><div class="warning">${ENTRY_CHOICES.map((lang) => LABELS[lang].noScript).join("<br><br>")}</div></noscript>
 <h1>JavaScript Quarvo</h1>
 <p>Choose your language:</p>
-<p><a class="link-button" href="en/home.html" hreflang="en">English</a> <a class="link-button" href="home.html" hreflang="de">Deutsch</a></p>`;
-  return page({ lang: "de", path: "index.html", bodyId: "index", content, scripts: [], entry: true, head: `<script>${ENTRY_SCRIPT}</script>\n`, description: PAGE_DESCRIPTIONS.de.index });
+<p>${choices.join(" ")}</p>`;
+  return page({ lang: ROOT_LANGUAGE, path: "index.html", bodyId: "index", content, scripts: [], entry: true, head: `<script>${ENTRY_SCRIPT}</script>\n`, description: PAGE_DESCRIPTIONS[ROOT_LANGUAGE].index });
 }
 
 /**
@@ -220,14 +226,13 @@ export function notFoundBaseScript(folders: readonly string[]): string {
  * languages since the address says neither. `folders` are the tree's folders ("en/koans").
  */
 export function notFoundPage(folders: readonly string[]): string {
-  const content = `${noScriptWarning("en")}
-<h1>Page not found</h1>
-<p>There is no page at this address. Perhaps it has moved, or the address has a typing error.</p>
-<p><a class="link-button" href="en/home.html" hreflang="en">To the English home page</a></p>
-<div lang="de">
-<h1>Seite nicht gefunden</h1>
-<p>Unter dieser Adresse gibt es keine Seite. Vielleicht ist sie umgezogen, oder in der Adresse steckt ein Tippfehler.</p>
-<p><a class="link-button" href="home.html" hreflang="de">Zur deutschen Startseite</a></p>
-</div>`;
-  return page({ lang: "en", path: NOT_FOUND_PAGE, content, scripts: PAGE_ORDERS.notFound, entry: true, baseScript: notFoundBaseScript(folders), description: NOT_FOUND_DESCRIPTION });
+  const block = (lang: Language) => {
+    const t = LABELS[lang].notFound;
+    return `<h1>${t.heading}</h1>
+<p>${t.text}</p>
+<p><a class="link-button" href="${staticPath(lang, "home")}" hreflang="${lang}">${t.toHome}</a></p>`;
+  };
+  const [first, ...others] = ENTRY_CHOICES;
+  const content = [`${noScriptWarning(first)}\n${block(first)}`, ...others.map((lang) => `<div lang="${lang}">\n${block(lang)}\n</div>`)].join("\n");
+  return page({ lang: first, path: NOT_FOUND_PAGE, content, scripts: PAGE_ORDERS.notFound, entry: true, baseScript: notFoundBaseScript(folders), description: NOT_FOUND_DESCRIPTION });
 }

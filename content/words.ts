@@ -1,9 +1,9 @@
 // Words of our own that the spelling check's dictionaries (hunspell en_US and de_DE) do not
 // know: names, the course's terms and words that stand for code. Keep it short: a word that
 // is only here because it is misspelt belongs mended in the text instead.
-import type { Language } from "../src/js/types";
+import type { PerLanguage } from "../src/js/lib/locales";
 
-export const OWN_WORDS: Record<Language, readonly string[]> = {
+export const OWN_WORDS: PerLanguage<readonly string[]> = {
   en: [
     // names of the course, its places and the resources it links
     "Quarvo", "jsquarvo", "Musterstraße", "Beispielstadt", "MDN", "freeCodeCamp", "Exercism", "ECMA", "WHATWG",

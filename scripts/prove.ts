@@ -2,13 +2,14 @@
 // all tests and every listed mistake turns red at its test.
 // Usage: npm run build && npx tsx scripts/prove.ts [en|de] [id ...]
 import { loadCourse } from "../build/course";
-import type { Language } from "../src/js/types";
+import { FALLBACK_LANGUAGE, isLanguage, LANGUAGES, type Language } from "../src/js/lib/locales";
 import { isPageChanging } from "../build/pages";
 import { checkInVm } from "../test/support/vmworker";
 import { passingCode } from "../test/support/solutions";
 
 const [, , ...args] = process.argv;
-const langs = (args[0] === "en" || args[0] === "de" ? [args.shift()] : ["en", "de"]) as Language[];
+const everyCourse = [FALLBACK_LANGUAGE, ...LANGUAGES.filter((lang) => lang !== FALLBACK_LANGUAGE)];
+const langs: Language[] = isLanguage(args[0]) ? [args.shift() as Language] : everyCourse;
 let failures = 0;
 for (const lang of langs) {
   const course = await loadCourse(lang);

@@ -8,6 +8,7 @@
 
 import type { AnyWiring, ModuleName, Namespace, Wiring } from "./js/wiring";
 import type { OnDemandScripts } from "./js/lib/testWorker";
+import { addressFrom, WORKER_SCRIPT } from "./js/lib/locales";
 import { wire as shell } from "./js/shell";
 import { wire as nodeutil } from "./js/util/nodeutil";
 import { wire as compat } from "./js/util/compat";
@@ -122,13 +123,10 @@ export const MODULES: Record<string, ModuleEntry> = {
   compat: entryOf("util/compat", platformOnly),
 };
 
-/** The worker's own start list; it loads these itself, relative to js/lib/. */
-export const WORKER_ORDER = ["nodeutil", "compat", "util", "i18n", "array", "object", "date", "koans", "log", "evaluator", "testutil"];
 
 /** A module's script as the worker loads it, relative to its own script in js/lib/. */
 function workerAddressOf(key: string): string {
-  const script = MODULES[key].script;
-  return (script.startsWith("lib/") ? script.slice("lib/".length) : "../" + script) + ".js";
+  return addressFrom(WORKER_SCRIPT, "js/" + MODULES[key].script + ".js");
 }
 
 /** The worker order as the addresses the worker loads. */
@@ -228,6 +226,19 @@ export function deriveLoadOrder(kind: PageKind, modules: Record<string, ModuleEn
   });
   return order;
 }
+
+/**
+ * The worker's scripts, read like a page's: the worker script is the entry, and what its wiring
+ * uses comes before it; the order the worker must keep is fixed like a page's, with the
+ * compatibility script, which no wiring names, in its place.
+ */
+export const WORKER_KIND: PageKind = {
+  fixed: ["nodeutil", "compat", "util", "i18n", "array", "object", "date", "koans", "log", "evaluator", "testutil"],
+  entries: ["testWorker"],
+};
+
+/** The worker's own start list, without the worker script itself; it loads these itself, relative to js/lib/. */
+export const WORKER_ORDER: readonly string[] = deriveLoadOrder(WORKER_KIND).filter((key) => key !== "testWorker");
 
 /** Every kind of page and its scripts in load order. */
 export const PAGE_ORDERS: Record<string, string[]> = Object.fromEntries(Object.entries(PAGE_KINDS).map(([kind, pageKind]) => [kind, deriveLoadOrder(pageKind)]));

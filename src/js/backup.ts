@@ -3,14 +3,13 @@
 // after a confirmation, replaces just the courses it covers: a file of the former one-course
 // format replaces that course alone and leaves the other one as it is.
 import { isLanguageKey, keysWhere, storageKey, type StoreAccess } from "./lib/storage";
-import type { Language } from "./types";
+import { isLanguage, LANGUAGES, type Language, type PerLanguage } from "./lib/locales";
 import { defineWiring } from "./wiring";
 
 const BACKUP_FORMAT = "jsquarvo-progress";
 /** Version 1 held one course and named it; version 2 holds every course it lists. */
 const BACKUP_VERSION = 2;
 const ONE_COURSE_VERSION = 1;
-const LANGUAGES: readonly Language[] = ["de", "en"];
 /** How long the download's address stays valid after the click that starts it. */
 const DOWNLOAD_URL_LIFETIME_MS = 1000;
 
@@ -20,9 +19,11 @@ interface Holding {
   playground: boolean;
 }
 
-const TEXTS: Record<Language, {
+const TEXTS: PerLanguage<{
   save: string; load: string; note: string; question: string; yes: string; no: string;
-  course: Record<Language, string>; holding: (h: Holding) => string; replaces: string; keeps: (other: Language) => string;
+  /** Each course as a list entry, and the word for it in "the … course". */
+  course: PerLanguage<string>; courseWord: PerLanguage<string>;
+  holding: (h: Holding) => string; replaces: string; keeps: (courseWord: string) => string;
   notBackup: string; unknownVersion: string; loaded: string; failed: string;
 }> = {
   en: {
@@ -30,9 +31,10 @@ const TEXTS: Record<Language, {
     note: "The file holds your progress in both courses and the code of both playgrounds.",
     question: "Load your progress from this file? It holds:", yes: "Yes", no: "No",
     course: { de: "German course", en: "English course" },
+    courseWord: { de: "German", en: "English" },
     holding: (h) => `${h.solved} solved, ${h.tried} tried, ${h.playground ? "playground code" : "no playground code"}`,
     replaces: "Yes replaces this progress on this device with the file's.",
-    keeps: (other) => `Your progress in the ${other === "de" ? "German" : "English"} course stays as it is.`,
+    keeps: (courseWord) => `Your progress in the ${courseWord} course stays as it is.`,
     notBackup: "This file is not a JS Quarvo progress file. Nothing was changed.",
     unknownVersion: "This progress file comes from a newer or unknown version of JS Quarvo. Nothing was changed.",
     loaded: "Your progress was loaded from the file.",
@@ -43,9 +45,10 @@ const TEXTS: Record<Language, {
     note: "Die Datei enthält deinen Fortschritt in beiden Kursen und den Code beider Playgrounds.",
     question: "Deinen Fortschritt aus dieser Datei laden? Sie enthält:", yes: "Ja", no: "Nein",
     course: { de: "Deutscher Kurs", en: "Englischer Kurs" },
+    courseWord: { de: "deutschen", en: "englischen" },
     holding: (h) => `${h.solved} gelöst, ${h.tried} versucht, ${h.playground ? "Code im Playground" : "kein Code im Playground"}`,
     replaces: "Ja ersetzt diesen Fortschritt auf diesem Gerät durch den aus der Datei.",
-    keeps: (other) => `Dein Fortschritt im ${other === "de" ? "deutschen" : "englischen"} Kurs bleibt, wie er ist.`,
+    keeps: (courseWord) => `Dein Fortschritt im ${courseWord} Kurs bleibt, wie er ist.`,
     notBackup: "Diese Datei ist keine Fortschrittsdatei von JS Quarvo. Es wurde nichts geändert.",
     unknownVersion: "Diese Fortschrittsdatei stammt aus einer neueren oder unbekannten Version von JS Quarvo. Es wurde nichts geändert.",
     loaded: "Dein Fortschritt wurde aus der Datei geladen.",
@@ -66,7 +69,6 @@ type Verdict =
   | { ok: true; languages: Language[]; keys: Record<string, string> }
   | { ok: false; problem: "notBackup" | "unknownVersion" };
 
-const isLanguage = (value: unknown): value is Language => value === "de" || value === "en";
 const coveredBy = (languages: readonly Language[]) => (key: string) => languages.some((language) => isLanguageKey(language, key));
 
 /** Checks a file's text before anything is changed. */
@@ -237,7 +239,7 @@ export function createBackup(deps: BackupDeps): Backup {
       list.appendChild(item);
     }
     const untouched = LANGUAGES.filter((other) => !languages.includes(other));
-    byId("backup-scope").textContent = [t.replaces, ...untouched.map(t.keeps)].join(" ");
+    byId("backup-scope").textContent = [t.replaces, ...untouched.map((other) => t.keeps(t.courseWord[other]))].join(" ");
   }
 
   function load(text: string): Verdict {

@@ -1,10 +1,10 @@
 // The home page's way back in: once there is progress, a second control beside Start leads
 // to the first unsolved koan in course order.
 import type { ProgressStore } from "./lib/storage";
-import type { Language } from "./types";
+import type { Language, PerLanguage } from "./lib/locales";
 import { defineWiring } from "./wiring";
 
-const TEXTS: Record<Language, { label: (title: string) => string }> = {
+const TEXTS: PerLanguage<{ label: (title: string) => string }> = {
   en: { label: (title) => `Continue with ${title}` },
   de: { label: (title) => `Weiter mit ${title}` },
 };

@@ -1,7 +1,7 @@
 // Keys of the code box: Tab and Shift+Tab indent and outdent, Enter keeps the indentation,
 // a closing bracket typed first on a line takes that line one level back, Ctrl+Enter (Cmd+Enter on a Mac) presses the page's Tests or Run control. Edits go through
 // the browser's editing commands, so that Ctrl+Z undoes them like typed text.
-import type { Language } from "./types";
+import type { Language, PerLanguage } from "./lib/locales";
 import { defineWiring } from "./wiring";
 
 const INDENT = "  ";
@@ -10,7 +10,7 @@ const OPENERS = "{[(";
 /** Typed as the first thing on a line, one of these ends a block: the line goes one level back. */
 const CLOSERS = "}])";
 
-const TEXTS: Record<Language, { hint: string }> = {
+const TEXTS: PerLanguage<{ hint: string }> = {
   en: { hint: "In the code box, Tab indents and Shift+Tab outdents. To leave the box with the keyboard, press Escape and then Tab. Ctrl+Enter runs your code." },
   de: { hint: "Im Codefeld rückt Tab ein und Umschalt+Tab aus. Um das Feld mit der Tastatur zu verlassen, drücke Escape und dann Tab. Strg+Enter führt deinen Code aus." },
 };

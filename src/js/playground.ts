@@ -1,4 +1,4 @@
-import type { Language } from "./types";
+import type { Language, PerLanguage } from "./lib/locales";
 import type { I18n } from "./util/i18n";
 import type { Util } from "./util/util";
 import type { CodeArea } from "./lib/code";
@@ -50,7 +50,7 @@ export interface Playground {
 const OWN_PARTS = ["test-button", "clear-button", "code-area", "messages"];
 
 /** The line that stands for the error reports past the limit, in the page's language. */
-const MORE_REPORTS_TEXTS: Record<Language, (count: number) => string> = {
+const MORE_REPORTS_TEXTS: PerLanguage<(count: number) => string> = {
   en: (count) => `… ${count} more`,
   de: (count) => `… ${count} weitere`,
 };

@@ -2,14 +2,14 @@
 // link a sign that tells its state without relying on its colour: solved, tried (an attempt is
 // stored, the link stays red) or not started. The signs follow the list's classes, so they stay
 // right whatever recolours the list (reset, loading a backup).
-import type { Language } from "./types";
+import type { Language, PerLanguage } from "./lib/locales";
 import { defineWiring } from "./wiring";
 
 type KoanState = "solved" | "tried" | "untouched";
 /** The attribute the style reads for each link's sign. */
 const STATE_ATTRIBUTE = "data-progress";
 
-const TEXTS: Record<Language, { count: (solved: number, all: number) => string } & Record<KoanState, string>> = {
+const TEXTS: PerLanguage<{ count: (solved: number, all: number) => string } & Record<KoanState, string>> = {
   en: { count: (solved, all) => `${solved} of ${all} solved`, solved: "solved", tried: "tried, not solved yet", untouched: "not started yet" },
   de: { count: (solved, all) => `${solved} von ${all} gelöst`, solved: "gelöst", tried: "versucht, noch nicht gelöst", untouched: "noch nicht begonnen" },
 };

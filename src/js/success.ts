@@ -1,4 +1,4 @@
-import type { Language } from "./types";
+import type { Language, PerLanguage } from "./lib/locales";
 import type { Util } from "./util/util";
 import type { ProgressStore } from "./lib/storage";
 import { defineWiring } from "./wiring";
@@ -15,7 +15,7 @@ interface Success {
 }
 
 /** The reset's words beyond its fixed question: what it erases, that it did, or that it could not. */
-const RESET_TEXTS: Record<Language, { scope: string; done: string; failed: string }> = {
+const RESET_TEXTS: PerLanguage<{ scope: string; done: string; failed: string }> = {
   en: {
     scope:
       "This erases your solutions, attempts and drafts in both courses, German and English, and the code of both playgrounds. " +

@@ -68,7 +68,7 @@ export interface Koan {
   tests: KoanTest[];
 }
 
-export type Language = "de" | "en";
+export type { Language } from "./lib/locales";
 export type Lookup = (key: string) => string | undefined;
 export type RunCallback = (results: TestResult[]) => void;
 

@@ -5,6 +5,7 @@
 /// <reference lib="webworker" />
 
 import { fileForAddress } from "./addresses";
+import { inCourseFolder, LANGUAGES, languageOfFile, ROOT_LANGUAGE, type Language } from "../js/lib/locales";
 
 const CACHE_PREFIX = "jsquarvo-";
 export const NOT_FOUND_PAGE = "404.html";
@@ -30,14 +31,14 @@ const KEPT_SCRIPTS = 8;
 /** Files fetched at once while precaching: the learner's own page loads keep a share of the network. */
 export const PRECACHE_PARALLEL = 6;
 
-export type Course = "de" | "en";
+export type Course = Language;
 
 /** The course a file belongs to, or undefined for what both share (scripts, styles, icons). */
 export function courseOf(file: string): Course | undefined {
-  if (file.startsWith("en/")) return "en";
-  if (file.startsWith("koans/") || file.startsWith("js/koans/")) return "de";
-  // The German pages lie at the root; the entry and not-found pages serve both.
-  if (!file.includes("/") && file.endsWith(".html") && file !== "index.html" && file !== NOT_FOUND_PAGE) return "de";
+  const own = LANGUAGES.filter((language) => inCourseFolder(language, file));
+  if (own.length > 0) return own[0];
+  // The root course's pages lie at the root; the entry and not-found pages serve every course.
+  if (!file.includes("/") && file.endsWith(".html") && file !== "index.html" && file !== NOT_FOUND_PAGE) return ROOT_LANGUAGE;
   return undefined;
 }
 
@@ -55,7 +56,9 @@ function courseOfClients(scope: Scope, base: URL): Promise<Course | undefined> {
     .then((clients) => {
       const inner = clients.map((client) => new URL(client.url).pathname.slice(base.pathname.length));
       if (inner.length === 0) return undefined;
-      return inner.some((path) => !path.startsWith("en/")) ? "de" : "en";
+      // Pages of several courses open at once: the root course goes first.
+      const courses = inner.map(languageOfFile);
+      return courses.indexOf(ROOT_LANGUAGE) >= 0 ? ROOT_LANGUAGE : courses[0];
     })
     .catch(() => undefined);
 }

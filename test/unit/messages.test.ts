@@ -3,6 +3,13 @@ import { describe, it } from "node:test";
 import { createI18n, editions } from "../../src/js/util/i18n";
 import { createLanguage } from "../../src/js/util/language";
 import { formatMessage } from "../../src/js/util/util";
+import { createAddedTexts } from "../../src/js/lib/addedtexts";
+import { coursePaths, FALLBACK_LANGUAGE, LANGUAGES, languageOfAddress, languageOr, LOCALES, ROOT_LANGUAGE, WORKER_SCRIPT, type Language } from "../../src/js/lib/locales";
+import { storageKey } from "../../src/js/lib/storage";
+import { workerAddress } from "../../src/js/lib/tester";
+import { koanDefinitionAddress } from "../../src/js/lib/testWorker";
+import { courseOf } from "../../src/sw/serviceworker";
+import { MODULES } from "../../src/modules";
 
 describe("language", () => {
   // Only the path: a query or fragment holding "/en/" is what a link appended, not where the page is.
@@ -46,4 +53,68 @@ describe("formatMessage", () => {
     ["inserts dollar patterns literally", "<code>%0</code>", ["$& $' $` $$"], "<code>$& $' $` $$</code>"],
   ];
   for (const [name, message, values, expected] of cases) it(name, () => assert.equal(formatMessage(message, values), expected));
+});
+
+describe("course languages", () => {
+  it("every language has a text for every key of the dictionary and of the additions", () => {
+    const added = createAddedTexts();
+    for (const language of LANGUAGES) {
+      const edition: Record<string, string> = editions[language];
+      for (const key of Object.keys(editions[FALLBACK_LANGUAGE])) assert.ok(edition[key]?.trim(), `${language}: ${key}`);
+      for (const text of [added.moreLines(2, language), added.running(language), added.browserSays(language), added.showPlace(language)]) {
+        assert.ok(text.trim(), `${language}: an added text is empty`);
+      }
+    }
+  });
+
+  // Every place a language names, as the pages, the build, the store and both runners use it today.
+  const PLACES: Array<[Language, Record<string, string>]> = [
+    ["de", {
+      prefix: "", koanPage: "koans/var.html", home: "home.html", overview: "success.html", playground: "playground.html",
+      intro: "intro.html", definition: "js/koans/var.js", storedKey: "solution_var", playgroundKey: "playground",
+      workerFromPage: "../js/lib/testWorker.js?v=401", definitionFromWorker: "../koans/var.js?v=401",
+    }],
+    ["en", {
+      prefix: "en/", koanPage: "en/koans/var.html", home: "en/home.html", overview: "en/success.html", playground: "en/playground.html",
+      intro: "en/intro.html", definition: "en/js/koans/var.js", storedKey: "solution_en_var", playgroundKey: "playground_en",
+      workerFromPage: "../../js/lib/testWorker.js?v=401", definitionFromWorker: "../../en/js/koans/var.js?v=401",
+    }],
+  ];
+  for (const [language, expected] of PLACES) {
+    it(`${language}: the paths of the course, its stored keys and the runners' addresses`, () => {
+      const paths = coursePaths(language);
+      assert.deepEqual(
+        {
+          prefix: paths.prefix, koanPage: paths.koanPage("var"), home: paths.home, overview: paths.overview, playground: paths.playground,
+          intro: paths.page("intro"), definition: paths.definition("var"), storedKey: storageKey("solution", language, "var"),
+          playgroundKey: storageKey("playground", language), workerFromPage: workerAddress(language), definitionFromWorker: koanDefinitionAddress(language, "var"),
+        },
+        expected,
+      );
+      // The page's address names the course again, under any prefix the site lives at.
+      assert.equal(languageOfAddress("/course/" + paths.koanPage("var")), language);
+      assert.equal(courseOf(paths.koanPage("var")), language);
+      assert.equal(courseOf(paths.definition("var")), language);
+    });
+  }
+  it("exactly one course lies at the root, and every other has a folder and a key part of its own", () => {
+    const records = LANGUAGES.map((language) => ({ language, ...LOCALES[language] }));
+    assert.deepEqual(records.filter((r) => r.pathPrefix === "").map((r) => r.language), [ROOT_LANGUAGE]);
+    assert.equal(LOCALES[ROOT_LANGUAGE].keyPart, "", "the root course's keys carry no language part");
+    for (const r of records.filter((r) => r.pathPrefix !== "")) {
+      assert.match(r.pathPrefix, /^[a-z]+\/$/, r.language);
+      // A course folder named like a folder of the shared tree would claim its files.
+      for (const shared of ["js/", "css/", "img/", "koans/"]) assert.notEqual(r.pathPrefix, shared, r.language);
+      assert.match(r.keyPart, /^_[a-z]+$/, r.language);
+    }
+    assert.equal(new Set(records.map((r) => r.pathPrefix)).size, records.length, "one folder per course");
+    assert.equal(new Set(records.map((r) => r.keyPart)).size, records.length, "one key part per course");
+  });
+  it("the worker's script is the one the module table builds", () => {
+    assert.equal(WORKER_SCRIPT, "js/" + MODULES.testWorker.script + ".js");
+  });
+  it("an unknown or missing language falls back to the dictionary's first edition", () => {
+    for (const value of [undefined, "", "fr", "DE", "__proto__", "toString"]) assert.equal(languageOr(value), FALLBACK_LANGUAGE, String(value));
+    assert.equal(languageOr("de"), "de");
+  });
 });

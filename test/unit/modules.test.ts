@@ -3,7 +3,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { describe, it } from "node:test";
 import { SRC } from "../../build/paths";
-import { deriveLoadOrder, MODULES, PAGE_KINDS, PAGE_ORDERS, WORKER_ORDER, workerStartScripts, type ModuleEntry } from "../../src/modules";
+import { deriveLoadOrder, MODULES, PAGE_KINDS, PAGE_ORDERS, WORKER_KIND, WORKER_ORDER, workerStartScripts, type ModuleEntry } from "../../src/modules";
 
 const nameOf = (key: string) => MODULES[key]?.name;
 
@@ -36,6 +36,15 @@ describe("module table", () => {
     for (const use of MODULES.testWorker.uses) assert.ok(provided.has(use), `the worker needs ${use}`);
     assert.deepEqual(workerStartScripts().slice(0, 2), ["../util/nodeutil.js", "../util/compat.js"]);
     assert.equal(workerStartScripts()[WORKER_ORDER.indexOf("testutil")], "testutil.js");
+  });
+  it("the worker's start list is derived from its wiring and is exactly the order it must keep", () => {
+    assert.deepEqual(WORKER_ORDER, WORKER_KIND.fixed);
+    // The worker's own wiring decides: a fixed order that puts the assertions before what they use is refused.
+    const swapped = WORKER_KIND.fixed.map((key) => (key === "testutil" ? "evaluator" : key === "evaluator" ? "testutil" : key));
+    assert.throws(() => deriveLoadOrder({ fixed: swapped, entries: WORKER_KIND.entries }), /"evaluator" must load before "testutil"/);
+    // Named alone, the worker script pulls in every module it uses.
+    const pulled = deriveLoadOrder({ fixed: [], entries: WORKER_KIND.entries });
+    for (const key of WORKER_ORDER.filter((k) => k !== "compat")) assert.ok(pulled.includes(key), `the worker pulls in ${key}`);
   });
   it("no page defines a module name twice", () => {
     for (const [kind, order] of Object.entries(PAGE_ORDERS)) {

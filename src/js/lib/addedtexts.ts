@@ -1,4 +1,4 @@
-import type { Language } from "../types";
+import { languageOr, type Language, type PerLanguage } from "./locales";
 import { defineWiring } from "../wiring";
 import { STEP_TIME_LIMIT_MS } from "./protocol";
 import { MAX_DIALOGS_PER_RUN } from "./limits";
@@ -24,7 +24,7 @@ interface Texts {
   showPlace: string;
 }
 
-const TEXTS: Record<Language, Texts> = {
+const TEXTS: PerLanguage<Texts> = {
   en: {
     moreLines: (n) => `… ${n} more ${n === 1 ? "line" : "lines"}`,
     running: "The tests are running …",
@@ -55,7 +55,7 @@ export interface GuardTexts {
 
 // Made by a call marked pure: the texts compute with the limits, and a page that loads this
 // script for its other texts would otherwise carry the guard's along.
-export const GUARD_TEXTS: Record<Language, GuardTexts> = /* @__PURE__ */ (() => ({
+export const GUARD_TEXTS: PerLanguage<GuardTexts> = /* @__PURE__ */ (() => ({
   en: {
     stopped: `Endless loop: your code ran longer than ${STEP_TIME_LIMIT_MS / 1000} seconds and was stopped`,
     dialogs: `Your code opened more than ${MAX_DIALOGS_PER_RUN} dialogs in one run and was stopped`,
@@ -76,7 +76,7 @@ export const GUARD_TEXTS: Record<Language, GuardTexts> = /* @__PURE__ */ (() => 
   },
 }))();
 
-const pick = (language: string | undefined): Texts => TEXTS[language === "de" ? "de" : "en"];
+const pick = (language: string | undefined): Texts => TEXTS[languageOr(language)];
 
 export function createAddedTexts(): AddedTexts {
   return Object.freeze({

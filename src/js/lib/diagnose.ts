@@ -1,4 +1,5 @@
-import type { Language, ValueMismatch } from "../types";
+import type { ValueMismatch } from "../types";
+import { languageOr, type Language, type PerLanguage } from "./locales";
 import { defineWiring } from "../wiring";
 
 // When a test is red without an error, the value alone ("returns undefined") does not say
@@ -381,7 +382,7 @@ export function oneOff(expected: unknown, actual: unknown): "first" | "last" | "
   return same(got.slice(1), want) || same(got.slice(0, -1), want) ? "extra" : undefined;
 }
 
-type Texts = { [R in Finding["rule"]]: Record<Language, (f: Extract<Finding, { rule: R }>) => string> };
+type Texts = { [R in Finding["rule"]]: PerLanguage<(f: Extract<Finding, { rule: R }>) => string> };
 
 /** Every diagnosis in both languages; the line comes first, so the learner knows where to look. */
 const TEXTS: Omit<Texts, keyof typeof MORE_TEXTS> = {
@@ -465,7 +466,7 @@ const TEXTS: Omit<Texts, keyof typeof MORE_TEXTS> = {
   },
 };
 
-const LINE_WORD: Record<Language, string> = { en: "Line", de: "Zeile" };
+const LINE_WORD: PerLanguage<string> = { en: "Line", de: "Zeile" };
 
 const MORE_TEXTS: Pick<Texts, "returnInCallback" | "returnedNotLogged" | "numberInQuotes" | "textCase" | "textSpaces"> = {
   returnInCallback: {
@@ -519,9 +520,9 @@ export function createDiagnose(): Diagnose {
     diagnose(situation: ValueSituation, language: Language | string | undefined) {
       const finding = findValueCause(situation);
       if (!finding) return undefined;
-      const lang: Language = language === "de" ? "de" : "en";
+      const lang: Language = languageOr(language);
       const texts = { ...TEXTS, ...MORE_TEXTS } as Texts;
-      const text = (texts[finding.rule] as Record<Language, (f: Finding) => string>)[lang](finding);
+      const text = (texts[finding.rule] as PerLanguage<(f: Finding) => string>)[lang](finding);
       // The English texts start in lower case after the line, the German ones as German nouns do.
       return LINE_WORD[lang] + " " + finding.line + ": " + text;
     },

@@ -1,4 +1,5 @@
-import type { Language, ValueQuestion } from "../types";
+import type { ValueQuestion } from "../types";
+import { languageOr, type Language, type PerLanguage } from "./locales";
 import { defineWiring } from "../wiring";
 import { isSyntaxError, messageOf } from "./cloneError";
 import { columnOfName, offsetOfPlace, putPlace } from "./place";
@@ -37,7 +38,7 @@ export interface Explain {
   namedIn(message: string | undefined): string | undefined;
 }
 
-type Words = { en: string; de: string };
+type Words = PerLanguage<string>;
 type Lookalike = { instead: string; name: Words };
 
 /** Characters that phone keyboards, word processors and other alphabets put in place of plain ones. */
@@ -708,7 +709,7 @@ const placeWords = {
 };
 
 /** Every explanation in both languages: one entry per rule. */
-const TEXTS: { [R in Finding["rule"]]: { en: (f: Extract<Finding, { rule: R }>) => string; de: (f: Extract<Finding, { rule: R }>) => string } } = {
+const TEXTS: { [R in Finding["rule"]]: PerLanguage<(f: Extract<Finding, { rule: R }>) => string> } = {
   typographic: {
     en: (f) => `${placeWords.en(f)} holds ${TYPOGRAPHIC[f.char].name.en} ${f.char}, which JavaScript does not understand (phone keyboards often type it by themselves). Type ${TYPOGRAPHIC[f.char].instead} instead.`,
     de: (f) => `${placeWords.de(f)} steht ${TYPOGRAPHIC[f.char].name.de} ${f.char}. Dieses Zeichen versteht JavaScript nicht (Handy-Tastaturen setzen es oft von selbst). Tippe stattdessen ${TYPOGRAPHIC[f.char].instead}.`,
@@ -855,7 +856,7 @@ const TEXTS: { [R in Finding["rule"]]: { en: (f: Extract<Finding, { rule: R }>) 
   },
 };
 
-const pick = (language: string | undefined): Language => (language === "de" ? "de" : "en");
+const pick = (language: string | undefined): Language => languageOr(language);
 
 /** Gives an error with a line alone the column of the name its message is about, on that line. */
 function placeByName(code: string, thrown: unknown): void {

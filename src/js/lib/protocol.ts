@@ -1,5 +1,6 @@
 // What the page and a test worker say to each other, and the fixed values both ends share.
 import type { Language, TestResult } from "../types";
+import { isLanguage } from "./locales";
 
 /** Cache tag on every script that is loaded by address at run time. */
 export const CACHE_TAG = "v=401";
@@ -29,7 +30,6 @@ export interface TestRequest {
 
 export type CheckRequest = InitRequest | ReadRequest | TestRequest;
 
-const isLanguage = (value: unknown): value is Language => value === "de" || value === "en";
 
 /** A message as one of the requests, with the fields that kind needs of the types it needs; none otherwise. */
 export function requestOf(data: unknown): CheckRequest | undefined {

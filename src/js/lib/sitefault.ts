@@ -1,4 +1,5 @@
-import type { Language, TestResult } from "../types";
+import type { TestResult } from "../types";
+import type { Language, PerLanguage } from "./locales";
 import { defineWiring } from "../wiring";
 
 export interface SiteFault {
@@ -10,12 +11,12 @@ export interface SiteFault {
 
 // A check that cannot start is the site's fault (a missing script, a page opened as a file),
 // never the learner's: these texts say so, and nothing of the learner's code is judged.
-const COULD_NOT_START: Record<Language, string> = {
+const COULD_NOT_START: PerLanguage<string> = {
   en: "The check could not start: a part of this site could not be loaded. Reload the page and try again.",
   de: "Die Prüfung konnte nicht starten: Ein Teil dieser Seite konnte nicht geladen werden. Lade die Seite neu und versuche es noch einmal.",
 };
 
-const OPENED_AS_FILE: Record<Language, string> = {
+const OPENED_AS_FILE: PerLanguage<string> = {
   en: "The check could not start: this page was opened as a file. The site needs a web server: start it with <code>npm start</code> and open the address it shows.",
   de: "Die Prüfung konnte nicht starten: Diese Seite wurde als Datei geöffnet. Die Seite braucht einen Webserver: Starte ihn mit <code>npm start</code> und öffne die Adresse, die er anzeigt.",
 };

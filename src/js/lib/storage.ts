@@ -1,4 +1,4 @@
-import type { Language } from "../types";
+import { LANGUAGES, LOCALES, type Language } from "./locales";
 import { KOAN_ID } from "../util/language";
 import { defineWiring } from "../wiring";
 
@@ -50,12 +50,11 @@ export function isLanguageKey(language: Language, key: string): boolean {
  * The keys of both courses and the probe's own key. The origin may hold other apps' keys
  * too; a reset must leave those alone.
  */
-export const isCourseKey = (key: string): boolean => key === PROBE_KEY || isLanguageKey("de", key) || isLanguageKey("en", key);
+export const isCourseKey = (key: string): boolean => key === PROBE_KEY || LANGUAGES.some((language) => isLanguageKey(language, key));
 
 /** "solution", "shot_en_var", "playground_en": German keys carry no language part. */
 export function storageKey(prefix: string, language: Language, koanId?: string): string {
-  let key = prefix;
-  if (language !== "de") key += "_" + language;
+  let key = prefix + LOCALES[language].keyPart;
   if (koanId) key += "_" + koanId;
   return key;
 }

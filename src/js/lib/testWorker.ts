@@ -9,6 +9,7 @@ import type { Diagnose } from "./diagnose";
 import { syntaxPosition } from "./position";
 import { cloneError } from "./cloneError";
 import { placeLineByName, setRecordPlace } from "./place";
+import { addressFrom, coursePaths, languageOr, WORKER_SCRIPT } from "./locales";
 import { CACHE_TAG, requestOf, type Step, type TestRequest } from "./protocol";
 import { runStep, type StepFailure, type StepReply } from "./step";
 import { defineWiring, type Namespace } from "../wiring";
@@ -27,8 +28,7 @@ export type OnDemandScripts = Readonly<Record<"parser" | "explain" | "diagnose",
 declare const __WORKER_ON_DEMAND_SCRIPTS__: OnDemandScripts;
 
 export function koanDefinitionAddress(language: string | undefined, koanId: string | undefined): string {
-  const folder = language === "de" ? "../koans/" : "../../en/js/koans/";
-  return folder + koanId + ".js?" + CACHE_TAG;
+  return addressFrom(WORKER_SCRIPT, coursePaths(languageOr(language)).definition(String(koanId))) + "?" + CACHE_TAG;
 }
 
 export interface WorkerDeps {

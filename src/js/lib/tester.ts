@@ -3,6 +3,7 @@ import type { I18n } from "../util/i18n";
 import { CACHE_TAG, requestFor, STEP_TIME_LIMIT_MS, type CheckRequest, type Step, type StepAnswer } from "./protocol";
 import { resultsOf, runChain } from "./chain";
 import { defineWiring } from "../wiring";
+import { addressFrom, coursePaths, WORKER_SCRIPT } from "./locales";
 import { answerOfReply, isInitReply } from "./reply";
 import type { SiteFault } from "./sitefault";
 
@@ -55,7 +56,8 @@ export const POOL_SIZE = 2;
 export const START_FAILURES_BEFORE_PAUSE = POOL_SIZE;
 
 export function workerAddress(language: Language): string {
-  return (language === "de" ? "../js/lib/testWorker.js?" : "../../js/lib/testWorker.js?") + CACHE_TAG;
+  // Any koan page of the course will do: they all lie in the one folder.
+  return addressFrom(coursePaths(language).koanPage("any"), WORKER_SCRIPT) + "?" + CACHE_TAG;
 }
 
 type WorkerEvent = { reply: unknown } | { report: string | undefined };

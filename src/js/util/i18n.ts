@@ -1,9 +1,8 @@
-import type { Language } from "../types";
+import { languageOr, type PerLanguage } from "../lib/locales";
 import { defineWiring } from "../wiring";
 
-type Dictionary = Record<string, string>;
-
-const en: Dictionary = {
+// The English edition names the keys: every other edition must give a text for each of them.
+const en = {
   hint: "Hint",
   solution: "Solution",
   writeCode: "Write your code in the input field.",
@@ -44,6 +43,11 @@ const en: Dictionary = {
   doesLog: "<code>%0</code> logs <code>%1</code>.",
   doesNotLog: "<code>%0</code> does not log <code>%1</code>.",
 };
+
+/** A key of the dictionary. */
+export type MessageKey = keyof typeof en;
+/** One edition: a text for every key. */
+export type Dictionary = Readonly<Record<MessageKey, string>>;
 
 const de: Dictionary = {
   hint: "Tipp",
@@ -87,22 +91,22 @@ const de: Dictionary = {
   doesNotLog: "<code>%0</code> loggt nicht <code>%1</code>.",
 };
 
-export const editions: Readonly<Record<Language, Dictionary>> = { en, de };
+export const editions: PerLanguage<Dictionary> = { en, de };
 
 export interface I18n {
   setLanguage(language?: string): void;
   get(key: string): string | undefined;
 }
 
-/** The dictionary starts in English; only "de" selects German, anything else falls back to English. */
+/** The dictionary starts in English; a course language selects its edition, anything else falls back to English. */
 export function createI18n(): I18n {
-  let current = en;
+  let current: Dictionary = en;
   return Object.freeze({
     setLanguage(language?: string) {
-      current = language === "de" ? de : en;
+      current = editions[languageOr(language)];
     },
     get(key: string) {
-      return Object.prototype.hasOwnProperty.call(current, key) ? current[key] : undefined;
+      return Object.prototype.hasOwnProperty.call(current, key) ? current[key as MessageKey] : undefined;
     },
   });
 }

@@ -1,4 +1,4 @@
-import type { Language } from "../types";
+import { languageOfAddress, type Language } from "../lib/locales";
 import { defineWiring } from "../wiring";
 
 interface LanguageModule {
@@ -26,17 +26,17 @@ export function placeOfPage(pathname: string): PlaceOfPage {
     path = decodeURIComponent(pathname);
   } catch {
     // A malformed escape names no file the server could serve; it names no koan either.
-    return Object.freeze({ language: pathname.indexOf("/en/") >= 0 ? "en" : "de", koanId: undefined });
+    return Object.freeze({ language: languageOfAddress(pathname), koanId: undefined });
   }
   const pieces = path.split("/");
   const candidate = pieces[pieces.length - 1].split(".")[0];
   return Object.freeze({
-    language: path.indexOf("/en/") >= 0 ? "en" : "de",
+    language: languageOfAddress(path),
     koanId: KOAN_ID.test(candidate) ? candidate : undefined,
   });
 }
 
-/** The course language follows from where the page lives: English pages sit under /en/. */
+/** The course language follows from where the page lives: each course but the root's has its folder ("/en/"). */
 export function createLanguage(pathname: string): LanguageModule {
   return Object.freeze({ LANGUAGE: placeOfPage(pathname).language });
 }

@@ -2,7 +2,8 @@
 // ones a koan uses into its definition script. Every value a check shows comes from the
 // learner's code, so it is escaped like the assertion library's values: the messages
 // are markup.
-import type { KoanTest, Language, TestVerdict } from "../../types";
+import type { KoanTest, TestVerdict } from "../../types";
+import type { Language, PerLanguage } from "../locales";
 import type { Evaluator } from "../evaluator";
 import { escapeHtml } from "../../util/htmlescape";
 
@@ -19,7 +20,7 @@ interface DiceTexts {
   error: string;
 }
 
-const DICE_TEXTS: Record<Language, DiceTexts> = {
+const DICE_TEXTS: PerLanguage<DiceTexts> = {
   en: {
     rangePassed: `<code>dice()</code> returns only natural numbers between <code>1</code> and <code>6</code> at ${DICE_CALLS} calls.`,
     rangeFailed: (shown) =>

@@ -2,7 +2,8 @@
 // ones a koan uses into its definition script. Every value a check shows comes from the
 // learner's code, so it is escaped like the assertion library's values: the messages
 // are markup.
-import type { KoanTest, Language } from "../../types";
+import type { KoanTest } from "../../types";
+import type { Language, PerLanguage } from "../locales";
 import type { Evaluator } from "../evaluator";
 import { escapeHtml } from "../../util/htmlescape";
 
@@ -18,7 +19,7 @@ interface PointTexts {
   moveTwiceFailed: (x: string, y: string) => string;
 }
 
-const POINT_TEXTS: Record<Language, PointTexts> = {
+const POINT_TEXTS: PerLanguage<PointTexts> = {
   en: {
     isNull: "<code>point</code> is <code>null</code>.",
     xPassed: "<code>point.x</code> has the value <code>0</code>.",
