@@ -129,7 +129,7 @@ async function chromiumEngine(base: string, env: Record<string, string>): Promis
 }
 
 async function firefoxEngine(base: string, env: Record<string, string>): Promise<Engine> {
-  const launch = () =>
+  const launchOnce = () =>
     puppeteer.launch({
       browser: "firefox",
       executablePath: firefoxPath(),
@@ -141,6 +141,17 @@ async function firefoxEngine(base: string, env: Record<string, string>): Promise
         "dom.serviceWorkers.enabled": false,
       },
     });
+  // On a loaded machine a start now and then misses puppeteer's own limit: it is tried afresh.
+  const launch = async (): Promise<PuppeteerBrowser> => {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await launchOnce();
+      } catch (error) {
+        if (attempt >= SESSION_ATTEMPTS) throw error;
+        console.log(`# firefox: ${(error as Error).message.split("\n")[0]}; starting it afresh`);
+      }
+    }
+  };
   // Firefox serves all its remote pages from one parent process, which a few busy pages keep
   // fully loaded: every page is a browser of its own, so that pages run side by side.
   const browsers = new Set<PuppeteerBrowser>();
@@ -201,7 +212,7 @@ async function firefoxEngine(base: string, env: Record<string, string>): Promise
 export const BROWSER_GAVE_OUT =
   /page crash or hang|Target (page, context or browser has been )?closed|session deleted|Browser has disconnected|no answer from (Chromium|Firefox|WebKit)|no WebKit session start/i;
 
-/** Longest wait for a WebKit driver and its MiniBrowser to start, and how often it is tried. */
+/** Longest wait for a WebKit driver and its MiniBrowser to start, and how often a browser's start is tried. */
 const SESSION_START_MS = 45000;
 const SESSION_ATTEMPTS = 3;
 /**
