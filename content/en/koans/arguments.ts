@@ -19,8 +19,8 @@ total(1, 2);       // 3
 total(5, 5, 5, 5); // 20`)}
 Today's code mostly uses a <em>rest parameter</em> instead. Three dots before the last parameter, as in
 <code>function total(...numbers)</code>, make it collect all the remaining arguments in a real array
-<code>numbers</code>; <code>numbers.length</code> and <code>numbers[0]</code> work as before. This koan
-accepts either way.<br><br>
+<code>numbers</code>; <code>numbers.length</code> and <code>numbers[0]</code> work as before. Either way
+is fine for this koan.<br><br>
 More on MDN about
 <a href="https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Functions/arguments"><code>arguments</code></a>
 and about
