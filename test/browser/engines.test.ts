@@ -264,9 +264,12 @@ describe("checking on every engine", { concurrency: true }, () => {
 
         it("writes console lines as a browser console prints them", async () => {
           await open("en/playground.html");
-          await run(page, "console.log('Sum:', 1 + 2, { name: 'Anna' }, [1, '2']);\nconsole.log();\nconsole.log(Object.create(null), Symbol('s'));");
+          await run(
+            page,
+            "console.log('Sum:', 1 + 2, { name: 'Anna' }, [1, '2']);\nconsole.log();\nconsole.log(Object.create(null), Symbol('s'));\nconsole.log('%s has %d points', 'Anna', 3.5);",
+          );
           const lines = await page.evaluate<string[]>('return Array.from(document.querySelectorAll(".logs > div")).map((d) => d.textContent);');
-          assert.deepEqual(lines, ["> Sum: 3 { name: 'Anna' } [ 1, '2' ]", "> ", "> [Object: null prototype] {} Symbol(s)"]);
+          assert.deepEqual(lines, ["> Sum: 3 { name: 'Anna' } [ 1, '2' ]", "> ", "> [Object: null prototype] {} Symbol(s)", "> Anna has 3 points"]);
           await close();
         });
 

@@ -61,6 +61,14 @@ describe("console capture", () => {
     ["an array as the messages show it", [[1, "2"]], "[ 1, '2' ]"],
     ["empty values", [undefined, null, true, ""], "undefined null true "],
     ["a symbol", [Symbol("s")], "Symbol(s)"],
+    ["a format's %s, %d, %i and %f", ["%s is %d (%i), %f", "Anna", "42.5", 7.9, "2.5x"], "Anna is 42 (7), 2.5"],
+    ["a format's %o and %O as the messages show values", ["%o and %O", "a", { b: [1] }], "'a' and { b: [ 1 ] }"],
+    ["a format's style (%c) as nothing", ["%cbold", "font-weight: bold"], "bold"],
+    ["a format's numbers where the value has none", ["%d %i %f", Symbol("s"), { a: 1 }, "x"], "NaN NaN NaN"],
+    ["arguments after the format, and a specifier without one", ["%s and %s", "one"], "one and %s"],
+    ["more arguments than the format takes", ["Sum: %d", 3, "items", { n: 1 }], "Sum: 3 items { n: 1 }"],
+    ["a string alone, its percent signs kept", ["100% %s %d"], "100% %s %d"],
+    ["a format only in the first argument", [1, "%s", 2], "1 %s 2"],
   ];
   for (const [name, args, line] of cases) {
     it(`writes ${name} as one line`, () => {

@@ -24,17 +24,56 @@ interface ConsoleHost {
 import { CUT_MARK, MAX_FORWARDED_LINES, MAX_LOG_CHARS, MAX_LOG_LINES, MAX_REMEMBERED_CHARS, MAX_REMEMBERED_LINES } from "./limits";
 export { CUT_MARK, MAX_FORWARDED_LINES, MAX_LOG_CHARS, MAX_LOG_LINES, MAX_REMEMBERED_LINES } from "./limits";
 
+/** How a console shows a value outside a format: a string as it is, anything else as the messages show it. */
+const shown = (value: unknown, inspect: Inspect) => (typeof value === "string" ? value : inspect(value));
+
+/** A format's number (%d, %i, %f) as a console makes it: read from the value's text, NaN where it has none. */
+function formatNumber(value: unknown, read: (text: string) => number, inspect: Inspect): string {
+  if (typeof value === "bigint") return inspect(value);
+  if (typeof value === "symbol") return "NaN";
+  let text: string;
+  try {
+    text = String(value);
+  } catch {
+    return "NaN";
+  }
+  return inspect(read(text));
+}
+
+/** The substitutions a console makes in a first argument that is a string, as tutorials use them. */
+const SPECIFIER = /%[sdifoOc]/g;
+
 /**
- * One console line as a browser console prints it: the arguments joined by one space, a
- * string as it is, every other value (numbers included: decimal, -0 kept) as the messages
- * show it. No value makes this raise, so logging never fails where the console would not.
+ * One console line as a browser console prints it: a first string with further arguments is a
+ * format, whose %s, %d, %i, %f, %o, %O and %c take the next argument each (%c, a style, shows
+ * nothing); the remaining arguments follow, joined by one space, a string as it is, every other
+ * value (numbers included: decimal, -0 kept) as the messages show it. No value makes this
+ * raise, so logging never fails where the console would not.
  */
 function consoleLine(args: readonly unknown[], inspect: Inspect): string {
   let line = "";
-  for (let i = 0; i < args.length; i++) {
-    const value = args[i];
-    line += (i > 0 ? " " : "") + (typeof value === "string" ? value : inspect(value));
+  let next = 0;
+  if (typeof args[0] === "string" && args.length > 1) {
+    next = 1;
+    line = args[0].replace(SPECIFIER, (specifier) => {
+      if (next >= args.length) return specifier;
+      const value = args[next++];
+      switch (specifier) {
+        case "%s":
+          return shown(value, inspect);
+        case "%d":
+        case "%i":
+          return formatNumber(value, (text) => parseInt(text, 10), inspect);
+        case "%f":
+          return formatNumber(value, parseFloat, inspect);
+        case "%c":
+          return "";
+        default:
+          return inspect(value);
+      }
+    });
   }
+  for (let i = next; i < args.length; i++) line += (i > 0 ? " " : "") + shown(args[i], inspect);
   return line;
 }
 
