@@ -141,17 +141,8 @@ async function firefoxEngine(base: string, env: Record<string, string>): Promise
         "dom.serviceWorkers.enabled": false,
       },
     });
-  // On a loaded machine a start now and then misses puppeteer's own limit: it is tried afresh.
-  const launch = async (): Promise<PuppeteerBrowser> => {
-    for (let attempt = 1; ; attempt++) {
-      try {
-        return await launchOnce();
-      } catch (error) {
-        if (attempt >= SESSION_ATTEMPTS) throw error;
-        console.log(`# firefox: ${(error as Error).message.split("\n")[0]}; starting it afresh`);
-      }
-    }
-  };
+  // On a loaded machine a start now and then misses puppeteer's own limit.
+  const launch = () => startedAfresh("firefox", launchOnce);
   // Firefox serves all its remote pages from one parent process, which a few busy pages keep
   // fully loaded: every page is a browser of its own, so that pages run side by side.
   const browsers = new Set<PuppeteerBrowser>();
@@ -221,6 +212,18 @@ const SESSION_ATTEMPTS = 3;
  */
 const COMMAND_MS = CHECK_TIMEOUT_MS * 2 + 15000;
 
+/** A browser (or a driver's session) started, tried afresh where a start fails on a loaded machine. */
+async function startedAfresh<T>(engine: EngineName, start: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await start();
+    } catch (error) {
+      if (attempt >= SESSION_ATTEMPTS) throw error;
+      console.log(`# ${engine}: ${(error as Error).message.split("\n")[0]}; starting it afresh`);
+    }
+  }
+}
+
 /** `promise`, or a failure naming what it waited for once `ms` have passed. */
 function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
@@ -272,30 +275,28 @@ async function webkitEngine(base: string, env: Record<string, string>): Promise<
   // WebKitWebDriver holds one session at a time, so every page is a driver and a MiniBrowser of its own.
   // On a loaded machine a MiniBrowser now and then never answers its driver, which then waits
   // for it without end: such a start is given up after a while and tried afresh.
-  async function session(): Promise<{ driver: WebDriver; quit(): Promise<void> }> {
-    for (let attempt = 1; ; attempt++) {
-      const port = await freePort();
-      const service = new DriverService(paths.driver, {
-        port,
-        hostname: "127.0.0.1",
-        args: ["--port=" + port],
-        env: { ...process.env, ...env, DISPLAY: display } as Record<string, string>,
-      });
-      const start = async () => {
-        const driver = await new Builder()
-          .usingServer(await service.start())
-          .withCapabilities({ browserName: "MiniBrowser", "webkitgtk:browserOptions": { binary: paths.browser, args: ["--automation"] } })
-          .build();
-        await driver.manage().setTimeouts({ script: CHECK_TIMEOUT_MS * 2, pageLoad: CHECK_TIMEOUT_MS });
-        return driver;
-      };
-      try {
-        return opened(service, await within(start(), SESSION_START_MS, "WebKit session start"));
-      } catch (error) {
-        await Promise.resolve(service.kill()).catch(() => undefined);
-        if (attempt >= SESSION_ATTEMPTS) throw error;
-        console.log(`# webkit: ${(error as Error).message}; starting it afresh`);
-      }
+  const session = () => startedAfresh("webkit", sessionOnce);
+  async function sessionOnce(): Promise<{ driver: WebDriver; quit(): Promise<void> }> {
+    const port = await freePort();
+    const service = new DriverService(paths.driver, {
+      port,
+      hostname: "127.0.0.1",
+      args: ["--port=" + port],
+      env: { ...process.env, ...env, DISPLAY: display } as Record<string, string>,
+    });
+    const start = async () => {
+      const driver = await new Builder()
+        .usingServer(await service.start())
+        .withCapabilities({ browserName: "MiniBrowser", "webkitgtk:browserOptions": { binary: paths.browser, args: ["--automation"] } })
+        .build();
+      await driver.manage().setTimeouts({ script: CHECK_TIMEOUT_MS * 2, pageLoad: CHECK_TIMEOUT_MS });
+      return driver;
+    };
+    try {
+      return opened(service, await within(start(), SESSION_START_MS, "WebKit session start"));
+    } catch (error) {
+      await Promise.resolve(service.kill()).catch(() => undefined);
+      throw error;
     }
   }
 
