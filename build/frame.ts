@@ -1,6 +1,6 @@
 import { CACHE_TAG } from "../src/js/lib/protocol";
 import { escapeMarkup as esc } from "../src/js/util/htmlescape";
-import { MODULES, CACHE_TAGGED } from "../src/modules";
+import { CACHE_TAGGED_KINDS, GUARDED_KINDS, PAGE_SCRIPTS, SHELL_SCRIPT, type PageKind } from "./scripts";
 import { LOCALES, type Language } from "../src/js/lib/locales";
 import { MANIFEST, THEME_COLOUR } from "./offline";
 import { LABELS, OUTSIDE, koanPath, relative, staticPath, type StaticPage } from "./site";
@@ -18,8 +18,9 @@ export interface FrameOptions {
   /** Where the panel's language entry leads. */
   otherLanguage?: string;
   content: string;
-  /** Module keys in load order; "definition" stands for the page's own koan definition. */
-  scripts: string[];
+  /** The kind of page, whose one script the page loads after the app's shell; none for a page that loads its scripts itself. */
+  kind?: PageKind;
+  /** A page-changing koan's own definition, loaded after the page's script. */
   definition?: string;
   /** Extra markup for the head, such as the entry page's forwarding script. */
   head?: string;
@@ -103,17 +104,15 @@ export function storageWarning(lang: Language, playground = false): string {
   return `<p id="no-storage-warning" class="warning">${l.storageWarning(l.storageArticle, what)}</p>`;
 }
 
-/** The scripts of these module keys as addresses below the tree's root, each with its cache tag where it has one. */
-export function scriptAddresses(keys: readonly string[], definition?: string): string[] {
-  return keys.map((key) => {
-    if (key === "definition") return "js/koans/" + definition + ".js";
-    const tag = CACHE_TAGGED.has(key) ? "?" + CACHE_TAG : "";
-    return "js/" + MODULES[key].script + ".js" + tag;
-  });
+/** A kind of page's scripts as addresses below the tree's root: the app's shell, its own (with the cache tag where it carries a runner), and a page-changing koan's definition. */
+export function scriptAddresses(kind: PageKind, definition?: string): string[] {
+  const own = PAGE_SCRIPTS[kind].address + (CACHE_TAGGED_KINDS.has(kind) ? "?" + CACHE_TAG : "");
+  return [SHELL_SCRIPT.address, own, ...(definition ? ["js/koans/" + definition + ".js"] : [])];
 }
 
 function scriptTags(o: FrameOptions): string {
-  return scriptAddresses(o.scripts, o.definition)
+  if (!o.kind) return "";
+  return scriptAddresses(o.kind, o.definition)
     .map((address) => `<script src="${relative(o.path, address)}"></script>`)
     .join("\n");
 }
@@ -134,8 +133,7 @@ export const GUARDED_PAGE_POLICY = [
   "base-uri 'self'",
 ].join("; ");
 
-/** A page whose learner code runs in the page is one that loads the guard. */
-const runsCodeInPage = (o: FrameOptions) => o.scripts.indexOf("guard") >= 0;
+const runsCodeInPage = (o: FrameOptions) => !!o.kind && GUARDED_KINDS.has(o.kind);
 
 export function page(o: FrameOptions): string {
   const bodyClass = LOCALES[o.lang].bodyClass;

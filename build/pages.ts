@@ -3,7 +3,6 @@ import * as esbuild from "esbuild";
 import fs from "node:fs";
 import path from "node:path";
 import { renderFragment, type Fragment, type KoanRecord } from "../content/kit";
-import { PAGE_ORDERS } from "../src/modules";
 import { ORDER_ELEMENT } from "../src/js/continue";
 import { STRIP_ID } from "../src/js/lib/checks/strip";
 import { NOT_FOUND_PAGE } from "../src/sw/serviceworker";
@@ -15,7 +14,7 @@ import { escapeMarkup as esc } from "../src/js/util/htmlescape";
 import { noScriptWarning, page, scriptAddresses, startMore, storageWarning } from "./frame";
 import { MANIFEST, MANIFEST_NAME } from "./offline";
 import { SRC } from "./paths";
-import { SCRIPT_TARGET } from "./scripts";
+import { SCRIPT_TARGET, type PageKind } from "./scripts";
 import { SERVICE_WORKER_FILE } from "../src/js/offline";
 import type { TreeFacts } from "../src/js/lib/treeroot";
 import { koanDescription, NOT_FOUND_DESCRIPTION, PAGE_DESCRIPTIONS, plainText } from "./descriptions";
@@ -60,8 +59,9 @@ export function koanPage(course: Course, record: KoanRecord): string {
     next,
     otherLanguage: relative(where, koanPath(l.otherCourse, "var")),
     content: parts.filter(Boolean).join("\n"),
-    scripts: changing ? PAGE_ORDERS.domKoan : PAGE_ORDERS.koan,
-    definition: record.id,
+    kind: changing ? "domKoan" : "koan",
+    // Only a page-changing koan runs its tests here, on the definition it loads itself.
+    definition: changing ? record.id : undefined,
     description: koanDescription(record.title, record.task),
   });
 }
@@ -81,11 +81,11 @@ function otherLanguageOf(lang: Language, name: StaticPage): string {
   return relative(staticPath(lang, name), staticPath(other, same ? name : "home"));
 }
 
-function framed(course: Course, name: StaticPage, content: string, scripts: string[]): string {
+function framed(course: Course, name: StaticPage, content: string, kind: PageKind): string {
   const { lang } = course;
   const where = staticPath(lang, name);
   const { prev, next } = neighbours(pageSequence(lang, course.order), where);
-  return page({ lang, path: where, bodyId: name, prev, next, otherLanguage: otherLanguageOf(lang, name), content, scripts, description: PAGE_DESCRIPTIONS[lang][name] });
+  return page({ lang, path: where, bodyId: name, prev, next, otherLanguage: otherLanguageOf(lang, name), content, kind, description: PAGE_DESCRIPTIONS[lang][name] });
 }
 
 export function staticScreen(course: Course, name: "home" | "intro" | "links" | "privacy" | "info"): string {
@@ -94,8 +94,8 @@ export function staticScreen(course: Course, name: "home" | "intro" | "links" | 
     // A mark inside the markup, not a word: the spelling check reads the fragment's prose as it stands.
     .replace(/<!--start-more-->/g, startMore(course.lang))
     .replace(/\{\{(\w+)\}\}/g, (whole, key: string) => (key in OUTSIDE ? (OUTSIDE as unknown as Record<string, string>)[key] : whole));
-  if (name === "home") return framed(course, name, noScriptWarning(course.lang) + "\n" + content + "\n" + courseOrderData(course), PAGE_ORDERS.home);
-  return framed(course, name, noScriptWarning(course.lang) + "\n" + content, PAGE_ORDERS.static);
+  if (name === "home") return framed(course, name, noScriptWarning(course.lang) + "\n" + content + "\n" + courseOrderData(course), "home");
+  return framed(course, name, noScriptWarning(course.lang) + "\n" + content, "static");
 }
 
 /** The course order with titles, for the home page's way back into the course. */
@@ -183,7 +183,7 @@ ${links.join("\n")}
 </div>
 <p id="reset-failed" class="warning" role="alert"></p>
 </div>`;
-  return framed(course, "success", content, PAGE_ORDERS.success);
+  return framed(course, "success", content, "overview");
 }
 
 /** The question before the example replaces code the learner wrote. */
@@ -222,7 +222,7 @@ ${PLAYGROUND[lang](relative(where, koanPath(lang, "log1")))}
 ${codeArea(lang, 10, LABELS[lang].playgroundPlaceholder)}
 <p><button id="test-button" type="button">Run</button> <button id="clear-button" type="button">Clear</button></p>
 <div id="messages" role="status" aria-live="polite"></div>`;
-  return framed(course, "playground", content, PAGE_ORDERS.playground);
+  return framed(course, "playground", content, "playground");
 }
 
 /** The entry page offers the fallback course first, then the others in the records' order. */
@@ -237,7 +237,7 @@ export function entryPage(): string {
 <h1>JavaScript Quarvo</h1>
 <p>Choose your language:</p>
 <p>${choices.join(" ")}</p>`;
-  return page({ lang: ROOT_LANGUAGE, path: "index.html", bodyId: "index", content, scripts: [], entry: true, head: `<script>${ENTRY_SCRIPT}</script>\n`, description: PAGE_DESCRIPTIONS[ROOT_LANGUAGE].index });
+  return page({ lang: ROOT_LANGUAGE, path: "index.html", bodyId: "index", content, entry: true, head: `<script>${ENTRY_SCRIPT}</script>\n`, description: PAGE_DESCRIPTIONS[ROOT_LANGUAGE].index });
 }
 
 /**
@@ -251,7 +251,7 @@ export function notFoundHeadScript(folders: readonly string[]): string {
     manifest: MANIFEST,
     manifestName: MANIFEST_NAME,
     workerFile: SERVICE_WORKER_FILE,
-    scripts: scriptAddresses(PAGE_ORDERS.notFound),
+    scripts: scriptAddresses("notFound"),
   };
   const built = esbuild.buildSync({
     stdin: {
@@ -299,5 +299,5 @@ export function notFoundPage(folders: readonly string[]): string {
   const content = [`${noScriptWarning(first)}\n${block(first)}`, ...others.map((lang) => `<div lang="${lang}">\n${block(lang)}\n</div>`)].join("\n");
   const headScript = notFoundHeadScript(folders);
   // Its scripts come from the head script, which knows the root only as the page runs.
-  return page({ lang: first, path: NOT_FOUND_PAGE, content, scripts: [], entry: true, baseScript: headScript, policy: notFoundPolicy(headScript), description: NOT_FOUND_DESCRIPTION });
+  return page({ lang: first, path: NOT_FOUND_PAGE, content, entry: true, baseScript: headScript, policy: notFoundPolicy(headScript), description: NOT_FOUND_DESCRIPTION });
 }

@@ -1,103 +1,101 @@
 import * as esbuild from "esbuild";
 import path from "node:path";
-import { MODULES, WORKER_ORDER, workerOnDemandScripts } from "../src/modules";
+import { ON_DEMAND } from "../src/pages/ondemand";
+import { WORKER_SCRIPT } from "../src/js/lib/locales";
 import { SRC } from "./paths";
 
 /** The language level of the emitted scripts; see the README for why. */
 export const SCRIPT_TARGET = "es2017";
 
-/** The scripts of the pages and workers; module sources are named relative to it. */
-const JS_SOURCES = path.join(SRC, "js");
+/** The page scripts' sources: one file per kind of page, the worker and the on-demand scripts. */
+const PAGE_SOURCES = path.join(SRC, "pages");
 
-/** The one statement of a module's script: its wiring, called with the namespace and the global scope. */
-export function entrySource(key: string): string {
-  const m = MODULES[key];
-  const hang = m.name ? `ns[${JSON.stringify(m.name)}] = ` : "";
-  return [
-    `import { wire } from ${JSON.stringify(path.join(JS_SOURCES, m.source))};`,
-    `var root = typeof self !== "undefined" ? self : window;`,
-    `var ns = root.jsquarvo || (root.jsquarvo = {});`,
-    `${hang}wire.make(ns, root);`,
-  ].join("\n");
+/** The kinds of page, each with the one script of its own that it loads. */
+export type PageKind = "koan" | "domKoan" | "playground" | "overview" | "static" | "home" | "notFound";
+
+interface ScriptEntry {
+  /** Its source in src/pages/, without the suffix. */
+  source: string;
+  /** Its address below the tree's root. */
+  address: string;
 }
 
-/** Each module's statement as a module of its own, so that one bundle can import several in order. */
-const MODULE_ENTRY = "quarvo-module";
-const moduleEntries: esbuild.Plugin = {
-  name: MODULE_ENTRY,
-  setup(build) {
-    build.onResolve({ filter: new RegExp(`^${MODULE_ENTRY}:`) }, (args) => ({ path: args.path.slice(MODULE_ENTRY.length + 1), namespace: MODULE_ENTRY }));
-    build.onLoad({ filter: /.*/, namespace: MODULE_ENTRY }, (args) => ({ contents: entrySource(args.path), resolveDir: JS_SOURCES, loader: "js" }));
-  },
+/** One script per kind of page, from src/pages/. */
+export const PAGE_SCRIPTS: Record<PageKind, ScriptEntry> = {
+  koan: { source: "koan", address: "js/pages/koan.js" },
+  domKoan: { source: "domkoan", address: "js/pages/domkoan.js" },
+  playground: { source: "playground", address: "js/pages/playground.js" },
+  overview: { source: "overview", address: "js/pages/overview.js" },
+  static: { source: "static", address: "js/pages/static.js" },
+  home: { source: "home", address: "js/pages/home.js" },
+  notFound: { source: "notfound", address: "js/pages/notfound.js" },
 };
 
-/**
- * The test worker's script carries its start list itself: a fresh worker compiles one file
- * instead of fetching and compiling eleven. Imports run in the order they are written, each
- * module's source just before its statement, so the modules are made on the worker's
- * namespace one after the other, as loading them by address did. The order is the module
- * table's, so whatever joins the start list joins the bundle.
- */
-export function workerEntrySource(order: readonly string[] = WORKER_ORDER, own: string | null = "testWorker"): string {
-  return [...order, ...(own ? [own] : [])].map((key) => `import ${JSON.stringify(MODULE_ENTRY + ":" + key)};`).join("\n");
-}
+/** The phone app's bridge, which every page but the entry page loads first; the web build ships a stand-in. */
+export const SHELL_SCRIPT: ScriptEntry = { source: "shell", address: "js/shell.js" };
 
-/**
- * Only the worker reads them: its start list is bundled, so nothing is left to load by address
- * before it starts; its on-demand scripts come from the module table.
- */
-const workerDefines = () => ({
-  __WORKER_START_SCRIPTS__: "[]",
-  __WORKER_ON_DEMAND_SCRIPTS__: JSON.stringify(workerOnDemandScripts()),
+/** The pages whose script runs the learner's code in the page, under the loop guard and its policy. */
+export const GUARDED_KINDS: ReadonlySet<PageKind> = new Set<PageKind>(["domKoan", "playground"]);
+
+/** The pages whose script carries a runner: like the worker and the definitions, it comes with the cache tag. */
+export const CACHE_TAGGED_KINDS: ReadonlySet<PageKind> = new Set<PageKind>(["koan", "domKoan"]);
+
+/** Every script the build writes, each from its own source. */
+export const SCRIPTS: readonly ScriptEntry[] = [
+  SHELL_SCRIPT,
+  ...Object.values(PAGE_SCRIPTS),
+  { source: "worker", address: WORKER_SCRIPT },
+  { source: "parser", address: ON_DEMAND.parser },
+  { source: "explain", address: ON_DEMAND.explain },
+  { source: "diagnose", address: ON_DEMAND.diagnose },
+  { source: "feedbacktexts", address: ON_DEMAND.feedbackTexts },
+];
+
+/** The source file of a script entry. */
+export const sourceOf = (entry: ScriptEntry) => path.join(PAGE_SOURCES, entry.source + ".ts");
+
+const bundleOptions = (minify: boolean): esbuild.BuildOptions => ({
+  bundle: true,
+  format: "iife",
+  target: SCRIPT_TARGET,
+  minify,
+  legalComments: "none",
+  logLevel: "error",
 });
 
-/** A worker script of the start list alone, bundled as the test worker bundles it, followed by code of the caller's own. */
+/** The worker's checking modules alone, bundled as the worker bundles them, followed by code of the caller's own. */
 export async function buildStartListWorker(outfile: string, tail: string): Promise<void> {
+  const checking = path.join(PAGE_SOURCES, "checking.ts");
+  const evaluator = path.join(SRC, "js/lib/evaluator.ts");
   await esbuild.build({
-    stdin: { contents: workerEntrySource(WORKER_ORDER, null) + "\n" + tail, resolveDir: JS_SOURCES, sourcefile: "startlist.entry.js", loader: "js" },
-    bundle: true,
-    format: "iife",
-    target: SCRIPT_TARGET,
-    minify: true,
-    legalComments: "none",
-    plugins: [moduleEntries],
-    define: workerDefines(),
+    ...bundleOptions(true),
+    stdin: {
+      contents: `import { makeChecking } from ${JSON.stringify(checking)};\nimport { makeGlobalEvaluate } from ${JSON.stringify(evaluator)};\nmakeChecking(self, makeGlobalEvaluate());\n${tail}`,
+      resolveDir: PAGE_SOURCES,
+      sourcefile: "startlist.entry.js",
+      loader: "js",
+    },
     outfile,
-    logLevel: "error",
   });
 }
 
-/** What a script's bundle starts from: its own statement, or the worker's whole start list and then its own. */
-const scriptEntry = (key: string) => (key === "testWorker" ? workerEntrySource() : entrySource(key));
-
 /**
- * Every module becomes one classic script: an IIFE, so nothing but `jsquarvo` reaches the
- * global scope. Each bundles only its own source and what that imports, and carries a
- * linked source map, so the built tree can be debugged against the TypeScript.
+ * Every script is one classic script, an IIFE, so nothing but the shared object `jsquarvo`
+ * reaches the global scope. Each carries a linked source map, so the built tree can be
+ * debugged against the TypeScript. Returns what each bundled, by address.
  */
 export async function buildScripts(outDir: string, minify = true): Promise<Record<string, string[]>> {
   const built = await Promise.all(
-    Object.keys(MODULES).map(async (key) => {
+    SCRIPTS.map(async (entry) => {
       const result = await esbuild.build({
-        stdin: { contents: scriptEntry(key), resolveDir: JS_SOURCES, sourcefile: key + ".entry.js", loader: "js" },
-        bundle: true,
-        format: "iife",
-        target: SCRIPT_TARGET,
-        minify,
-        legalComments: "none",
+        ...bundleOptions(minify),
+        entryPoints: [sourceOf(entry)],
         sourcemap: "linked",
-        plugins: [moduleEntries],
-        define: workerDefines(),
-        outfile: path.join(outDir, "js", MODULES[key].script + ".js"),
-        logLevel: "error",
+        outfile: path.join(outDir, entry.address),
         metafile: true,
       });
-      // Inputs are named from the working folder; "<define:...>" stands for the worker's lists.
-      // A module's own statement is named "quarvo-module:<key>".
-      const inputs = Object.keys(result.metafile.inputs).filter((input) => !input.startsWith("<") && !input.startsWith(MODULE_ENTRY + ":"));
-      return [key, inputs.map((input) => path.resolve(input))] as const;
+      return [entry.address, Object.keys(result.metafile.inputs).map((input) => path.resolve(input))] as const;
     }),
   );
-  // What each script bundled: the build test holds every script to its own module.
   return Object.fromEntries(built);
 }

@@ -4,7 +4,6 @@
 // format replaces that course alone and leaves the other one as it is.
 import { BACKUP_UNDO_KEY, isLanguageKey, keysWhere, storageKey, type StoreAccess } from "./lib/storage";
 import { isLanguage, LANGUAGES, type Language, type PerLanguage } from "./lib/locales";
-import { defineWiring } from "./wiring";
 
 const BACKUP_FORMAT = "jsquarvo-progress";
 /** Version 1 held one course and named it; version 2 holds every course it lists. */
@@ -127,7 +126,7 @@ function backupName(now: Date): string {
 }
 
 /** Offers a text as a file download through a temporary link. */
-function downloadText(doc: Document, name: string, text: string): void {
+export function downloadText(doc: Document, name: string, text: string): void {
   const view = doc.defaultView!;
   const url = view.URL.createObjectURL(new view.Blob([text], { type: "application/json" }));
   const link = doc.createElement("a");
@@ -365,21 +364,3 @@ export function createBackup(deps: BackupDeps): Backup {
   });
   return Object.freeze({ fileText, save, load, replace });
 }
-
-// This module's place on the namespace: what a wiring that lists "backup" receives.
-declare module "./wiring" {
-  interface Namespace {
-    backup: ReturnType<typeof createBackup>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(["language", "success"], (ns, root) =>
-  createBackup({
-    doc: root.document,
-    language: ns.language.LANGUAGE,
-    store: () => root.localStorage,
-    recolour: ns.success.colourList,
-    now: () => new Date(),
-    download: (name, text) => downloadText(root.document, name, text),
-  }),
-);

@@ -2,7 +2,6 @@
 // to the first unsolved koan in course order.
 import type { ProgressStore } from "./lib/storage";
 import type { Language, PerLanguage } from "./lib/locales";
-import { defineWiring } from "./wiring";
 
 const TEXTS: PerLanguage<{ label: (title: string) => string }> = {
   en: { label: (title) => `Continue with ${title}` },
@@ -58,14 +57,3 @@ export function createContinue(deps: ContinueDeps): Continue {
   start.insertAdjacentText("afterend", " ");
   return Object.freeze({ target: next[0] });
 }
-
-// This module's place on the namespace: what a wiring that lists "continue" receives.
-declare module "./wiring" {
-  interface Namespace {
-    continue: ReturnType<typeof createContinue>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(["storage", "language"], (ns, root) =>
-  createContinue({ doc: root.document, storage: ns.storage, language: ns.language.LANGUAGE }),
-);

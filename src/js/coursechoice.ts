@@ -3,7 +3,6 @@
 // language entry, marked with the course's hreflang); once one is remembered, every page of a
 // course keeps it current. Until then the entry page goes by the device's language.
 import { isLanguage, type Language } from "./lib/locales";
-import { defineWiring } from "./wiring";
 
 /** The one stored key of this addition, beside the course keys; no reset or backup takes it. */
 export const COURSE_KEY = "lastCourse";
@@ -71,14 +70,3 @@ export function entryScript(homes: Readonly<Record<string, string>>, fallback: L
   location.replace(HOMES[chosen]);
 })();`;
 }
-
-// This module's place on the namespace: what a wiring that lists "courseChoice" receives.
-declare module "./wiring" {
-  interface Namespace {
-    courseChoice: ReturnType<typeof createCourseChoice>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(["language"], (ns, root) =>
-  createCourseChoice({ doc: root.document, language: ns.language.LANGUAGE, store: () => root.localStorage }),
-);

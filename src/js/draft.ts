@@ -6,8 +6,6 @@
 // Checked code that equals the draft ends it, so a present draft is always newer than the
 // code the store holds.
 import type { ProgressStore } from "./lib/storage";
-import { defineWiring } from "./wiring";
-import { getterOf } from "./lib/domcopy";
 
 /** How long the typing must pause before the draft is written. */
 const DRAFT_PAUSE_MS = 800;
@@ -116,35 +114,3 @@ export function createDraft(deps: DraftDeps): Draft {
     },
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "draft" receives.
-declare module "./wiring" {
-  interface Namespace {
-    draft: ReturnType<typeof createDraft>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(
-  ["storage"],
-  (ns, root) => {
-    // The page's timers are the guard's where the learner's code runs in the page, and a stop drops them.
-    const timers: { setTimeout(action: () => void, ms: number): number; clearTimeout(handle: number): void } = ns.guard ? ns.guard.siteTimers : root;
-    const setTimer = timers.setTimeout.bind(timers);
-    const clearTimer = timers.clearTimeout.bind(timers);
-    return createDraft({
-      storage: ns.storage,
-      koanId: ns.actualKoan ? ns.actualKoan.id : undefined,
-      area: root.document.getElementById("code-area") as HTMLTextAreaElement | null,
-      read: getterOf("HTMLTextAreaElement", "value"),
-      setTimer: (action, ms) => setTimer(action, ms),
-      clearTimer: (handle) => clearTimer(handle as number),
-      onLeave: (action) => {
-        root.addEventListener("pagehide", action);
-        root.document.addEventListener("visibilitychange", () => {
-          if (root.document.visibilityState === "hidden") action();
-        });
-      },
-    });
-  },
-  ["actualKoan", "guard"],
-);

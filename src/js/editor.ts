@@ -2,7 +2,6 @@
 // a closing bracket typed first on a line takes that line one level back, Ctrl+Enter (Cmd+Enter on a Mac) presses the page's Tests or Run control. Edits go through
 // the browser's editing commands, so that Ctrl+Z undoes them like typed text.
 import type { Language, PerLanguage } from "./lib/locales";
-import { defineWiring } from "./wiring";
 
 const INDENT = "  ";
 /** Lines ending in one of these open a block, so the next line goes one level deeper. */
@@ -144,18 +143,3 @@ export function createEditor(deps: EditorDeps): Editor {
   });
   return Object.freeze({ active: true });
 }
-
-// This module's place on the namespace: what a wiring that lists "editor" receives.
-declare module "./wiring" {
-  interface Namespace {
-    editor: ReturnType<typeof createEditor>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(["language"], (ns, root) =>
-  createEditor({
-    doc: root.document,
-    language: ns.language.LANGUAGE,
-    touchOnly: !!(root.matchMedia && root.matchMedia("(hover: none) and (pointer: coarse)").matches),
-  }),
-);

@@ -1,6 +1,5 @@
 // Keys of the frame. Escape closes what is open: the navigation panel, or a confirmation box, and gives the
 // focus back to the control that opened it, so keyboard users are never left in a panel.
-import { defineWiring } from "./wiring";
 
 interface EscapeDeps {
   doc: Document;
@@ -69,18 +68,3 @@ export function createEscape(deps: EscapeDeps): Escape {
   if (!deps.focusFollowsLayout) followVisualOrder(doc);
   return Object.freeze({ press });
 }
-
-// This module's place on the namespace: what a wiring that lists "escape" receives.
-declare module "./wiring" {
-  interface Namespace {
-    escape: ReturnType<typeof createEscape>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(["nav"], (ns, root) =>
-  createEscape({
-    doc: root.document,
-    nav: ns.nav,
-    focusFollowsLayout: !!(root.CSS && root.CSS.supports && root.CSS.supports("reading-flow", "flex-visual")),
-  }),
-);

@@ -11,9 +11,7 @@ import type { Draft } from "./draft";
 import { holdPageParts } from "./pageparts";
 import * as dom from "./lib/pagedom";
 import type { PageShield } from "./lib/pageshield";
-import { createPageShield } from "./lib/pageshield";
 import { STRIP_ID } from "./lib/checks/strip";
-import { defineWiring } from "./wiring";
 
 interface MainDeps {
   doc: Document;
@@ -44,7 +42,7 @@ interface Main {
 /** How high a red message below the window comes after a check, at most: its top this share of the window down. */
 const TALL_MESSAGE_TOP_SHARE = 0.5;
 
-const OWN_PARTS = ["test-button", "code-area", "messages", "header"];
+export const OWN_PARTS = ["test-button", "code-area", "messages", "header"];
 
 /** Pairs, set in order by index: the code may have lent every object enumerable keys. */
 const STRIP_STYLE: ReadonlyArray<readonly [string, string]> = [
@@ -243,31 +241,3 @@ export function createMain(deps: MainDeps): Main {
   deps.onLoad(initPage);
   return Object.freeze({ initPage, testCode });
 }
-
-// This module's place on the namespace: what a wiring that lists "main" receives.
-declare module "./wiring" {
-  interface Namespace {
-    main: ReturnType<typeof createMain>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(["util", "i18n", "language", "storage", "code", "header", "message", "actualKoan", "tester", "addedTexts"], (ns, root) =>
-  createMain({
-    doc: root.document,
-    onLoad: (action) => root.addEventListener("load", action),
-    util: ns.util,
-    i18n: ns.i18n,
-    language: ns.language.LANGUAGE,
-    storage: ns.storage,
-    code: ns.code,
-    header: ns.header,
-    message: ns.message,
-    actualKoan: ns.actualKoan,
-    tester: ns.tester,
-    texts: ns.addedTexts,
-    draft: ns.draft,
-    // Only where code runs in the page: elsewhere nothing replaces the page's members.
-    shield: ns.tester.inPage ? createPageShield(root, OWN_PARTS.map((id) => root.document.getElementById(id))) : undefined,
-  }),
-  ["draft"],
-);

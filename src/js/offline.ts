@@ -1,7 +1,6 @@
 // Registers the service worker that keeps the whole course usable without a network.
 // Where the platform has no service workers (some app web views), nothing happens at all.
 import type { Draft } from "./draft";
-import { defineWiring } from "./wiring";
 
 /** The service worker's file, at the root of the page tree, where the build writes it. */
 export const SERVICE_WORKER_FILE = "sw.js";
@@ -67,29 +66,7 @@ export function createOffline(deps: OfflineDeps): Offline {
 }
 
 /** The path from a page to the root of the page tree, read from the page's own script address. */
-function rootOf(scriptAddress: string): string {
+export function rootOf(scriptAddress: string): string {
   const at = scriptAddress.lastIndexOf("/js/");
   return at >= 0 ? scriptAddress.slice(0, at + 1) : "./";
 }
-
-// This module's place on the namespace: what a wiring that lists "offline" receives.
-declare module "./wiring" {
-  interface Namespace {
-    offline: ReturnType<typeof createOffline>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(
-  [],
-  (ns, root) => {
-    const own = root.document.currentScript as HTMLScriptElement | null;
-    return createOffline({
-      doc: root.document,
-      container: root.navigator && root.navigator.serviceWorker ? root.navigator.serviceWorker : undefined,
-      workerAddress: rootOf(own ? own.src : "") + SERVICE_WORKER_FILE,
-      reload: () => root.location.reload(),
-      draft: ns.draft,
-    });
-  },
-  ["draft"],
-);

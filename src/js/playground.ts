@@ -13,9 +13,8 @@ import type { MessageView } from "./lib/message";
 import type { ProgressStore } from "./lib/storage";
 import type { Draft } from "./draft";
 import { holdPageParts } from "./pageparts";
-import { createPageShield, type PageShield } from "./lib/pageshield";
+import type { PageShield } from "./lib/pageshield";
 import * as dom from "./lib/pagedom";
-import { defineWiring } from "./wiring";
 import { MAX_SHOWN_ERROR_REPORTS } from "./lib/limits";
 import { builtins } from "./lib/builtins";
 
@@ -53,7 +52,7 @@ export interface Playground {
 }
 
 /** The page's own parts, which the code run here may remove or replace. */
-const OWN_PARTS = ["test-button", "clear-button", "code-area", "messages"];
+export const OWN_PARTS = ["test-button", "clear-button", "code-area", "messages"];
 
 /** The line that stands for the error reports past the limit, in the page's language. */
 const MORE_REPORTS_TEXTS: PerLanguage<(count: number) => string> = {
@@ -303,31 +302,3 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
   deps.onLoad(insertCodeFromStorage);
   return Object.freeze({ runCode, clearCode, showExample, insertCodeFromStorage });
 }
-
-// This module's place on the namespace: what a wiring that lists "playground" receives.
-declare module "./wiring" {
-  interface Namespace {
-    playground: ReturnType<typeof createPlayground>;
-  }
-}
-
-// The explanations come later, with the parser (the guard loads both at the first Run).
-export const wire = /* @__PURE__ */ defineWiring(["message", "code", "util", "storage", "log", "i18n", "language", "guard"], (ns, root) =>
-  createPlayground({
-    doc: root.document,
-    onLoad: (action) => root.addEventListener("load", action),
-    message: ns.message,
-    code: ns.code,
-    util: ns.util,
-    storage: ns.storage,
-    log: ns.log,
-    i18n: ns.i18n,
-    language: ns.language.LANGUAGE,
-    guard: ns.guard,
-    explanations: () => ns.explain,
-    draft: ns.draft,
-    host: root,
-    shield: createPageShield(root, OWN_PARTS.map((id) => root.document.getElementById(id))),
-  }),
-  ["draft", "explain"],
-);

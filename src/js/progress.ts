@@ -3,7 +3,6 @@
 // stored, the link stays red) or not started. The signs follow the list's classes, so they stay
 // right whatever recolours the list (reset, loading a backup).
 import type { Language, PerLanguage } from "./lib/locales";
-import { defineWiring } from "./wiring";
 
 type KoanState = "solved" | "tried" | "untouched";
 /** The attribute the style reads for each link's sign. */
@@ -73,22 +72,3 @@ export function createProgress(deps: ProgressDeps): Progress {
   if (deps.observe) deps.observe(list, refresh);
   return Object.freeze({ refresh });
 }
-
-// This module's place on the namespace: what a wiring that lists "progress" receives.
-declare module "./wiring" {
-  interface Namespace {
-    progress: ReturnType<typeof createProgress>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(["language", "storage"], (ns, root) =>
-  createProgress({
-    doc: root.document,
-    language: ns.language.LANGUAGE,
-    hasAttempt: (koanId) => !!ns.storage.getShot(koanId),
-    observe:
-      typeof root.MutationObserver === "function"
-        ? (target, action) => new root.MutationObserver(action).observe(target, { attributes: true, subtree: true, attributeFilter: ["class"] })
-        : undefined,
-  }),
-);

@@ -2,7 +2,6 @@ import type { Language, PerLanguage } from "./lib/locales";
 import type { Util } from "./util/util";
 import { isLanguageKey, storageKey, type ProgressStore, type ResetRefused } from "./lib/storage";
 import { LANGUAGES } from "./lib/locales";
-import { defineWiring } from "./wiring";
 
 interface SuccessDeps {
   doc: Document;
@@ -171,14 +170,3 @@ export function createSuccess(deps: SuccessDeps): Success {
   colourList();
   return Object.freeze({ colourList });
 }
-
-// This module's place on the namespace: what a wiring that lists "success" receives.
-declare module "./wiring" {
-  interface Namespace {
-    success: ReturnType<typeof createSuccess>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(["storage", "util", "language"], (ns, root) =>
-  createSuccess({ doc: root.document, storage: ns.storage, util: ns.util, language: ns.language.LANGUAGE }),
-);

@@ -3,7 +3,6 @@
 // part of the window is shorter than box and control together, the box is held to the height
 // that leaves room for the control (it scrolls inside, keeping the cursor in view), and the page
 // is scrolled so that the control stands at the visible part's lower edge.
-import { defineWiring } from "./wiring";
 
 /** The box never gets lower than this while it is held: a few lines of code stay in view. */
 export const MIN_HELD_BOX_PX = 96;
@@ -68,18 +67,3 @@ export function createTypingView(deps: TypingViewDeps): TypingView {
   });
   return Object.freeze({ active: true, fit });
 }
-
-// This module's place on the namespace: what a wiring that lists "typingView" receives.
-declare module "./wiring" {
-  interface Namespace {
-    typingView: ReturnType<typeof createTypingView>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) =>
-  createTypingView({
-    doc: root.document,
-    win: root,
-    touchOnly: !!(root.matchMedia && root.matchMedia("(hover: none) and (pointer: coarse)").matches),
-  }),
-);

@@ -1,5 +1,4 @@
 import { placeOfPage } from "../util/language";
-import { defineWiring } from "../wiring";
 export interface ActualKoan {
   /** The empty text where the page's address names no koan: such a page stores nothing. */
   readonly id: string;
@@ -17,14 +16,3 @@ export function koanIdOf(pathname: string): string {
 export function createActualKoan(pathname: string, nextPageUrl: string): ActualKoan {
   return Object.freeze({ id: koanIdOf(pathname), nextPageUrl });
 }
-
-// This module's place on the namespace: what a wiring that lists "actualKoan" receives.
-declare module "../wiring" {
-  interface Namespace {
-    actualKoan: ReturnType<typeof createActualKoan>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) =>
-  createActualKoan(root.location.pathname, (root.document.getElementById("next-button") as HTMLAnchorElement).href),
-);

@@ -1,5 +1,4 @@
 import { languageOr, type Language, type PerLanguage } from "./locales";
-import { defineWiring } from "../wiring";
 import { STEP_TIME_LIMIT_MS } from "./protocol";
 import { MAX_DIALOGS_PER_RUN } from "./limits";
 
@@ -98,12 +97,3 @@ export function createAddedTexts(): AddedTexts {
     },
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "addedTexts" receives.
-declare module "../wiring" {
-  interface Namespace {
-    addedTexts: ReturnType<typeof createAddedTexts>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], () => createAddedTexts());

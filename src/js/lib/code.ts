@@ -1,4 +1,3 @@
-import { defineWiring } from "../wiring";
 import { getterOf, setterOf } from "./domcopy";
 export interface CodeArea {
   get(): string;
@@ -73,12 +72,3 @@ export function createCode(doc: Document, field = { value: getterOf("HTMLTextAre
     },
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "code" receives.
-declare module "../wiring" {
-  interface Namespace {
-    code: ReturnType<typeof createCode>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createCode(root.document));

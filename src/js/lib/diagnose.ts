@@ -6,7 +6,6 @@ import { family as returns } from "./feedback/returns";
 import { family as operators } from "./feedback/operators";
 import { family as loops } from "./feedback/loops";
 import { family as strings } from "./feedback/strings";
-import { defineWiring } from "../wiring";
 
 // When a test is red without an error, the value alone ("returns undefined") does not say why.
 // The failing call runs once more with the learner's code rewritten to report what it did (the
@@ -82,13 +81,3 @@ export function createDiagnose(show: (value: unknown) => string = String): Diagn
     diagnose: findValueCause,
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "diagnose" receives.
-declare module "../wiring" {
-  interface Namespace {
-    diagnose: ReturnType<typeof createDiagnose>;
-  }
-}
-
-// Loaded on demand into a worker, which has the value formatter from its start.
-export const wire = /* @__PURE__ */ defineWiring([], (ns) => createDiagnose(ns.nodeutil ? (value) => ns.nodeutil!.inspect(value) : String), ["nodeutil"]);

@@ -11,7 +11,6 @@ import { isEndlessLoop } from "./endless";
 import { resultsOf, runChain } from "./chain";
 import { placeLineByName } from "./place";
 import { runStep, type StepEnvironment, type StepFailure } from "./step";
-import { defineWiring } from "../wiring";
 import { builtins } from "./builtins";
 
 /**
@@ -73,11 +72,3 @@ export function createDomTester(
     },
   });
 }
-
-// The explanations are no collaborator loaded before: the guard loads them beside the parser,
-// and the runner finds them on the namespace then.
-export const wire = /* @__PURE__ */ defineWiring(
-  ["koans", "evaluator", "log", "i18n", "language", "guard", "siteFault"],
-  (ns) => createDomTester(ns.koans, ns.evaluator, ns.log, ns.i18n, ns.language.LANGUAGE, ns.guard, ns.siteFault, () => ns.explain),
-  ["explain"],
-);

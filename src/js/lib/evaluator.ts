@@ -1,5 +1,4 @@
 import { attachStackPosition, dropCallSitePosition, dropPositionBeyond } from "./position";
-import { defineWiring } from "../wiring";
 import { builtins } from "./builtins";
 
 export interface Evaluator {
@@ -136,13 +135,3 @@ export function createEvaluator(evaluate: Evaluate): Evaluator {
   });
   return evaluator;
 }
-
-// This module's place on the namespace: what a wiring that lists "evaluator" receives.
-declare module "../wiring" {
-  interface Namespace {
-    evaluator: ReturnType<typeof createEvaluator>;
-  }
-}
-
-// Where the page loads the guard first, the learner's code runs through it.
-export const wire = /* @__PURE__ */ defineWiring([], (ns) => createEvaluator(ns.guard ? ns.guard.guardedEvaluate : makeGlobalEvaluate()), ["guard"]);

@@ -1,4 +1,3 @@
-import { defineWiring } from "../wiring";
 import { isSyntaxError, messageOf } from "./cloneError";
 import { columnOfName, offsetOfPlace, placeOf, putPlace } from "./place";
 import type { Finding } from "./feedback/finding";
@@ -173,12 +172,3 @@ export function createExplain(): Explain {
     wantedIn,
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "explain" receives.
-declare module "../wiring" {
-  interface Namespace {
-    explain: ReturnType<typeof createExplain>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], () => createExplain());

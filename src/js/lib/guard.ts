@@ -2,8 +2,7 @@ import type { Language } from "../types";
 import { EndlessLoopError } from "./endless";
 import { attachStackPosition } from "./position";
 import { placeOfParserLocation, putPlace } from "./place";
-import { CACHE_TAG } from "./protocol";
-import { defineWiring } from "../wiring";
+import type { LoadOnce } from "./scriptloader";
 import { builtins } from "./builtins";
 import { MAX_DIALOGS_PER_RUN } from "./limits";
 import { GUARD_TEXTS } from "./addedtexts";
@@ -541,63 +540,30 @@ function remap(e: unknown, instrumented: Instrumented): void {
 }
 
 /** The clock, taken now: code that replaces performance.now or Date.now later does not reach it. */
-function privateClock(host: { performance?: Performance }): () => number {
+export function privateClock(host: { performance?: Performance }): () => number {
   const perf = host.performance;
   if (perf && typeof perf.now === "function") return perf.now.bind(perf);
   return Date.now.bind(Date);
 }
 
 /**
- * Loads the parser script beside the guard's own script, once it is asked for: the pages
- * start without its weight. The explanations come with it (they are only read once code
- * has run); a page without them still runs code, only without the plain words. The
- * namespace then holds `parser` and `explain`.
+ * The parser, loaded the first time it is asked for: the pages start without its weight. The
+ * explanations come with it (they are only read once code has run); a page without them
+ * still runs code, only without the plain words.
  */
-function parserLoader(doc: Document, ns: { parser?: { parse: Parse }; explain?: unknown }): (done: (parse: Parse | undefined) => void) => void {
-  const own = doc.currentScript as HTMLScriptElement | null;
-  const beside = (name: string) =>
-    own && own.src ? own.src.replace(/guard\.js(\?.*)?$/, name + ".js?" + CACHE_TAG) : "js/lib/" + name + ".js?" + CACHE_TAG;
-  const load = (address: string, settled: () => void) => {
-    const script = doc.createElement("script");
-    script.src = address;
-    script.onload = settled;
-    script.onerror = () => {
-      script.remove();
-      settled();
-    };
-    doc.head.appendChild(script);
-  };
+export function parserLoader(
+  loadParser: LoadOnce,
+  loadExplain: LoadOnce,
+  shared: { parser?: { parse: Parse }; explain?: unknown },
+): (done: (parse: Parse | undefined) => void) => void {
   return (done) => {
-    if (ns.parser) return done(ns.parser.parse);
-    let pending = ns.explain ? 1 : 2;
+    if (shared.parser) return done(shared.parser.parse);
+    let pending = shared.explain ? 1 : 2;
     const settled = () => {
       pending--;
-      if (pending === 0) done(ns.parser ? ns.parser.parse : undefined);
+      if (pending === 0) done(shared.parser ? shared.parser.parse : undefined);
     };
-    load(beside("parser"), settled);
-    if (!ns.explain) load(beside("explain"), settled);
+    loadParser(settled);
+    if (!shared.explain) loadExplain(settled);
   };
 }
-
-// This module's place on the namespace: what a wiring that lists "guard" receives.
-declare module "../wiring" {
-  interface Namespace {
-    guard: ReturnType<typeof createGuard>;
-  }
-}
-
-// The parser and the explanations are no collaborators loaded before the guard: the guard
-// loads them itself, later, and finds them on the namespace then.
-export const wire = /* @__PURE__ */ defineWiring(
-  ["language"],
-  (ns, root) =>
-    createGuard({
-      // The guard reads and replaces the page's own globals by name (eval, timers, its tick).
-      host: root as unknown as GuardHost,
-      now: privateClock(root),
-      language: ns.language.LANGUAGE,
-      loadParser: parserLoader(root.document, ns),
-      random: Math.random,
-    }),
-  ["parser", "explain"],
-);

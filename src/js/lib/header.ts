@@ -1,4 +1,3 @@
-import { defineWiring } from "../wiring";
 import { methodOf } from "./domcopy";
 export interface Header {
   toGreen(): void;
@@ -15,12 +14,3 @@ export function createHeader(doc: Document): Header {
   };
   return Object.freeze({ toGreen: () => paint("green"), toRed: () => paint("red") });
 }
-
-// This module's place on the namespace: what a wiring that lists "header" receives.
-declare module "../wiring" {
-  interface Namespace {
-    header: ReturnType<typeof createHeader>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createHeader(root.document));

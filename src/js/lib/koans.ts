@@ -1,6 +1,4 @@
 import type { Koan, KoanTest } from "../types";
-import { defineWiring } from "../wiring";
-import { builtins } from "./builtins";
 
 export interface Koans {
   add(koan: Koan): void;
@@ -24,13 +22,3 @@ export function createKoans(locked: () => boolean = () => false): Koans {
     },
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "koans" receives.
-declare module "../wiring" {
-  interface Namespace {
-    koans: ReturnType<typeof createKoans>;
-  }
-}
-
-// Locked once the learner's code may have run in this page or worker.
-export const wire = /* @__PURE__ */ defineWiring([], () => createKoans(builtins.sealed));

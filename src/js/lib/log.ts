@@ -1,5 +1,4 @@
 import type { TestResult } from "../types";
-import { defineWiring } from "../wiring";
 
 export interface Log {
   clear(): void;
@@ -20,7 +19,7 @@ type Inspect = (value: unknown) => string;
 
 type ConsoleOutput = (...args: unknown[]) => void;
 
-interface ConsoleHost {
+export interface ConsoleHost {
   console?: { log: ConsoleOutput } & Partial<Record<CapturedOutput, ConsoleOutput>>;
 }
 
@@ -189,12 +188,3 @@ export function attachLogs(result: TestResult, log: Log): TestResult {
   if (more > 0) result.moreLogs = more;
   return result;
 }
-
-// This module's place on the namespace: what a wiring that lists "log" receives.
-declare module "../wiring" {
-  interface Namespace {
-    log: ReturnType<typeof createLog>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(["nodeutil"], (ns, root) => createLog(root, ns.nodeutil.inspect));

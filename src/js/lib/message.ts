@@ -1,9 +1,8 @@
 import type { ErrorRecord, Lookup, TestResult } from "../types";
-import { defineWiring } from "../wiring";
 import { placeOf, type Place } from "./place";
 import type { Finding } from "./feedback/finding";
 import type { FeedbackTexts } from "./feedback/texts";
-import { CACHE_TAG } from "./protocol";
+import type { LoadOnce } from "./scriptloader";
 import type { Language } from "./locales";
 import { createTraceView } from "./feedback/traceview";
 import { ONLY_WITH_FIX } from "./feedback/onlywithfix";
@@ -234,55 +233,14 @@ export function createMessage(doc: Document, get: Lookup, helpers: MessageHelper
   });
 }
 
-// This module's place on the namespace: what a wiring that lists "message" receives.
-declare module "../wiring" {
-  interface Namespace {
-    message: ReturnType<typeof createMessage>;
-  }
-}
 
 /**
- * The findings' words, from the script beside this one, loaded the first time a result carries
- * a finding; the callers wait for the same load. A page that cannot load it shows the rest.
+ * The findings' words, loaded the first time a result carries a finding; the callers wait for
+ * the same load. A page that cannot load them shows the rest.
  */
-function feedbackTextsLoader(doc: Document, ns: { feedbackTexts?: FeedbackTexts }): (ready: (texts: FeedbackTexts | undefined) => void) => void {
-  const own = doc.currentScript as HTMLScriptElement | null;
-  const address = own && own.src ? own.src.replace(/message\.js(\?.*)?$/, "feedback/texts.js?" + CACHE_TAG) : "js/lib/feedback/texts.js?" + CACHE_TAG;
-  let waiting: Array<(texts: FeedbackTexts | undefined) => void> | undefined;
+export function feedbackTextsLoader(load: LoadOnce, shared: { feedbackTexts?: FeedbackTexts }): (ready: (texts: FeedbackTexts | undefined) => void) => void {
   return (ready) => {
-    if (ns.feedbackTexts) return ready(ns.feedbackTexts);
-    if (waiting) return void waiting.push(ready);
-    waiting = [ready];
-    const script = doc.createElement("script");
-    script.src = address;
-    const settle = () => {
-      const callers = waiting || [];
-      waiting = undefined;
-      for (const call of callers) call(ns.feedbackTexts);
-    };
-    script.onload = settle;
-    script.onerror = () => {
-      script.remove();
-      settle();
-    };
-    doc.head.appendChild(script);
+    if (shared.feedbackTexts) return ready(shared.feedbackTexts);
+    load(() => ready(shared.feedbackTexts));
   };
 }
-
-export const wire = /* @__PURE__ */ defineWiring(
-  ["i18n", "addedTexts", "language"],
-  (ns, root) =>
-    createMessage(root.document, ns.i18n.get, {
-      moreLines: (count) => ns.addedTexts.moreLines(count, ns.language.LANGUAGE),
-      browserSays: () => ns.addedTexts.browserSays(ns.language.LANGUAGE),
-      codeSays: () => ns.addedTexts.codeSays(ns.language.LANGUAGE),
-      isSiteStop: (text) => ns.addedTexts.isSiteStop(text, ns.language.LANGUAGE),
-      feedbackTexts: feedbackTextsLoader(root.document, ns),
-      language: () => ns.language.LANGUAGE,
-      showPlace: () => ns.addedTexts.showPlace(ns.language.LANGUAGE),
-      reveal: ns.code ? (place: Place) => ns.code?.reveal(place) : undefined,
-      lineBox: ns.code ? (line: number) => (ns.code as NonNullable<typeof ns.code>).lineBox(line) : undefined,
-      view: { height: () => root.innerHeight, scrollBy: (pixels) => root.scrollBy(0, pixels) },
-    }),
-  ["code", "feedbackTexts"],
-);

@@ -1,5 +1,4 @@
-import { defineWiring } from "../wiring";
-interface Nav {
+export interface Nav {
   isOpen(): boolean;
   /** Closes the panel at once, also right after it opened (before the page-wide binding exists). */
   close(): void;
@@ -54,20 +53,4 @@ interface Timers {
 }
 
 /** A task after the current one. */
-const nextTask = (timers: Timers) => (action: () => void) => void timers.setTimeout(action, 0);
-
-// This module's place on the namespace: what a wiring that lists "nav" receives.
-declare module "../wiring" {
-  interface Namespace {
-    nav: ReturnType<typeof createNav>;
-  }
-}
-
-// Where the learner's code runs in the page, the page's timers are the guard's: it counts them
-// as that code running and drops them around a stop, and a menu that lost its rebinding could no
-// longer be closed. The guard keeps the real ones for the site.
-export const wire = /* @__PURE__ */ defineWiring(
-  [],
-  (ns, root) => createNav(root.document, nextTask(ns.guard ? ns.guard.siteTimers : root)),
-  ["guard"],
-);
+export const nextTask = (timers: Timers) => (action: () => void) => void timers.setTimeout(action, 0);

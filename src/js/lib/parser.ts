@@ -1,5 +1,4 @@
 import { parse as acornParse, type Options } from "acorn";
-import { defineWiring } from "../wiring";
 
 // The JavaScript parser, as a script of its own: it is large, so pages and workers load it
 // only where they need it (a worker only after the engine refused the learner's code).
@@ -19,12 +18,3 @@ export function createParser(): Parser {
     },
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "parser" receives.
-declare module "../wiring" {
-  interface Namespace {
-    parser: ReturnType<typeof createParser>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], () => createParser());

@@ -1,6 +1,5 @@
 import type { TestResult } from "../types";
 import type { Language, PerLanguage } from "./locales";
-import { defineWiring } from "../wiring";
 
 export interface SiteFault {
   /** Says, in the page's language, that the check could not start, and why where the page can tell. */
@@ -27,12 +26,3 @@ export function createSiteFault(language: Language, protocol: string): SiteFault
   const message = texts[language] || texts.en;
   return Object.freeze({ message, result: (): TestResult => ({ ok: false, msg: message, siteFault: true }) });
 }
-
-// This module's place on the namespace: what a wiring that lists "siteFault" receives.
-declare module "../wiring" {
-  interface Namespace {
-    siteFault: ReturnType<typeof createSiteFault>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(["language"], (ns, root) => createSiteFault(ns.language.LANGUAGE, root.location.protocol));

@@ -1,6 +1,5 @@
 import { LANGUAGES, LOCALES, type Language } from "./locales";
 import { KOAN_ID } from "../util/language";
-import { defineWiring } from "../wiring";
 
 export interface ProgressStore {
   setSolution(koanId: string, code: string): void;
@@ -185,21 +184,3 @@ export function createStorage(language: Language, store: StoreAccess, showWarnin
     },
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "storage" receives.
-declare module "../wiring" {
-  interface Namespace {
-    storage: ReturnType<typeof createStorage>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(["language"], (ns, root) =>
-  createStorage(
-    ns.language.LANGUAGE,
-    () => root.localStorage,
-    () => {
-      const warning = root.document.getElementById("no-storage-warning");
-      if (warning) warning.style.display = "block";
-    },
-  ),
-);

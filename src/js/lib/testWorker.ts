@@ -15,20 +15,15 @@ import { placeLineByName, placeOf, setRecordPlace } from "./place";
 import { addressFrom, coursePaths, languageOr, WORKER_SCRIPT } from "./locales";
 import { CACHE_TAG, requestOf, type FollowUpRequest, type PrepareRequest, type Step, type TestRequest, type TraceRequest, type TryRequest } from "./protocol";
 import { runStep, type StepFailure, type StepReply } from "./step";
-import { defineWiring, type Namespace } from "../wiring";
 import { DEFINITION_MISSING } from "./reply";
 import { builtins } from "./builtins";
 import { cutText, MAX_SHOWN_MESSAGE_CHARS } from "./limits";
 
-/**
- * Scripts a worker loads by address before it starts, relative to its own address. The build
- * bundles the whole start list of the module table into the worker script, so it gives none.
- */
-declare const __WORKER_START_SCRIPTS__: readonly string[];
-
-/** Scripts a worker loads only when a step fails, relative to the worker's own address; from the module table too. */
+/** Scripts a worker loads only when a step fails, relative to the worker's own address. */
 export type OnDemandScripts = Readonly<Record<"parser" | "explain" | "diagnose", string>>;
-declare const __WORKER_ON_DEMAND_SCRIPTS__: OnDemandScripts;
+
+/** Where the on-demand scripts leave what they make: the one global that scripts arriving by address share. */
+export type OnDemandRegistry = { parser?: Parser; explain?: Explain; diagnose?: Diagnose };
 
 export function koanDefinitionAddress(language: string | undefined, koanId: string | undefined): string {
   return addressFrom(WORKER_SCRIPT, coursePaths(languageOr(language)).definition(String(koanId))) + "?" + CACHE_TAG;
@@ -300,33 +295,32 @@ function textReader(root: WorkerGlobal): ((address: string) => string | undefine
 }
 
 /** The module of an on-demand script, loaded the first time it is asked for. */
-function onDemand(root: WorkerGlobal, ns: Record<string, any>, scripts: OnDemandScripts, name: keyof OnDemandScripts) {
-  if (!ns[name]) root.importScripts(scripts[name]);
-  return ns[name];
+function onDemand<K extends keyof OnDemandScripts>(root: WorkerGlobal, registry: OnDemandRegistry, scripts: OnDemandScripts, name: K): OnDemandRegistry[K] {
+  if (!registry[name]) root.importScripts(scripts[name]);
+  return registry[name];
 }
 
 /**
- * Loads the start scripts, then waits for "init" with the page's reply port. From then on
- * requests and replies go through that port alone, kept here out of the learner's reach:
- * whatever their code posts on the worker's own channel is no verdict.
+ * Waits for "init" with the page's reply port. From then on requests and replies go through
+ * that port alone, kept here out of the learner's reach: whatever their code posts on the
+ * worker's own channel is no verdict.
  */
 export function startWorker(
   root: WorkerGlobal,
-  ns: Pick<Namespace, "i18n" | "koans" | "log" | "evaluator">,
+  modules: Pick<WorkerDeps, "i18n" | "koans" | "log" | "evaluator">,
   create: typeof createTestWorker,
-  startScripts: readonly string[],
   onDemandScripts: OnDemandScripts,
+  registry: OnDemandRegistry,
 ): TestWorker {
-  root.importScripts(...startScripts);
   const worker = create({
-    i18n: ns.i18n,
-    koans: ns.koans,
-    log: ns.log,
-    evaluator: ns.evaluator,
+    i18n: modules.i18n,
+    koans: modules.koans,
+    log: modules.log,
+    evaluator: modules.evaluator,
     importScripts: (address) => root.importScripts(address),
-    loadParser: () => onDemand(root, ns, onDemandScripts, "parser"),
-    loadExplain: () => onDemand(root, ns, onDemandScripts, "explain"),
-    loadDiagnose: () => onDemand(root, ns, onDemandScripts, "diagnose"),
+    loadParser: () => onDemand(root, registry, onDemandScripts, "parser"),
+    loadExplain: () => onDemand(root, registry, onDemandScripts, "explain"),
+    loadDiagnose: () => onDemand(root, registry, onDemandScripts, "diagnose"),
     readText: textReader(root),
     global: root,
   });
@@ -345,15 +339,3 @@ export function startWorker(
   };
   return worker;
 }
-
-// This module's place on the namespace: what a wiring that lists "testWorker" receives.
-declare module "../wiring" {
-  interface Namespace {
-    testWorker: TestWorker;
-  }
-}
-
-// The worker's collaborators come before it in its own bundle, made on this same namespace.
-export const wire = /* @__PURE__ */ defineWiring(["i18n", "koans", "log", "evaluator", "testutil"], (ns, root) =>
-  startWorker(root as unknown as WorkerGlobal, ns, createTestWorker, __WORKER_START_SCRIPTS__, __WORKER_ON_DEMAND_SCRIPTS__),
-);

@@ -2,7 +2,6 @@ import type { Language, RunCallback, Tester } from "../types";
 import type { I18n } from "../util/i18n";
 import { CACHE_TAG, requestFor, STEP_TIME_LIMIT_MS, type CheckRequest, type FollowUpRequest, type Step, type StepAnswer } from "./protocol";
 import { resultsOf, runChain } from "./chain";
-import { defineWiring } from "../wiring";
 import { addressFrom, coursePaths, WORKER_SCRIPT } from "./locales";
 import { answerOfReply, isInitReply } from "./reply";
 import type { SiteFault } from "./sitefault";
@@ -26,7 +25,7 @@ export interface PortLike {
   close(): void;
 }
 
-interface ChannelLike {
+export interface ChannelLike {
   port1: PortLike;
   /** Handed to the worker with "init"; only our own worker code ever holds it. */
   port2: unknown;
@@ -264,32 +263,3 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
     },
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "tester" receives.
-declare module "../wiring" {
-  interface Namespace {
-    tester: Tester;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(["actualKoan", "i18n", "language", "siteFault"], (ns, root) =>
-  createTester(
-    ns.actualKoan.id,
-    ns.i18n,
-    ns.language.LANGUAGE,
-    {
-      createWorker: typeof root.Worker === "function" ? (address) => new root.Worker(address) as unknown as WorkerLike : undefined,
-      createChannel: typeof root.MessageChannel === "function" ? () => new root.MessageChannel() as unknown as ChannelLike : undefined,
-      setTimeout: (action, ms) => root.setTimeout(action, ms),
-      clearTimeout: (handle) => root.clearTimeout(handle as number),
-      onHide: (listener) => {
-        root.addEventListener("pagehide", listener);
-        root.document.addEventListener("visibilitychange", () => {
-          if (root.document.visibilityState === "hidden") listener();
-        });
-      },
-      isHidden: () => root.document.visibilityState === "hidden",
-    },
-    ns.siteFault,
-  ),
-);

@@ -4,7 +4,6 @@ import type { ObjectHelpers } from "../util/object";
 import type { DateFormat, DateHelpers } from "../util/date";
 import type { Evaluator } from "./evaluator";
 import type { Log } from "./log";
-import { defineWiring } from "../wiring";
 import { escapeHtml, escapeText } from "../util/htmlescape";
 import { declaredParameters, fitsParameterCount, type DeclaredParameters } from "./parameters";
 import { MAX_SHOWN_VALUE_CHARS } from "./limits";
@@ -72,7 +71,7 @@ function lengthOf(value: unknown): unknown {
 }
 
 /** Dates in German messages take the German form; elsewhere the device's own. */
-const DATE_LOCALES: PerLanguage<string | undefined> = { de: "de-DE", en: undefined };
+export const DATE_LOCALES: PerLanguage<string | undefined> = { de: "de-DE", en: undefined };
 
 
 export function createTestutil(deps: TestutilDeps): Testutil {
@@ -223,30 +222,3 @@ export function createTestutil(deps: TestutilDeps): Testutil {
     escapeHtml,
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "testutil" receives.
-declare module "../wiring" {
-  interface Namespace {
-    testutil: ReturnType<typeof createTestutil>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring(["i18n", "util", "array", "object", "date", "evaluator", "nodeutil"], (ns, root) =>
-  createTestutil({
-    get: ns.i18n.get,
-    formatMessage: ns.util.formatMessage,
-    array: ns.array,
-    object: ns.object,
-    date: ns.date,
-    evaluator: ns.evaluator,
-    inspect: ns.nodeutil.render,
-    dateLocale: () => DATE_LOCALES[ns.i18n.language()],
-    log: () => ns.log,
-    // Past the capture, which would count it among the code's own lines.
-    errorConsole: (line) => {
-      if (ns.log) ns.log.platformError(line);
-      else if (root.console && root.console.error) root.console.error(line);
-    },
-  }),
-  ["log"],
-);

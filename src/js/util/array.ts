@@ -1,4 +1,3 @@
-import { defineWiring } from "../wiring";
 export interface ArrayHelpers {
   isEqual(a: unknown, b: unknown): boolean;
 }
@@ -37,12 +36,3 @@ function elementLengthOf(array: object): number {
   const descriptor = getDescriptor(array, "length");
   return descriptor && typeof descriptor.value === "number" ? descriptor.value : NaN;
 }
-
-// This module's place on the namespace: what a wiring that lists "array" receives.
-declare module "../wiring" {
-  interface Namespace {
-    array: ReturnType<typeof createArray>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], () => createArray());

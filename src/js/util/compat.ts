@@ -1,6 +1,5 @@
 // Fills in the few library functions that the scripts call and that some older web
 // views lack although they parse the ES2017 syntax the scripts are built for.
-import { defineWiring } from "../wiring";
 
 function define(target: object, name: string, value: unknown): void {
   if (!(name in target)) {
@@ -14,7 +13,7 @@ function define(target: object, name: string, value: unknown): void {
  */
 export const FILLED = ["Array.prototype.includes", "String.prototype.includes", "Object.entries"] as const;
 
-function installCompat(): void {
+export function installCompat(): void {
   define(Array.prototype, "includes", function (this: unknown[], item: unknown) {
     return this.indexOf(item) >= 0 || (item !== item && this.some((x) => x !== x));
   });
@@ -23,5 +22,3 @@ function installCompat(): void {
   });
   define(Object, "entries", (o: Record<string, unknown>) => Object.keys(o).map((k) => [k, o[k]]));
 }
-
-export const wire = /* @__PURE__ */ defineWiring([], () => installCompat());

@@ -1,4 +1,3 @@
-import { defineWiring } from "../wiring";
 import { shownClock } from "../lib/shownclock";
 export interface DateFormat {
   utc?: unknown;
@@ -60,12 +59,3 @@ export function createDate(): DateHelpers {
     },
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "date" receives.
-declare module "../wiring" {
-  interface Namespace {
-    date: ReturnType<typeof createDate>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], () => createDate());

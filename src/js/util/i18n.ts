@@ -1,5 +1,4 @@
 import { languageOr, type Language, type PerLanguage } from "../lib/locales";
-import { defineWiring } from "../wiring";
 
 // The English edition names the keys: every other edition must give a text for each of them.
 const en = {
@@ -115,12 +114,3 @@ export function createI18n(): I18n {
     },
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "i18n" receives.
-declare module "../wiring" {
-  interface Namespace {
-    i18n: ReturnType<typeof createI18n>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], () => createI18n());

@@ -1,5 +1,4 @@
 import { languageOfAddress, type Language } from "../lib/locales";
-import { defineWiring } from "../wiring";
 
 interface LanguageModule {
   readonly LANGUAGE: Language;
@@ -40,12 +39,3 @@ export function placeOfPage(pathname: string): PlaceOfPage {
 export function createLanguage(pathname: string): LanguageModule {
   return Object.freeze({ LANGUAGE: placeOfPage(pathname).language });
 }
-
-// This module's place on the namespace: what a wiring that lists "language" receives.
-declare module "../wiring" {
-  interface Namespace {
-    language: ReturnType<typeof createLanguage>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createLanguage(root.location.pathname));

@@ -1,8 +1,7 @@
-import { defineWiring } from "../wiring";
 import { shownClock } from "../lib/shownclock";
 import { CUT_MARK, MAX_LOG_CHARS } from "../lib/limits";
 
-interface NodeUtil {
+export interface NodeUtil {
   /** Renders any value for a message or a console line, at most `limit` characters and the cut mark; never raises. */
   inspect(value: unknown, limit?: number): string;
   /** The same, but raises where looking at the value raised (a proxy's trap): the checker's messages are no pass then. */
@@ -420,12 +419,3 @@ export function createNodeUtil(): NodeUtil {
     },
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "nodeutil" receives.
-declare module "../wiring" {
-  interface Namespace {
-    nodeutil: ReturnType<typeof createNodeUtil>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], () => createNodeUtil());

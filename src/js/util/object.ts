@@ -1,4 +1,3 @@
-import { defineWiring } from "../wiring";
 export interface ObjectHelpers {
   flatEquals(o1: unknown, o2: unknown): boolean;
 }
@@ -46,12 +45,3 @@ export function createObject(): ObjectHelpers {
     },
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "object" receives.
-declare module "../wiring" {
-  interface Namespace {
-    object: ReturnType<typeof createObject>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], () => createObject());

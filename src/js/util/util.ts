@@ -1,4 +1,3 @@
-import { defineWiring } from "../wiring";
 export type Action = () => void;
 
 export interface Util {
@@ -71,12 +70,3 @@ export function createUtil(win: Window): Util {
   });
   return util;
 }
-
-// This module's place on the namespace: what a wiring that lists "util" receives.
-declare module "../wiring" {
-  interface Namespace {
-    util: ReturnType<typeof createUtil>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], (_ns, root) => createUtil(root));

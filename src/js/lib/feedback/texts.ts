@@ -2,7 +2,6 @@
 // script of its own, loaded the first time a result carries a finding: a page whose checks pass
 // never carries it. The rule modules' detection stays out of it; only their texts come along.
 import { languageOr, LANGUAGES, type Language, type PerLanguage } from "../locales";
-import { defineWiring } from "../../wiring";
 import type { Finding } from "./finding";
 import { wordFinding, type Texts } from "./rule";
 import { texts as answers } from "./answers";
@@ -78,12 +77,3 @@ export function createFeedbackTexts(tables: readonly Texts[] = FAMILY_TEXTS): Fe
     },
   });
 }
-
-// This module's place on the namespace: what a wiring that lists "feedbackTexts" receives.
-declare module "../../wiring" {
-  interface Namespace {
-    feedbackTexts: ReturnType<typeof createFeedbackTexts>;
-  }
-}
-
-export const wire = /* @__PURE__ */ defineWiring([], () => createFeedbackTexts());

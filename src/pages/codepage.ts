@@ -1,0 +1,68 @@
+// The pieces of a page with the input area and the results: the exercise pages and the playground.
+import { createUtil } from "../js/util/util";
+import { createI18n } from "../js/util/i18n";
+import { createCode } from "../js/lib/code";
+import { createMessage, feedbackTextsLoader } from "../js/lib/message";
+import { createAddedTexts } from "../js/lib/addedtexts";
+import { createActualKoan } from "../js/lib/actualkoan";
+import { createDraft, type Draft } from "../js/draft";
+import { createEditor } from "../js/editor";
+import { createTypingView } from "../js/typingview";
+import { getterOf } from "../js/lib/domcopy";
+import { sharedOf } from "../js/lib/shared";
+import type { Place } from "../js/lib/place";
+import type { Language } from "../js/lib/locales";
+import type { Nav } from "../js/lib/nav";
+import { addFrameExtras, makeNav, makeStorage, onDemand, treeRootOf, type PageWindow, type SiteTimers } from "./frame";
+
+const touchOnly = (win: PageWindow) => !!(win.matchMedia && win.matchMedia("(hover: none) and (pointer: coarse)").matches);
+
+export function makeCodePage(win: PageWindow, language: Language, timers: SiteTimers, koanId?: string) {
+  const doc = win.document;
+  const root = treeRootOf(doc);
+  const util = createUtil(win);
+  const i18n = createI18n();
+  const nav = makeNav(win, timers);
+  const storage = makeStorage(win, language);
+  const code = createCode(doc);
+  const addedTexts = createAddedTexts();
+  const message = createMessage(doc, i18n.get, {
+    moreLines: (count) => addedTexts.moreLines(count, language),
+    browserSays: () => addedTexts.browserSays(language),
+    codeSays: () => addedTexts.codeSays(language),
+    isSiteStop: (text) => addedTexts.isSiteStop(text, language),
+    feedbackTexts: feedbackTextsLoader(onDemand(doc, root, "feedbackTexts"), sharedOf(win)),
+    language: () => language,
+    showPlace: () => addedTexts.showPlace(language),
+    reveal: (place: Place) => code.reveal(place),
+    lineBox: (line: number) => code.lineBox(line),
+    view: { height: () => win.innerHeight, scrollBy: (pixels) => win.scrollBy(0, pixels) },
+  });
+  const draft = createDraft({
+    storage,
+    koanId,
+    area: doc.getElementById("code-area") as HTMLTextAreaElement | null,
+    read: getterOf("HTMLTextAreaElement", "value"),
+    setTimer: (action, ms) => timers.setTimeout(action, ms),
+    clearTimer: (handle) => timers.clearTimeout(handle as number),
+    onLeave: (action) => {
+      win.addEventListener("pagehide", action);
+      doc.addEventListener("visibilitychange", () => {
+        if (doc.visibilityState === "hidden") action();
+      });
+    },
+  });
+  return { doc, root, util, i18n, nav, storage, code, addedTexts, message, draft };
+}
+
+/** What a page with the input area adds once its controller is made: the editor's keys and the typing view. */
+export function addCodeExtras(win: PageWindow, language: Language, page: { nav: Nav; root: string; draft: Draft }): void {
+  createEditor({ doc: win.document, language, touchOnly: touchOnly(win) });
+  createTypingView({ doc: win.document, win, touchOnly: touchOnly(win) });
+  addFrameExtras(win, language, page.nav, page.root, page.draft);
+}
+
+export function makeActualKoan(win: PageWindow) {
+  return createActualKoan(win.location.pathname, (win.document.getElementById("next-button") as HTMLAnchorElement).href);
+}
+

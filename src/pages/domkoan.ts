@@ -1,0 +1,48 @@
+// The script of a page-changing koan: its tests read what the learner's code did to this page,
+// so the code runs here, under the loop guard, and the checking modules are made here too.
+// The page's own koan definition follows this script and registers its koan on the shared object.
+import { addCodeExtras, makeActualKoan, makeCodePage } from "./codepage";
+import { startPage } from "./frame";
+import { makeGuard } from "./guarded";
+import { makeChecking } from "./checking";
+import { createHeader } from "../js/lib/header";
+import { createSiteFault } from "../js/lib/sitefault";
+import { createDomTester } from "../js/lib/domtester";
+import { createPageShield } from "../js/lib/pageshield";
+import { sharedOf } from "../js/lib/shared";
+import { createMain, OWN_PARTS } from "../js/main";
+
+const language = startPage(window);
+const guard = makeGuard(window, language);
+const actualKoan = makeActualKoan(window);
+const page = makeCodePage(window, language, guard.siteTimers, actualKoan.id);
+const checking = makeChecking(window, guard.guardedEvaluate, page.i18n);
+const shared = sharedOf(window);
+const runner = createDomTester(
+  checking.koans,
+  checking.evaluator,
+  checking.log,
+  page.i18n,
+  language,
+  guard,
+  createSiteFault(language, window.location.protocol),
+  () => shared.explain,
+);
+createMain({
+  doc: page.doc,
+  onLoad: (action) => window.addEventListener("load", action),
+  util: page.util,
+  i18n: page.i18n,
+  language,
+  storage: page.storage,
+  code: page.code,
+  header: createHeader(page.doc),
+  message: page.message,
+  actualKoan,
+  tester: runner,
+  texts: page.addedTexts,
+  draft: page.draft,
+  // The learner's code may replace the page's members; the site's own work puts them back first.
+  shield: createPageShield(window, OWN_PARTS.map((id) => page.doc.getElementById(id))),
+});
+addCodeExtras(window, language, page);
