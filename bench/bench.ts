@@ -17,7 +17,7 @@ import type { Browser, Page } from "playwright-core";
 import { loadCourse } from "../build/course";
 import { buildStartListWorker } from "../build/scripts";
 import { chromiumPath, DIST, launch } from "../test/support/browser";
-import { importStartScripts, workerOverlay } from "../test/support/fixtures";
+import { workerOverlay } from "../test/support/fixtures";
 import { CLOSING, runCheck } from "../test/support/koanpage";
 import { passingCode } from "../test/support/solutions";
 import { serve } from "../scripts/server";
@@ -56,7 +56,6 @@ const ms = (value: number) => value.toFixed(1);
 const ECHO = "self.onmessage = function (e) { postMessage(e.data); };\n";
 const floors = workerOverlay("quarvo-bench-", "emptyWorker", ECHO);
 await buildStartListWorker(path.join(floors, "js/lib/startListWorker.js"), ECHO);
-fs.writeFileSync(path.join(floors, "js/lib/addressedWorker.js"), `${importStartScripts()}\n${ECHO}`);
 fs.writeFileSync(
   path.join(floors, "js/lib/calibrationWorker.js"),
   `var t = performance.now(), x = 0; for (var i = 0; i < ${CALIBRATION_LOOP}; i++) x = (x + i * 7) % 1000003; postMessage(performance.now() - t + x * 0);\n`,
@@ -182,7 +181,6 @@ await floorPage.goto(server.url + "en/koans/var.html");
 const variants: Variant[] = [
   { name: "floor 1: empty fresh worker", steps: 1, sample: () => workerRoundTrip(floorPage, "emptyWorker.js"), times: [] },
   { name: "floor 2: fresh worker with the start list, bundled", steps: 1, sample: () => workerRoundTrip(floorPage, "startListWorker.js"), times: [] },
-  { name: "(the start list by eleven addresses)", steps: 1, sample: () => workerRoundTrip(floorPage, "addressedWorker.js"), times: [] },
 ];
 const checkedPages: Page[] = [];
 for (const id of KOANS) {

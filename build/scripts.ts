@@ -82,7 +82,7 @@ export async function buildStartListWorker(outfile: string, tail: string): Promi
 /**
  * Every script is one classic script, an IIFE, so nothing but the shared object `jsquarvo`
  * reaches the global scope. Each carries a linked source map, so the built tree can be
- * debugged against the TypeScript. Returns what each bundled, by address.
+ * debugged against the TypeScript. Returns, by address, the sources whose code each carries.
  */
 export async function buildScripts(outDir: string, minify = true): Promise<Record<string, string[]>> {
   const built = await Promise.all(
@@ -94,7 +94,10 @@ export async function buildScripts(outDir: string, minify = true): Promise<Recor
         outfile: path.join(outDir, entry.address),
         metafile: true,
       });
-      return [entry.address, Object.keys(result.metafile.inputs).map((input) => path.resolve(input))] as const;
+      // What reached the script: a module imported only for a part the script does not use adds no bytes.
+      const output = Object.values(result.metafile.outputs).find((each) => each.entryPoint);
+      const carried = Object.entries(output ? output.inputs : {}).filter(([, input]) => input.bytesInOutput > 0);
+      return [entry.address, carried.map(([input]) => path.resolve(input))] as const;
     }),
   );
   return Object.fromEntries(built);

@@ -4,30 +4,16 @@
 import { addCodeExtras, makeActualKoan, makeCodePage } from "./codepage";
 import { startPage } from "./frame";
 import { makeGuard } from "./guarded";
-import { makeChecking } from "./checking";
+import { makePageRunner } from "./pagerunner";
 import { createHeader } from "../js/lib/header";
-import { createSiteFault } from "../js/lib/sitefault";
-import { createDomTester } from "../js/lib/domtester";
 import { createPageShield } from "../js/lib/pageshield";
-import { sharedOf } from "../js/lib/shared";
 import { createMain, OWN_PARTS } from "../js/main";
 
 const language = startPage(window);
 const guard = makeGuard(window, language);
 const actualKoan = makeActualKoan(window);
 const page = makeCodePage(window, language, guard.siteTimers, actualKoan.id);
-const checking = makeChecking(window, guard.guardedEvaluate, page.i18n);
-const shared = sharedOf(window);
-const runner = createDomTester(
-  checking.koans,
-  checking.evaluator,
-  checking.log,
-  page.i18n,
-  language,
-  guard,
-  createSiteFault(language, window.location.protocol),
-  () => shared.explain,
-);
+const runner = makePageRunner(window, language, guard, page.i18n);
 createMain({
   doc: page.doc,
   onLoad: (action) => window.addEventListener("load", action),

@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import type { TestResult } from "../../src/js/types";
 import { DIST, newPage, openSite, pageErrors, type Site } from "../support/browser";
 import { FIXTURES, fixturePages, workerOverlay } from "../support/fixtures";
-import { MODULES, PAGE_ORDERS } from "../../src/modules";
+import { pageRunnerOverlay, PAGE_RUNNER_SCRIPT } from "../support/pagerunner";
 import { POOL_SIZE } from "../../src/js/lib/tester";
 import { loadCourse } from "../../build/course";
 
@@ -26,7 +26,7 @@ postMessage({
   );
 
 before(async () => {
-  site = await openSite([fixturePages("en", ["fixfive", "nosuchkoan"]), probeWorkerFolder(), FIXTURES, DIST]);
+  site = await openSite([fixturePages("en", ["fixfive", "nosuchkoan"]), probeWorkerFolder(), pageRunnerOverlay(), FIXTURES, DIST]);
 });
 after(() => site.close());
 
@@ -36,7 +36,7 @@ function runTester(page: Page, code: string) {
     (code) =>
       new Promise<{ results: TestResult[]; sync: boolean }>((resolve) => {
         let returned = false;
-        (window as any).jsquarvo.tester.run(code, (results: TestResult[]) => resolve({ results, sync: !returned }));
+        (window as any).__pageRunner.run(code, (results: TestResult[]) => resolve({ results, sync: !returned }));
         returned = true;
       }),
     code,
@@ -50,7 +50,7 @@ describe("in-page runner, scripts loaded in page order", () => {
   const FIXTURE_PAGE = `<!DOCTYPE html><html><head><title>fixture</title></head><body>
 <a id="next-button" href="next.html">next</a><div id="messages"></div><textarea id="code-area"></textarea><button id="test-button">Tests</button>
 <script>window.__before = Object.keys(window);</script>
-${PAGE_ORDERS.domKoan.filter((key) => key !== "definition" && key !== "main").map((key) => MODULES[key].script).map((s) => `<script src="/js/${s}.js"></script>`).join("\n")}
+<script src="/${PAGE_RUNNER_SCRIPT}"></script>
 <script>window.__after = Object.keys(window);</script>
 <script>
 jsquarvo.koans.add({ id: "fixture", title: "F", task: "", tests: [
@@ -68,13 +68,12 @@ jsquarvo.koans.add({ id: "fixture", title: "F", task: "", tests: [
     assert.equal((await runTester(page, "1")).sync, false);
   });
 
-  it("hangs the modules on jsquarvo and nothing else on the page", async () => {
+  it("leaves on the page only the shared object, with what definitions and on-demand scripts need", async () => {
     const added = await page.evaluate(() => (window as any).__after.filter((k: string) => k !== "__before" && !(window as any).__before.includes(k)));
-    assert.deepEqual(added, ["jsquarvo"]);
+    assert.deepEqual(added, ["__pageRunner", "jsquarvo"]);
     const names = await page.evaluate(() => Object.keys((window as any).jsquarvo).sort());
-    // The parser came with the first run.
-    assert.deepEqual(names, ["actualKoan", "addedTexts", "array", "code", "courseChoice", "date", "draft", "editor", "escape", "evaluator", "explain", "guard", "header", "i18n", "koans",
-      "language", "log", "message", "nav", "nodeutil", "object", "offline", "parser", "shell", "siteFault", "storage", "tester", "testutil", "typingView", "util"]);
+    // The parser and the explanations came with the first run.
+    assert.deepEqual(names, ["date", "evaluator", "explain", "koans", "nodeutil", "parser", "testutil"]);
   });
 
   // The fixture's third test reads a property of undefined, so code that passes the first two ends with a raise there.
@@ -302,7 +301,7 @@ describe("isolated runner", () => {
 });
 
 describe("test worker protocol", () => {
-  it("the worker script hangs its start list's modules and its own on jsquarvo and nothing else in the worker", async () => {
+  it("the worker script leaves only the shared object in the worker, with what the definitions need", async () => {
     const { page, context } = await newPage(site);
     await page.goto(site.url + "en/koans/fixfive.html");
     const probe = await page.evaluate(
@@ -313,7 +312,7 @@ describe("test worker protocol", () => {
     );
     assert.deepEqual(probe, {
       added: ["jsquarvo"],
-      modules: ["array", "date", "evaluator", "i18n", "koans", "log", "nodeutil", "object", "testWorker", "testutil", "util"],
+      modules: ["date", "evaluator", "koans", "nodeutil", "testutil"],
     });
     await context.close();
   });

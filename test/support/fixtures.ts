@@ -1,7 +1,6 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { workerStartScripts } from "../../src/modules";
 import { coursePaths, type Language } from "../../src/js/lib/locales";
 import { DIST } from "./browser";
 
@@ -19,9 +18,6 @@ export function fixturePages(lang: Language, ids: string[], model = "var"): stri
   for (const id of ids) fs.writeFileSync(path.join(dir, paths.koanPage(id)), source);
   return dir;
 }
-
-/** The statement that loads the worker's start list, the very list the build gives the real worker. */
-export const importStartScripts = () => `importScripts(${workerStartScripts().map((s) => JSON.stringify(s)).join(", ")});`;
 
 /**
  * A folder laid over the built tree with a worker of a test's own as js/lib/<name>.js: beside

@@ -7,11 +7,10 @@ import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import { build } from "../../build/build";
 import { CONTENT, SRC } from "../../build/paths";
-import { buildScripts } from "../../build/scripts";
+import { buildScripts, GUARDED_KINDS, PAGE_SCRIPTS, SCRIPTS, SHELL_SCRIPT, sourceOf } from "../../build/scripts";
 import { GUARDED_PAGE_POLICY } from "../../build/frame";
 import { aboutOfSharedTitles } from "../../build/pages";
-import { MODULES, WORKER_ORDER } from "../../src/modules";
-import { LANGUAGES } from "../../src/js/lib/locales";
+import { LANGUAGES, WORKER_SCRIPT } from "../../src/js/lib/locales";
 import { LABELS } from "../../build/site";
 
 const KIT = path.join(CONTENT, "kit.ts");
@@ -88,7 +87,8 @@ describe("script policy", () => {
     const dist = path.join(temp("quarvo-dist-"), "dist");
     await silently(() => build({ dist, content: fixtureContent() }));
     const pages = (fs.readdirSync(dist, { recursive: true }) as string[]).filter((file) => file.endsWith(".html"));
-    const guarded = pages.filter((file) => fs.readFileSync(path.join(dist, file), "utf8").includes("js/lib/guard.js"));
+    const guardedScripts = [...GUARDED_KINDS].map((kind) => PAGE_SCRIPTS[kind].address);
+    const guarded = pages.filter((file) => guardedScripts.some((address) => fs.readFileSync(path.join(dist, file), "utf8").includes(address)));
     assert.deepEqual(guarded.sort(), ["en/playground.html", "playground.html"], "the fixture course has no page-changing koan");
     for (const file of pages) {
       const html = fs.readFileSync(path.join(dist, file), "utf8");
@@ -109,32 +109,39 @@ describe("browser scripts", () => {
   let inputs: Record<string, string[]>;
   before(async () => {
     out = temp("quarvo-scripts-");
-    // Unminified, so that each bundled wiring can be counted by its name.
     inputs = await buildScripts(out, false);
   });
   after(() => fs.rmSync(out, { recursive: true, force: true }));
 
-  it("carry exactly their own module's wiring and never the module table; the worker its start list first, in order", () => {
-    for (const [key, m] of Object.entries(MODULES)) {
-      // The test worker bundles its whole start list before its own module.
-      const carried = key === "testWorker" ? [...WORKER_ORDER, key] : [key];
-      for (const each of carried) assert.ok(inputs[key].includes(path.join(SRC, "js", MODULES[each].source)), `${key} bundles the source of ${each}`);
-      assert.ok(!inputs[key].some((file) => file.endsWith(path.join("src", "modules.ts"))), `${key} bundles the module table`);
-      const text = fs.readFileSync(path.join(out, "js", m.script + ".js"), "utf8");
-      const calls = text.match(/= (\/\* @__PURE__ \*\/ )?defineWiring\(/g) || [];
-      assert.equal(calls.length, carried.length, `${key}: ${carried.length} wirings, not ${calls.length}`);
-      // Each made module is hung by its name; a script that makes none (compat) only calls its wiring.
-      const made = [...text.matchAll(/\bns\d*\["(\w+)"\] = |\bwire\d*\.make\(/g)].filter((hit, i, all) => hit[1] || !all[i - 1]?.[1]);
-      assert.deepEqual(made.map((hit) => hit[1] ?? "(unnamed)"), carried.map((each) => MODULES[each].name ?? "(unnamed)"), `${key}: made in load order`);
+  /** What a script must not carry: sources of other concerns that nothing on its page or in its worker uses. */
+  const src = (file: string) => path.join(SRC, file);
+  const NOT_CARRIED: Array<[string, string[]]> = [
+    // The worker checks: no page module.
+    [WORKER_SCRIPT, ["js/lib/message.ts", "js/lib/storage.ts", "js/main.ts", "js/lib/guard.ts", "js/lib/parser.ts"]],
+    // An ordinary koan checks in workers: no evaluator, assertions, guard or parser in the page.
+    [PAGE_SCRIPTS.koan.address, ["js/lib/evaluator.ts", "js/lib/testutil.ts", "js/lib/guard.ts", "js/lib/parser.ts", "js/lib/log.ts", "js/util/nodeutil.ts", "js/lib/explain.ts"]],
+    // The playground runs code, but asserts nothing.
+    [PAGE_SCRIPTS.playground.address, ["js/lib/testutil.ts", "js/lib/tester.ts", "js/lib/parser.ts", "js/lib/explain.ts"]],
+    // Screens without code carry no results view and nothing of a check.
+    [PAGE_SCRIPTS.static.address, ["js/lib/message.ts", "js/lib/feedback/traceview.ts", "js/lib/storage.ts", "js/lib/tester.ts"]],
+    [PAGE_SCRIPTS.notFound.address, ["js/lib/message.ts", "js/lib/nav.ts", "js/lib/storage.ts"]],
+  ];
+  it("carry their own page's source and nothing their page does not use", () => {
+    for (const entry of SCRIPTS.filter((each) => each !== SHELL_SCRIPT)) assert.ok(inputs[entry.address].includes(sourceOf(entry)), `${entry.address} bundles ${sourceOf(entry)}`);
+    for (const [address, files] of NOT_CARRIED) {
+      for (const file of files) assert.ok(!inputs[address].includes(src(file)), `${address} carries ${file}`);
     }
+    // The page-changing koans check in the page: their script makes the checking modules.
+    for (const file of ["js/lib/testutil.ts", "js/lib/domtester.ts", "js/lib/guard.ts"]) assert.ok(inputs[PAGE_SCRIPTS.domKoan.address].includes(src(file)), file);
   });
   it("each carry a linked source map with the TypeScript sources", () => {
-    for (const m of Object.values(MODULES)) {
-      const script = path.join(out, "js", m.script + ".js");
+    // The shell's stand-in is empty: nothing to map.
+    for (const entry of SCRIPTS.filter((each) => each !== SHELL_SCRIPT)) {
+      const script = path.join(out, entry.address);
       const name = path.basename(script);
-      assert.ok(fs.readFileSync(script, "utf8").trimEnd().endsWith(`//# sourceMappingURL=${name}.map`), m.script);
+      assert.ok(fs.readFileSync(script, "utf8").trimEnd().endsWith(`//# sourceMappingURL=${name}.map`), entry.address);
       const map = JSON.parse(fs.readFileSync(script + ".map", "utf8")) as { sources: string[]; sourcesContent: string[] };
-      assert.ok(map.sources.some((s) => s.endsWith(m.source)), `${m.script}.js.map names ${m.source}`);
+      assert.ok(map.sources.some((s) => s.endsWith(entry.source + ".ts")), `${entry.address}.map names ${entry.source}.ts`);
       assert.equal(map.sources.length, map.sourcesContent.length);
     }
   });

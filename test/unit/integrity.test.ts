@@ -12,7 +12,7 @@ import { koanIdOf } from "../../src/js/lib/actualkoan";
 import { placeOfPage } from "../../src/js/util/language";
 import { createStorage, isCourseKey } from "../../src/js/lib/storage";
 import { startWorker, createTestWorker } from "../../src/js/lib/testWorker";
-import { workerOnDemandScripts } from "../../src/modules";
+import { WORKER_ON_DEMAND } from "../../src/pages/ondemand";
 import { harness, SITE_FAULT_EN, type FakeWorker } from "../support/faketester";
 import { makeCheckingModules } from "../support/modules";
 import { runStep } from "../../src/js/lib/step";
@@ -145,7 +145,7 @@ describe("the worker's end of the channel", () => {
     const posted: unknown[] = [];
     const root = { importScripts() {}, onmessage: null as null | ((event: { data: any; ports?: any[] }) => void), postMessage: (m: unknown) => posted.push(m) };
     const ns = { i18n: { setLanguage() {}, get: (k: string) => k }, koans: { get: () => undefined }, log: { clear() {}, getAll: () => [] }, evaluator: {} };
-    startWorker(root as never, ns as never, createTestWorker, [], workerOnDemandScripts());
+    startWorker(root as never, ns as never, createTestWorker, WORKER_ON_DEMAND, {});
     return { root, posted };
   }
 

@@ -4,12 +4,11 @@ import { createI18n, editions } from "../../src/js/util/i18n";
 import { createLanguage } from "../../src/js/util/language";
 import { formatMessage } from "../../src/js/util/util";
 import { createAddedTexts } from "../../src/js/lib/addedtexts";
-import { coursePaths, FALLBACK_LANGUAGE, LANGUAGES, languageOfAddress, languageOr, LOCALES, ROOT_LANGUAGE, WORKER_SCRIPT, type Language } from "../../src/js/lib/locales";
+import { coursePaths, FALLBACK_LANGUAGE, LANGUAGES, languageOfAddress, languageOr, LOCALES, ROOT_LANGUAGE, type Language } from "../../src/js/lib/locales";
 import { storageKey } from "../../src/js/lib/storage";
 import { workerAddress } from "../../src/js/lib/tester";
 import { koanDefinitionAddress } from "../../src/js/lib/testWorker";
 import { courseOf } from "../../src/sw/serviceworker";
-import { MODULES } from "../../src/modules";
 
 describe("language", () => {
   // Only the path: a query or fragment holding "/en/" is what a link appended, not where the page is.
@@ -109,9 +108,6 @@ describe("course languages", () => {
     }
     assert.equal(new Set(records.map((r) => r.pathPrefix)).size, records.length, "one folder per course");
     assert.equal(new Set(records.map((r) => r.keyPart)).size, records.length, "one key part per course");
-  });
-  it("the worker's script is the one the module table builds", () => {
-    assert.equal(WORKER_SCRIPT, "js/" + MODULES.testWorker.script + ".js");
   });
   it("an unknown or missing language falls back to the dictionary's first edition", () => {
     for (const value of [undefined, "", "fr", "DE", "__proto__", "toString"]) assert.equal(languageOr(value), FALLBACK_LANGUAGE, String(value));
