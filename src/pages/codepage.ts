@@ -22,6 +22,7 @@ export function makeCodePage(win: PageWindow, language: Language, timers: SiteTi
   const root = treeRootOf(doc);
   const util = createUtil(win);
   const i18n = createI18n();
+  i18n.setLanguage(language);
   const nav = makeNav(win, timers);
   const storage = makeStorage(win, language);
   const code = createCode(doc);

@@ -5,8 +5,8 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import type { TestResult } from "../../src/js/types";
 import { DIST, newPage, openSite, pageErrors, type Site } from "../support/browser";
-import { FIXTURES, fixturePages, workerOverlay } from "../support/fixtures";
-import { pageRunnerOverlay, PAGE_RUNNER_SCRIPT } from "../support/pagerunner";
+import { FIXTURES, workerOverlay } from "../support/fixtures";
+import { pageRunnerOverlay, PAGE_RUNNER_SCRIPT, workerRunnerOverlay } from "../support/ownscripts";
 import { POOL_SIZE } from "../../src/js/lib/tester";
 import { loadCourse } from "../../build/course";
 
@@ -26,7 +26,13 @@ postMessage({
   );
 
 before(async () => {
-  site = await openSite([fixturePages("en", ["fixfive", "nosuchkoan"]), probeWorkerFolder(), pageRunnerOverlay(), FIXTURES, DIST]);
+  site = await openSite([
+    workerRunnerOverlay("en", [["fixfive", "var"], ["nosuchkoan", "var"], ["arguments", "arguments"]]),
+    probeWorkerFolder(),
+    pageRunnerOverlay(),
+    FIXTURES,
+    DIST,
+  ]);
 });
 after(() => site.close());
 
@@ -36,7 +42,7 @@ function runTester(page: Page, code: string) {
     (code) =>
       new Promise<{ results: TestResult[]; sync: boolean }>((resolve) => {
         let returned = false;
-        (window as any).__pageRunner.run(code, (results: TestResult[]) => resolve({ results, sync: !returned }));
+        (window as any).__runner.run(code, (results: TestResult[]) => resolve({ results, sync: !returned }));
         returned = true;
       }),
     code,
@@ -70,7 +76,7 @@ jsquarvo.koans.add({ id: "fixture", title: "F", task: "", tests: [
 
   it("leaves on the page only the shared object, with what definitions and on-demand scripts need", async () => {
     const added = await page.evaluate(() => (window as any).__after.filter((k: string) => k !== "__before" && !(window as any).__before.includes(k)));
-    assert.deepEqual(added, ["__pageRunner", "jsquarvo"]);
+    assert.deepEqual(added.sort(), ["__runner", "jsquarvo"]);
     const names = await page.evaluate(() => Object.keys((window as any).jsquarvo).sort());
     // The parser and the explanations came with the first run.
     assert.deepEqual(names, ["date", "evaluator", "explain", "koans", "nodeutil", "parser", "testutil"]);

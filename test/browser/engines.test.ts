@@ -42,6 +42,34 @@ const visible = (page: EnginePage, selector: string) =>
   page.evaluate<boolean>(`const e = document.querySelector(${JSON.stringify(selector)}); return !!e && e.getClientRects().length > 0;`);
 const colours = (page: EnginePage) => page.evaluate<string[]>('return Array.from(document.querySelectorAll("#koans a")).map((a) => a.className);');
 
+/** How long a chosen backup file may take to be read and described. */
+const BACKUP_READ_MS = 5000;
+
+/** The text the overview's save control offers as a file: the download is caught before the browser takes it. */
+const saveBackup = (page: EnginePage) =>
+  page.evaluate<string>(`
+    const create = URL.createObjectURL, click = HTMLAnchorElement.prototype.click;
+    let blob;
+    URL.createObjectURL = (made) => { blob = made; return create.call(URL, made); };
+    HTMLAnchorElement.prototype.click = function () { if (!this.download) click.call(this); };
+    try { document.getElementById("backup-save-button").click(); } finally { URL.createObjectURL = create; HTMLAnchorElement.prototype.click = click; }
+    return blob ? await blob.text() : "";`);
+
+/** Chooses a file with this text in the overview's file field, as the learner's file dialog does, and waits until the page has read it. */
+async function chooseBackup(page: EnginePage, text: string): Promise<void> {
+  const read = await page.evaluate<boolean>(`
+    const input = document.getElementById("backup-file");
+    const chosen = new DataTransfer();
+    chosen.items.add(new File([${JSON.stringify(text)}], "progress.json", { type: "application/json" }));
+    input.files = chosen.files;
+    input.dispatchEvent(new Event("change"));
+    const answered = () => getComputedStyle(document.getElementById("backup-confirmation")).display !== "none" || !!document.getElementById("backup-message").textContent;
+    const until = Date.now() + ${BACKUP_READ_MS};
+    while (!answered() && Date.now() < until) await new Promise((done) => setTimeout(done, 20));
+    return answered();`);
+  assert.ok(read, `the page did not answer the chosen file within ${BACKUP_READ_MS} ms`);
+}
+
 let server: { url: string; close(): Promise<void> };
 before(async () => {
   server = await serve([fixturePages("en", ["fixfive", "fixdeep"]), FIXTURES, DIST], 0);
@@ -529,10 +557,10 @@ describe("checking on every engine", { concurrency: true }, () => {
           await open("en/success.html");
           const progress: Record<string, string> = { solution_en_var: "a", shot_en_if: "b", playground_en: "c", solution_var: "d", playground: "e" };
           for (const [key, value] of Object.entries(progress)) await setItem(page, key, value);
-          const text = await page.evaluate<string>("return jsquarvo.backup.fileText();");
+          const text = await saveBackup(page);
           assert.deepEqual(JSON.parse(text).keys, progress);
           await page.evaluate<null>("localStorage.clear();");
-          await page.evaluate<null>(`jsquarvo.backup.load(${JSON.stringify(text)});`);
+          await chooseBackup(page, text);
           assert.equal(await visible(page, "#backup-confirmation"), true);
           assert.deepEqual(await page.evaluate<string[]>('return Array.from(document.querySelectorAll("#backup-contents li")).map((li) => li.textContent);'), [
             "German course: 1 solved, 0 tried, playground code",
@@ -551,7 +579,7 @@ describe("checking on every engine", { concurrency: true }, () => {
           const progress: Record<string, string> = { solution_en_var: "old", shot_en_if: "b", solution_var: "d" };
           for (const [key, value] of Object.entries(progress)) await setItem(page, key, value);
           const file = { format: "jsquarvo-progress", version: 2, languages: [...LANGUAGES], saved: "2026-01-01T00:00:00.000Z", keys: { solution_en_var: "new", solution_en_array: "a", solution_var: "e" } };
-          await page.evaluate<null>(`jsquarvo.backup.load(${JSON.stringify(JSON.stringify(file))});`);
+          await chooseBackup(page, JSON.stringify(file));
           // The record of the old progress and two of the file's keys go through; the third write is refused.
           await page.evaluate<null>(`const set = Storage.prototype.setItem; let left = 3;
             Storage.prototype.setItem = function (key, value) { if (left-- <= 0) throw new Error("refused"); return set.call(this, key, value); };`);
@@ -578,7 +606,7 @@ describe("checking on every engine", { concurrency: true }, () => {
             await open(address);
             const seen = await page.evaluate<{ arrived: boolean; foreign: string[]; scripts: string[]; homes: string[]; origin: string }>(`
               const until = Date.now() + ${ARRIVAL_MS};
-              const arrived = () => getComputedStyle(document.getElementById("header")).backgroundColor === "rgb(20, 166, 44)" && !!(window.jsquarvo && window.jsquarvo.offline);
+              const arrived = () => getComputedStyle(document.getElementById("header")).backgroundColor === "rgb(20, 166, 44)" && performance.getEntriesByName(location.origin + "/js/pages/notfound.js").length > 0;
               while (!arrived() && Date.now() < until) await new Promise((done) => setTimeout(done, 50));
               const addresses = Array.from(document.querySelectorAll("base[href], link[href], a[href]")).map((e) => e.href)
                 .concat(Array.from(document.querySelectorAll("script[src]")).map((e) => e.src));
@@ -591,7 +619,7 @@ describe("checking on every engine", { concurrency: true }, () => {
               };`);
             assert.ok(seen.arrived, `the style and the page's scripts did not arrive within ${ARRIVAL_MS} ms`);
             assert.deepEqual(seen.foreign, [], "nothing of the page points to another host");
-            assert.deepEqual(seen.scripts, [seen.origin + "/js/shell.js", seen.origin + "/js/offline.js"]);
+            assert.deepEqual(seen.scripts, [seen.origin + "/js/shell.js", seen.origin + "/js/pages/notfound.js"]);
             assert.deepEqual(seen.homes, [seen.origin + "/en/home.html", seen.origin + "/home.html"]);
             await close();
           });

@@ -106,7 +106,8 @@ describe("a new build while the learner types", () => {
         await page
           .waitForSelector("#next-build", { state: "attached", timeout: 60000 })
           .catch(() => assert.fail("the page did not reload into the new build within 60 s of its worker's update"));
-        await page.waitForFunction(() => (window as any).jsquarvo && (window as any).jsquarvo.main, undefined, { timeout: 10000 });
+        // The controller restores the code at the load event, in the task that completes the document.
+        await page.waitForFunction(() => document.readyState === "complete", undefined, { timeout: 10000 });
         assert.equal(await page.inputValue("#code-area"), typed, "the reloaded page shows the typing");
         assert.equal(await page.evaluate(() => localStorage.getItem("draft_en_var")), typed);
         assert.deepEqual(pageErrors(page), []);
@@ -135,8 +136,9 @@ describe("addresses", () => {
   const whatIsShown = (page: Page) =>
     page.evaluate(() => {
       if (/Page not found/.test(document.body.textContent || "")) return "404";
-      const ns = (window as any).jsquarvo;
-      if (document.getElementById("test-button")) return ns && ns.main ? "koan" : "koan without its scripts";
+      // The controller colours the header bar at the load event, after every module of the page was made.
+      const coloured = /\b(red|green)\b/.test(document.getElementById("header")!.className);
+      if (document.getElementById("test-button")) return coloured ? "koan" : "koan without its scripts";
       return document.body.id;
     });
 
@@ -204,7 +206,7 @@ describe("the not-found page at any address", () => {
             .waitForFunction(
               () =>
                 getComputedStyle(document.getElementById("header")!).backgroundColor === "rgb(20, 166, 44)" &&
-                Boolean((window as any).jsquarvo && (window as any).jsquarvo.offline),
+                performance.getEntriesByName(location.origin + "/js/pages/notfound.js").length > 0,
               undefined,
               { timeout: WAIT_MS },
             )
@@ -213,7 +215,7 @@ describe("the not-found page at any address", () => {
           const homes = await page.$$eval("#content a.link-button", (links) => links.map((a) => (a as HTMLAnchorElement).href));
           assert.deepEqual(homes, [site.url + "en/home.html", site.url + "home.html"], where);
           const scripts = await page.$$eval("script[src]", (tags) => tags.map((s) => (s as HTMLScriptElement).src));
-          assert.deepEqual(scripts, [site.url + "js/shell.js", site.url + "js/offline.js"], where);
+          assert.deepEqual(scripts, [site.url + "js/shell.js", site.url + "js/pages/notfound.js"], where);
         }
         await page.click("text=Zur deutschen Startseite");
         assert.equal(page.url(), site.url + "home.html");
@@ -334,6 +336,11 @@ describe("code box keys", () => {
 
 describe("editing on a phone", () => {
   const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } };
+  /** Code put into the box as the learner's typing ends: the box grows at a key's release. */
+  const putCode = async (page: Page, text: string) => {
+    await page.fill("#code-area", text);
+    await page.dispatchEvent("#code-area", "keyup");
+  };
   const LONG_CODE = Array.from({ length: 30 }, (_, i) => `let line${i} = ${i};`).join("\n");
   /** Where the visible part of the window ends, and where the box and the control stand in it. */
   const places = (p: Page) =>
@@ -348,7 +355,7 @@ describe("editing on a phone", () => {
     it(`keeps the box's top and the control below it in view while the on-screen keyboard is open (${address})`, async () => {
       const { page, context } = await newPage(site, PHONE);
       await page.goto(site.url + address);
-      await page.evaluate((text) => (window as any).jsquarvo.code.set(text), LONG_CODE);
+      await putCode(page, LONG_CODE);
       await page.tap("#code-area");
       // The keyboard takes the lower half of the window.
       await page.setViewportSize({ width: 360, height: 360 });
@@ -373,7 +380,7 @@ describe("editing on a phone", () => {
   it("keeps a long code box in view after a red check, beside its first red message", async () => {
     const { page, context } = await newPage(site, PHONE);
     await page.goto(site.url + "en/koans/var.html");
-    await page.evaluate((text) => (window as any).jsquarvo.code.set(text), LONG_CODE.split("\n").slice(0, 12).join("\n") + "\nlet firstname = 'Lola';");
+    await putCode(page, LONG_CODE.split("\n").slice(0, 12).join("\n") + "\nlet firstname = 'Lola';");
     await page.click("#test-button");
     await page.locator("#messages > p:last-of-type", { hasText: CLOSING.en.failed }).waitFor();
     const seen = await page.evaluate(() => {

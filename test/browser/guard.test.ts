@@ -216,7 +216,7 @@ describe("guard in the playground", () => {
     await page.goto(site.url + "en/playground.html");
     await answers(page);
     // The press comes before the stopped task has ended, as a press queued behind a frozen page can.
-    await page.evaluate(`try { jsquarvo.guard.guardedEvaluate("while (true) {}"); } catch (e) {}
+    await page.evaluate(`try { eval("while (true) {}"); } catch (e) {}
       document.getElementById("menu").click();`);
     // Read from the isolated world: after the stop, code evaluated in the page's own is stopped too.
     const state = async () => [await page.getAttribute("#menu", "class"), (await page.locator("#nav").isVisible()) ? "block" : "none"];
@@ -240,7 +240,7 @@ describe("guard in the playground", () => {
       const found = entries.find(([key]) => key === "playgroundDraft_en");
       return found ? found[1] : undefined;
     };
-    await page.evaluate(`try { jsquarvo.guard.guardedEvaluate("while (true) {}"); } catch (e) {}`);
+    await page.evaluate(`try { eval("while (true) {}"); } catch (e) {}`);
     // Typed within the hold: the draft's timer is the site's, not one of the code's that the stop drops.
     await page.fill("#code-area", "typed during the hold");
     const until = Date.now() + DRAFT_WAIT_MS;

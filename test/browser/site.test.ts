@@ -11,10 +11,11 @@ import { KOAN_COUNT } from "../support/courses";
 import { touchOf } from "../support/touch";
 import type { Page } from "playwright-core";
 import { POOL_SIZE } from "../../src/js/lib/tester";
+import { resultsViewOverlay } from "../support/ownscripts";
 
 let site: Site;
 before(async () => {
-  site = await openSite();
+  site = await openSite([resultsViewOverlay("de", [["resultsview", "var"]]), DIST]);
 });
 after(() => site.close());
 
@@ -139,23 +140,6 @@ describe("exercise page controller", () => {
 });
 
 describe("progress store", () => {
-  it("never lets setShot overwrite a solution; an empty attempt is stored but not restored", async () => {
-    const { page, context } = await newPage(site);
-    await page.goto(site.url + "en/koans/var.html");
-    const keys = await page.evaluate(() => {
-      const s = (window as any).jsquarvo.storage;
-      s.setShot("var", "");
-      const empty = localStorage.getItem("shot_en_var");
-      s.setShot("var");
-      const removed = localStorage.getItem("shot_en_var");
-      s.setSolution("var", "x");
-      s.setShot("var", "y");
-      return { empty, removed, shot: localStorage.getItem("shot_en_var"), solution: s.getSolution("var") };
-    });
-    assert.deepEqual(keys, { empty: "", removed: null, shot: null, solution: "x" });
-    await context.close();
-  });
-
   it("keeps every page working without a usable store, and shows the warning", async () => {
     const { page, context } = await newPage(site);
     await page.addInitScript(() => {
@@ -239,9 +223,9 @@ describe("progress store", () => {
 describe("results view", () => {
   it("shows positions, console lines and error texts as text, messages as markup", async () => {
     const { page, context } = await newPage(site);
-    await page.goto(site.url + "koans/var.html");
+    await page.goto(site.url + "koans/resultsview.html");
     const shown = await page.evaluate(() => {
-      const m = (window as any).jsquarvo.message;
+      const m = (window as any).__message;
       m.clear();
       m.log({ ok: false, msg: "M", e: { message: "boom", lineNumber: 2, columnNumber: 7 } });
       m.log({ ok: false, msg: "M", e: { message: "boom", line: 3 } });

@@ -76,9 +76,9 @@ describe("a tree served under a path prefix", () => {
       assert.equal(response!.status(), 404);
       await styled(page, address);
       await page
-        .waitForFunction(() => Boolean((window as any).jsquarvo && (window as any).jsquarvo.offline), undefined, { timeout: STYLE_WAIT_MS })
-        .catch(() => assert.fail(`${address}: the page's scripts did not run within ${STYLE_WAIT_MS} ms`));
-      assert.deepEqual(await page.$$eval("script[src]", (tags) => tags.map((s) => (s as HTMLScriptElement).src)), [site.url + "js/shell.js", site.url + "js/offline.js"]);
+        .waitForFunction((address) => performance.getEntriesByName(address).length > 0, site.url + "js/pages/notfound.js", { timeout: STYLE_WAIT_MS })
+        .catch(() => assert.fail(`${address}: the page's script did not arrive within ${STYLE_WAIT_MS} ms`));
+      assert.deepEqual(await page.$$eval("script[src]", (tags) => tags.map((s) => (s as HTMLScriptElement).src)), [site.url + "js/shell.js", site.url + "js/pages/notfound.js"]);
       const homes = await page.$$eval("#content a.link-button", (links) => links.map((a) => (a as HTMLAnchorElement).href));
       assert.deepEqual(homes, [site.url + "en/home.html", site.url + "home.html"]);
       assert.equal(await page.getAttribute("#title", "href"), "en/home.html");

@@ -213,6 +213,9 @@ describe("koan id and course keys", () => {
     ["an empty solution never replaces one", { solution_en_var: "a", shot_en_var: "b" }, (s) => s.setSolution("var", ""), { solution_en_var: "a", shot_en_var: "b" }],
     ["an empty solution is no solution", {}, (s) => s.setSolution("var", ""), {}],
     ["a solution replaces the attempt", { shot_en_var: "b" }, (s) => s.setSolution("var", "a"), { solution_en_var: "a" }],
+    ["an attempt never replaces a solution", { solution_en_var: "x" }, (s) => s.setShot("var", "y"), { solution_en_var: "x" }],
+    ["an empty attempt is stored as it is", {}, (s) => s.setShot("var", ""), { shot_en_var: "" }],
+    ["an attempt of nothing removes the attempt", { shot_en_var: "b" }, (s) => s.setShot("var"), {}],
     ["no key for what is no koan id", {}, (s) => {
       for (const id of ["", "%76ar", "Var", "v", "var.html", "a_b"]) {
         s.setSolution(id, "a");
