@@ -1,6 +1,6 @@
 import * as esbuild from "esbuild";
 import path from "node:path";
-import { renderFragment, type KoanRecord, type Step, type Value } from "../content/kit";
+import { renderFragment, type KoanRecord, type Check, type Value } from "../content/kit";
 import type { Language } from "../src/js/types";
 import { SRC } from "./paths";
 import { SCRIPT_TARGET } from "./scripts";
@@ -24,15 +24,15 @@ export function valueSource(value: Value): string {
   return "{" + fields.join(", ") + "}";
 }
 
-export const isAssertion = (step: Step) => step[0].startsWith("assert_");
+export const isAssertion = (step: Check) => step[0].startsWith("assert_");
 
-type CustomStep = Exclude<Step, [`assert_${string}`, ...unknown[]]>;
+type CustomCheck = Exclude<Check, [`assert_${string}`, ...unknown[]]>;
 
 /**
  * The call that makes a custom check from the checks module, by the step's name. The
  * definition script has `testutil` and `evaluator` of its context in scope.
  */
-function customCall(step: CustomStep, lang: Language): { file: string; name: string; call: string } {
+function customCall(step: CustomCheck, lang: Language): { file: string; name: string; call: string } {
   const js = JSON.stringify;
   switch (step[0]) {
     case "diceRange":
@@ -78,7 +78,7 @@ function recordFields(record: KoanRecord, tests: string[]): string {
   return `{\n  ${fields.join(",\n  ")}\n}`;
 }
 
-const assertionTest = (step: Step, testutil: string) => {
+const assertionTest = (step: Check, testutil: string) => {
   const [name, ...args] = step;
   return `function () { return ${testutil}.${name}(${args.map((a) => valueSource(a as Value)).join(", ")}); }`;
 };
@@ -102,7 +102,7 @@ export async function definitionFiles(record: KoanRecord, lang: Language, outfil
     let test: string;
     if (isAssertion(step)) test = assertionTest(step, "testutil");
     else {
-      const { file, name, call } = customCall(step as CustomStep, lang);
+      const { file, name, call } = customCall(step as CustomCheck, lang);
       use(file, name);
       test = call;
     }

@@ -14,7 +14,7 @@ export interface DateOptions {
   utc: true;
 }
 
-export type Step =
+export type Check =
   | ["assert_isFunction", string]
   | ["assert_functionHasNumOfParameter", string, number]
   | ["assert_functionReturns", string, Value]
@@ -62,7 +62,7 @@ export interface KoanRecord {
   hint?: Fragment;
   /** Always one code block: the raw code stays in the record, so tests run exactly what the page shows. */
   solution?: CodeBlock;
-  tests: Step[];
+  tests: Check[];
   /** Code that passes every test, for koans whose page shows no model solution. */
   reference?: string;
   /** Other right solutions, in the styles learners write: each must pass every test, as the solution does. */

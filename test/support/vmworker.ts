@@ -9,7 +9,7 @@ import { followUp } from "../../src/js/lib/feedback/followup";
 import { ONLY_WITH_FIX } from "../../src/js/lib/feedback/onlywithfix";
 import { requestFor, STEP_TIME_LIMIT_MS, type CheckRequest, type FollowUpRequest, type Outcome, type Step, type StepAnswer } from "../../src/js/lib/protocol";
 import { resultsOf, runChain } from "../../src/js/lib/chain";
-import { answerOfReply } from "../../src/js/lib/reply";
+import { acceptReply } from "../../src/js/lib/reply";
 import { createSiteFault } from "../../src/js/lib/sitefault";
 import { createI18n } from "../../src/js/util/i18n";
 
@@ -69,7 +69,7 @@ export function runStepInVm(language: Language, request: CheckRequest, options: 
 function answerOf(outcome: StepOutcome, step: Step): StepAnswer {
   if ("timeout" in outcome) return { kind: "endlessLoop" };
   if ("report" in outcome) return { kind: "errorReport", message: outcome.report };
-  return answerOfReply(outcome.reply, step.kind);
+  return acceptReply(outcome.reply, step.kind);
 }
 
 /** The isolated runner's chain, each step in a fresh VM context, answered at once. */

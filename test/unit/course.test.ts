@@ -4,7 +4,7 @@
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import { loadCourse, type Course } from "../../build/course";
-import { renderFragment, type KoanRecord, type Step } from "../../content/kit";
+import { renderFragment, type KoanRecord, type Check } from "../../content/kit";
 import { passingCode } from "../support/solutions";
 
 let en: Course;
@@ -33,7 +33,7 @@ describe("course orders", () => {
     assert.deepEqual(shared, en.order.filter((id) => de.records.has(id)));
   });
   it("run the page-changing koans on the target strip, at the end of the German course only", () => {
-    const onStrip = (course: Course) => course.order.filter((id) => course.records.get(id)!.tests.some((s: Step) => s[0] === "strip"));
+    const onStrip = (course: Course) => course.order.filter((id) => course.records.get(id)!.tests.some((s: Check) => s[0] === "strip"));
     assert.deepEqual(onStrip(en), []);
     const strip = onStrip(de);
     assert.deepEqual(strip, ["backgroundcolor", "color", "rgb", "border", "textcontent", "goodbye"]);

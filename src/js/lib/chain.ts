@@ -4,6 +4,7 @@
 // step, at once or later.
 import type { Lookup, TestResult } from "../types";
 import type { Outcome, Step, StepAnswer } from "./protocol";
+import { unknownError } from "./unknown";
 
 /** What a runner offers the chain. */
 export interface StepRunner {
@@ -26,9 +27,9 @@ export function resultOf(answer: StepAnswer, step: Step, get: Lookup): TestResul
     case "endlessLoop":
       return { ok: false, msg: get(LOOP_KEY[step.kind]) };
     case "errorReport":
-      return { ok: false, msg: get("unknownError"), e: { message: answer.message } };
+      return unknownError(get, { message: answer.message });
     case "malformed":
-      return { ok: false, msg: get("unknownError") };
+      return unknownError(get);
     case "siteFault":
       return undefined;
   }

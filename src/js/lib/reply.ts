@@ -10,11 +10,6 @@ import { cutText, MAX_REPLY_MESSAGE_CHARS, MAX_SHOWN_MESSAGE_CHARS } from "./lim
 /** A test step whose koan definition could not be loaded: the site's fault, not the learner's. */
 export const DEFINITION_MISSING = "definitionMissing";
 
-type Reply =
-  | { kind: "result"; result: TestResult }
-  | { kind: "definitionMissing" }
-  | { kind: "malformed" };
-
 /**
  * Text, entities and `<code>` marks: every `<` opens or closes a code mark. One pass over
  * the text, without a pattern: a pattern engine may recurse per character and overflow
@@ -85,12 +80,13 @@ function findingOf(value: unknown): Finding | false {
 export const isInitReply = (data: unknown): boolean => isRecord(data) && data.ok === true && Object.keys(data).length === 1;
 
 /**
- * A read or test reply as a fresh record of the known fields. A read step never carries
+ * A worker's reply as the chain takes it: a fresh record of the known fields, the site's fault
+ * (a definition that is missing), or nothing it takes as a verdict. A read step never carries
  * `isLast`: only a test can be the last, so a read reply can never end a check green.
  */
-export function acceptReply(data: unknown, step: "read" | "test"): Reply {
+export function acceptReply(data: unknown, step: "read" | "test"): StepAnswer {
   if (!isRecord(data)) return { kind: "malformed" };
-  if (step === "test" && data.fault === DEFINITION_MISSING && Object.keys(data).length === 1) return { kind: "definitionMissing" };
+  if (step === "test" && data.fault === DEFINITION_MISSING && Object.keys(data).length === 1) return { kind: "siteFault" };
   if (typeof data.ok !== "boolean" || typeof data.msg !== "string") return { kind: "malformed" };
   // The page shows the message as markup: only the code marks the checks write may be in it.
   // A message with any other tag was not made by them (the learner's code can reach the
@@ -123,11 +119,4 @@ export function acceptReply(data: unknown, step: "read" | "test"): Reply {
   // A red value test may run once more, traced; the findings' changes are tried before they are shown.
   if (data.traceable === true && step === "test" && !data.ok && !e) result.traceable = true;
   return { kind: "result", result };
-}
-
-/** A worker's reply as the chain takes it: an accepted result, the site's fault, or nothing it takes as a verdict. */
-export function answerOfReply(data: unknown, step: "read" | "test"): StepAnswer {
-  const accepted = acceptReply(data, step);
-  if (accepted.kind === "result") return { kind: "result", result: accepted.result };
-  return accepted.kind === "definitionMissing" ? { kind: "siteFault" } : { kind: "malformed" };
 }

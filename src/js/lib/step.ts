@@ -2,26 +2,13 @@
 // on its own, a test step runs one test of the koan. Both answer in one shape, the same in a
 // worker and in the page: an error travels as a record of its message and place, never as the
 // thrown value, and a stop by the loop guard reads as the worker's time limit does.
-import type { ErrorRecord, KoanTest, Lookup, TestVerdict, ValueMismatch, ValueQuestion } from "../types";
+import type { ErrorRecord, KoanTest, Lookup, TestResult, TestVerdict, ValueMismatch, ValueQuestion } from "../types";
+import { unknownError } from "./unknown";
 import type { Step, StepAnswer } from "./protocol";
 import { cloneError, isSyntaxError } from "./cloneError";
 import type { Finding } from "./feedback/finding";
 import { thrownByCode } from "./feedback/whose";
 import { placeOf } from "./place";
-
-/** What a step's reply holds; built as one literal from its own fields. */
-export interface StepReply {
-  ok: boolean;
-  /** Undefined only where a dictionary lacks the text; a worker's reply without one is not taken. */
-  msg: string | undefined;
-  e?: ErrorRecord;
-  logs: string[];
-  moreLogs?: number;
-  explanation?: string;
-  finding?: Finding;
-  isLast?: boolean;
-  traceable?: true;
-}
 
 /** What a red step knows beyond its reply; it never leaves the context that ran it. */
 export interface StepFailure {
@@ -52,13 +39,11 @@ export interface StepEnvironment {
   find?: (failure: StepFailure) => Finding | undefined;
 }
 
-/** How a step ended where it ran: its reply, the guard's stop, or a definition that is missing. A part of the answers the chain takes. */
-export type StepRun = { kind: "result"; result: StepReply } | Extract<StepAnswer, { kind: "endlessLoop" | "siteFault" }>;
 
 const hasValue = (value: unknown) => value !== undefined && value !== null;
 
 /** Runs one step of the code and answers how it ended. */
-export function runStep(code: string, step: Step, env: StepEnvironment): StepRun {
+export function runStep(code: string, step: Step, env: StepEnvironment): Extract<StepAnswer, { kind: "result" | "endlessLoop" | "siteFault" }> {
   let ok: boolean;
   let msg: string | undefined;
   let thrown: unknown;
@@ -88,12 +73,12 @@ export function runStep(code: string, step: Step, env: StepEnvironment): StepRun
       env.evaluator.init(code);
       env.log.clear();
       result = test();
-      if (env.intact && !env.intact()) result = { ok: false, msg: env.get("unknownError") };
+      if (env.intact && !env.intact()) result = unknownError(env.get);
     } catch (e) {
-      result = { ok: false, msg: env.get("unknownError"), e };
+      result = unknownError(env.get, e);
     }
     // A test that returns nothing is broken, and no pass.
-    if (!result) result = { ok: false, msg: env.get("unknownError") };
+    if (!result) result = unknownError(env.get);
     ok = result.ok;
     msg = result.msg;
     thrown = result.e;
@@ -123,7 +108,7 @@ export function runStep(code: string, step: Step, env: StepEnvironment): StepRun
   const more = env.log.omitted();
   // One literal: the learner's code ran here and may have put setters on Object.prototype that
   // an assignment of a field would run.
-  const reply: StepReply = {
+  const reply: TestResult = {
     ok,
     msg,
     ...(record ? { e: record } : {}),

@@ -1,4 +1,4 @@
-import type { Koan, KoanTest, Language, TestVerdict } from "../types";
+import type { Koan, KoanTest, Language, TestResult, TestVerdict } from "../types";
 import type { Finding } from "./feedback/finding";
 import { TRACE_HOOK, type Trace } from "./feedback/trace";
 import { codeHash } from "./feedback/codehash";
@@ -14,7 +14,7 @@ import { cloneError } from "./cloneError";
 import { placeLineByName, placeOf, setRecordPlace } from "./place";
 import { addressFrom, coursePaths, languageOr, WORKER_SCRIPT } from "./locales";
 import { CACHE_TAG, requestOf, type FollowUpRequest, type PrepareRequest, type Step, type TestRequest, type TraceRequest, type TryRequest } from "./protocol";
-import { runStep, type StepFailure, type StepReply } from "./step";
+import { runStep, type StepFailure } from "./step";
 import { DEFINITION_MISSING } from "./reply";
 import { builtins } from "./builtins";
 import { cutText, MAX_SHOWN_MESSAGE_CHARS } from "./limits";
@@ -81,7 +81,7 @@ export interface DefinitionMissing {
 export interface TestWorker {
   cloneError: typeof cloneError;
   /** Handles one request; undefined means "reply with nothing". Escaping errors become the error report. */
-  handle(request: unknown): StepReply | DefinitionMissing | TraceReply | TryReply | typeof PREPARED | { ok: true } | undefined;
+  handle(request: unknown): TestResult | DefinitionMissing | TraceReply | TryReply | typeof PREPARED | { ok: true } | undefined;
 }
 
 export function createTestWorker(deps: WorkerDeps): TestWorker {
@@ -228,7 +228,7 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
     return { passed: true };
   }
 
-  function runIn(code: string, step: Step, tests: () => readonly KoanTest[] | undefined): StepReply | DefinitionMissing {
+  function runIn(code: string, step: Step, tests: () => readonly KoanTest[] | undefined): TestResult | DefinitionMissing {
     if (!language) throw new Error("a step before init");
     // A built-in the learner locked in a replaced form may have decided the result: no green then.
     const answer = runStep(code, step, { evaluator, log, get: i18n.get, tests, intact: builtins.intact, find: findInWorker });

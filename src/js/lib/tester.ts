@@ -3,7 +3,7 @@ import type { I18n } from "../util/i18n";
 import { CACHE_TAG, requestFor, STEP_TIME_LIMIT_MS, type CheckRequest, type FollowUpRequest, type Step, type StepAnswer } from "./protocol";
 import { resultsOf, runChain } from "./chain";
 import { addressFrom, coursePaths, WORKER_SCRIPT } from "./locales";
-import { answerOfReply, isInitReply } from "./reply";
+import { acceptReply, isInitReply } from "./reply";
 import type { SiteFault } from "./sitefault";
 import { followUp } from "./feedback/followup";
 import { ONLY_WITH_FIX } from "./feedback/onlywithfix";
@@ -244,7 +244,7 @@ export function createTester(koanId: string, i18n: I18n, language: Language, pla
   }
 
   const runStep = (code: string, step: Step, answer: (answer: StepAnswer) => void) =>
-    runInWorker(requestFor(step, code, language, koanId), (outcome) => answer("reply" in outcome ? answerOfReply(outcome.reply, step.kind) : outcome));
+    runInWorker(requestFor(step, code, language, koanId), (outcome) => answer("reply" in outcome ? acceptReply(outcome.reply, step.kind) : outcome));
 
   return Object.freeze({
     run(code: string, callback: RunCallback) {

@@ -1,3 +1,4 @@
+import { unknownError } from "./unknown";
 import type { Lookup, TestVerdict, ValueMismatch, ValueQuestion } from "../types";
 import type { ArrayHelpers } from "../util/array";
 import type { ObjectHelpers } from "../util/object";
@@ -125,7 +126,7 @@ export function createTestutil(deps: TestutilDeps): Testutil {
           return result(ok, fill(ok ? "functionReturnsADate" : "functionNotReturnsADate", call));
         }
         deps.errorConsole("testutil.assert_functionReturnsType: unkwown type");
-        return result(false, text("unknownError"));
+        return unknownError(text);
       });
     },
 
