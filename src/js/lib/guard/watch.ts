@@ -44,6 +44,9 @@ export interface Watch {
   untimed<T>(wait: () => T): T;
 }
 
+// A little over a hundred lines in one closure, on purpose: the tick, which runs on every loop
+// turn and call of the learner's code, writes the last loop's place and the stop reads it as
+// plain variables; split apart, every tick would reach them through a call.
 export function createWatch({ now, afterTask, stoppedText, pending }: WatchDeps): Watch {
   let evaluating = 0;
   let inTask = 0;
