@@ -5,6 +5,10 @@ import { parse } from "acorn";
 import { createGuard, type GuardHost } from "../../src/js/lib/guard";
 import { instrument, mapPosition } from "../../src/js/lib/guard/instrument";
 import { createBudget, IDLE_GAP_MS, MIN_FRESH_BUDGET_MS, STOP_HOLD_MS } from "../../src/js/lib/guard/budget";
+import { createWatch } from "../../src/js/lib/guard/watch";
+import { createPendingWork } from "../../src/js/lib/guard/pending";
+import { guardDialogs } from "../../src/js/lib/guard/dialogs";
+import { MAX_DIALOGS_PER_RUN } from "../../src/js/lib/limits";
 import { GUARD_TEXTS } from "../../src/js/lib/addedtexts";
 import { isEndlessLoop } from "../../src/js/lib/endless";
 import { STEP_TIME_LIMIT_MS } from "../../src/js/lib/protocol";
@@ -242,6 +246,29 @@ describe("loop guard at run time", () => {
       (e: Error & { lineNumber?: number; columnNumber?: number }) => e.name === "SyntaxError" && e.lineNumber === 2 && e.columnNumber === 9,
     );
     assert.throws(() => guard.guardedEvaluate("return 1;"), (e: Error) => e.name === "SyntaxError");
+  });
+});
+
+describe("loop guard over dialogs", () => {
+  it("does not count the time a dialog is open, stops past the limit of dialogs, and lets each step open as many", () => {
+    let clock = 0;
+    let shown = 0;
+    const watch = createWatch({ now: () => clock, afterTask: () => undefined, stoppedText: "time is up", pending: createPendingWork() });
+    // Each dialog stays open far longer than a step may run.
+    const host = { prompt: () => ((shown++, (clock += 10 * STEP_TIME_LIMIT_MS)), null) } as unknown as GuardHost;
+    guardDialogs({ host, watch, limitText: "too many dialogs" });
+    const prompt = host.prompt as () => unknown;
+    const promptForever = () =>
+      watch.runStep(() => {
+        for (;;) {
+          prompt();
+          watch.tick();
+        }
+      });
+    for (const step of [1, 2]) {
+      assert.throws(promptForever, (e: Error) => isEndlessLoop(e) && e.message === "too many dialogs", "step " + step);
+      assert.equal(shown, step * MAX_DIALOGS_PER_RUN, "dialogs shown by step " + step);
+    }
   });
 });
 
