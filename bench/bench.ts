@@ -21,7 +21,7 @@ import { workerOverlay } from "../test/support/fixtures";
 import { CLOSING, runCheck } from "../test/support/koanpage";
 import { passingCode } from "../test/support/solutions";
 import { serve } from "../scripts/server";
-import { POOL_SIZE } from "../src/js/lib/tester";
+import { POOL_SIZE } from "../src/check/workerrunner";
 import { runCorpusBench } from "./feedback-corpus";
 
 const ROUNDS = 15;

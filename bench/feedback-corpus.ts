@@ -100,7 +100,7 @@ export async function corpusProblems(mistakes: readonly CorpusMistake[] = MISTAK
   const problems: string[] = [];
   const notes: string[] = [];
   const courses = { de: await loadCourse("de"), en: await loadCourse("en") };
-  const { createI18n } = await import("../src/js/util/i18n");
+  const { createI18n } = await import("../src/text/i18n");
   const stopped = (["de", "en"] as const).flatMap((lang) => {
     const i18n = createI18n();
     i18n.setLanguage(lang);

@@ -1,9 +1,9 @@
 // How long the plain words take on very long lines: every rule must read the code in one
 // pass, so a 60 000-character line costs milliseconds. Run: npx tsx bench/feedback-speed.ts
-import { createExplain } from "../src/js/lib/explain";
-import { createDiagnose } from "../src/js/lib/diagnose";
-import { createParser } from "../src/js/lib/parser";
-import { syntaxPosition } from "../src/js/lib/position";
+import { createExplain } from "../src/feedback/explain";
+import { createDiagnose } from "../src/feedback/diagnose";
+import { createParser } from "../src/feedback/parser";
+import { syntaxPosition } from "../src/check/position";
 
 const LINE_LENGTH = 60000;
 const ROUNDS = 5;

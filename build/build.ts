@@ -9,7 +9,7 @@ import { buildScripts } from "./scripts";
 import { MANIFEST, manifest, writeServiceWorker } from "./offline";
 import { entryPage, koanPage, notFoundPage, overviewPage, playgroundPage, staticScreen } from "./pages";
 import { koanPath, LABELS, staticPath } from "./site";
-import { coursePaths, LANGUAGES, type PerLanguage } from "../src/js/lib/locales";
+import { coursePaths, LANGUAGES, type PerLanguage } from "../src/text/locales";
 import { NOT_FOUND_PAGE } from "../src/sw/serviceworker";
 
 export interface BuildOptions {

@@ -2,7 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import type { KoanRecord } from "../content/kit";
-import type { Language } from "../src/js/types";
+import type { Language } from "../src/types";
 import { CONTENT } from "./paths";
 
 const ID = /^[a-z0-9]{2,18}$/;

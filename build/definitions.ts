@@ -1,12 +1,12 @@
 import * as esbuild from "esbuild";
 import path from "node:path";
 import { renderFragment, type KoanRecord, type Check, type Value } from "../content/kit";
-import type { Language } from "../src/js/types";
+import type { Language } from "../src/types";
 import { SRC } from "./paths";
 import { SCRIPT_TARGET } from "./scripts";
-import { codeHash } from "../src/js/lib/feedback/codehash";
+import { codeHash } from "../src/feedback/codehash";
 
-const CHECKS = path.join(SRC, "js/lib/checks");
+const CHECKS = path.join(SRC, "check/custom");
 
 /** A record value as JavaScript source; expressions stay expressions, to be computed where the test runs. */
 export function valueSource(value: Value): string {

@@ -1,6 +1,6 @@
 // The pages' descriptions for search engines and link previews: a koan's title and the first
 // sentence of its task, and a sentence of our own for every other page.
-import type { PerLanguage } from "../src/js/lib/locales";
+import type { PerLanguage } from "../src/text/locales";
 
 const ENTITIES: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'", nbsp: " ", shy: "", pi: "π", sup2: "²", sup3: "³" };
 

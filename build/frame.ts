@@ -1,7 +1,7 @@
-import { CACHE_TAG } from "../src/js/lib/protocol";
-import { escapeMarkup as esc } from "../src/js/util/htmlescape";
+import { CACHE_TAG } from "../src/check/protocol";
+import { escapeMarkup as esc } from "../src/text/htmlescape";
 import { CACHE_TAGGED_KINDS, GUARDED_KINDS, PAGE_SCRIPTS, SHELL_SCRIPT, type PageKind } from "./scripts";
-import { LOCALES, type Language } from "../src/js/lib/locales";
+import { LOCALES, type Language } from "../src/text/locales";
 import { MANIFEST, THEME_COLOUR } from "./offline";
 import { LABELS, OUTSIDE, koanPath, relative, staticPath, type StaticPage } from "./site";
 

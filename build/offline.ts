@@ -6,7 +6,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { SRC } from "./paths";
 import { SCRIPT_TARGET } from "./scripts";
-import { SERVICE_WORKER_FILE as SERVICE_WORKER } from "../src/js/offline";
+import { SERVICE_WORKER_FILE as SERVICE_WORKER } from "../src/site/offline";
 
 export const MANIFEST = "manifest.webmanifest";
 /** The header bar's green: the app's window frame matches the course in both themes. */

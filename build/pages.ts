@@ -3,20 +3,20 @@ import * as esbuild from "esbuild";
 import fs from "node:fs";
 import path from "node:path";
 import { renderFragment, type Fragment, type KoanRecord } from "../content/kit";
-import { ORDER_ELEMENT } from "../src/js/continue";
-import { STRIP_ID } from "../src/js/lib/checks/strip";
+import { ORDER_ELEMENT } from "../src/site/continue";
+import { STRIP_ID } from "../src/check/custom/strip";
 import { NOT_FOUND_PAGE } from "../src/sw/serviceworker";
 import type { Course } from "./course";
-import { FALLBACK_LANGUAGE, LANGUAGES, LOCALES, ROOT_LANGUAGE, type Language, type PerLanguage } from "../src/js/lib/locales";
-import { editions } from "../src/js/util/i18n";
-import { entryScript } from "../src/js/coursechoice";
-import { escapeMarkup as esc } from "../src/js/util/htmlescape";
+import { FALLBACK_LANGUAGE, LANGUAGES, LOCALES, ROOT_LANGUAGE, type Language, type PerLanguage } from "../src/text/locales";
+import { editions } from "../src/text/i18n";
+import { entryScript } from "../src/site/coursechoice";
+import { escapeMarkup as esc } from "../src/text/htmlescape";
 import { noScriptWarning, page, scriptAddresses, startMore, storageWarning } from "./frame";
 import { MANIFEST, MANIFEST_NAME } from "./offline";
 import { SRC } from "./paths";
 import { SCRIPT_TARGET, type PageKind } from "./scripts";
-import { SERVICE_WORKER_FILE } from "../src/js/offline";
-import type { TreeFacts } from "../src/js/lib/treeroot";
+import { SERVICE_WORKER_FILE } from "../src/site/offline";
+import type { TreeFacts } from "../src/site/treeroot";
 import { koanDescription, NOT_FOUND_DESCRIPTION, PAGE_DESCRIPTIONS, plainText } from "./descriptions";
 import { LABELS, OUTSIDE, koanPath, neighbours, pageSequence, relative, staticPath, type StaticPage } from "./site";
 
@@ -255,7 +255,7 @@ export function notFoundHeadScript(folders: readonly string[]): string {
   };
   const built = esbuild.buildSync({
     stdin: {
-      contents: `import { startNotFoundPage } from ${JSON.stringify(path.join(SRC, "js/lib/treeroot.ts"))};\nstartNotFoundPage(window, ${JSON.stringify(facts)});`,
+      contents: `import { startNotFoundPage } from ${JSON.stringify(path.join(SRC, "site/treeroot.ts"))};\nstartNotFoundPage(window, ${JSON.stringify(facts)});`,
       resolveDir: SRC,
       loader: "ts",
     },

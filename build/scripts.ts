@@ -1,7 +1,7 @@
 import * as esbuild from "esbuild";
 import path from "node:path";
 import { ON_DEMAND } from "../src/pages/ondemand";
-import { WORKER_SCRIPT } from "../src/js/lib/locales";
+import { WORKER_SCRIPT } from "../src/text/locales";
 import { SRC } from "./paths";
 
 /** The language level of the emitted scripts; see the README for why. */
@@ -66,7 +66,7 @@ const bundleOptions = (minify: boolean): esbuild.BuildOptions => ({
 /** The worker's checking modules alone, bundled as the worker bundles them, followed by code of the caller's own. */
 export async function buildStartListWorker(outfile: string, tail: string): Promise<void> {
   const checking = path.join(PAGE_SOURCES, "checking.ts");
-  const evaluator = path.join(SRC, "js/lib/evaluator.ts");
+  const evaluator = path.join(SRC, "check/evaluator.ts");
   await esbuild.build({
     ...bundleOptions(true),
     stdin: {

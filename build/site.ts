@@ -1,6 +1,6 @@
 // Site-wide facts of the page tree: where pages live, how they link, and the fixed
 // labels of the frame in each course language.
-import { coursePaths, type Language, type PerLanguage } from "../src/js/lib/locales";
+import { coursePaths, type Language, type PerLanguage } from "../src/text/locales";
 
 /** Outside addresses belong to the operator; these are placeholders until deployment sets them. */
 export const OUTSIDE = {
@@ -22,7 +22,7 @@ export const koanPath = (lang: Language, id: string) => coursePaths(lang).koanPa
 /**
  * The relative address from one page to another path of the tree, by way of the tree's root:
  * "../../en/home.html" from en/koans/, so that a page's links name the target's course in full.
- * (The scripts' own addresses leave shared folders out: `addressFrom` in src/js/lib/locales.ts.)
+ * (The scripts' own addresses leave shared folders out: `addressFrom` in src/text/locales.ts.)
  */
 export function relative(from: string, to: string): string {
   const depth = from.split("/").length - 1;

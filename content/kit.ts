@@ -1,9 +1,9 @@
 // The shape of a koan record. Records are data: texts are HTML fragments shown as they
 // stand, tests are assertion calls with their arguments (or a named custom check).
-import type { DieFace } from "../src/js/lib/checks/dice";
-import type { StripMessages } from "../src/js/lib/checks/strip";
-import type { BuiltinUseMessages } from "../src/js/lib/checks/builtinUse";
-import { escapeMarkup } from "../src/js/util/htmlescape";
+import type { DieFace } from "../src/check/custom/dice";
+import type { StripMessages } from "../src/check/custom/strip";
+import type { BuiltinUseMessages } from "../src/check/custom/builtinUse";
+import { escapeMarkup } from "../src/text/htmlescape";
 
 /** A JavaScript expression that the test evaluates when it runs, e.g. new Date(2017, 11, 6). */
 export interface Expr {

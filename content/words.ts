@@ -1,7 +1,7 @@
 // Words of our own that the spelling check's dictionaries (hunspell en_US and de_DE) do not
 // know: names, the course's terms and words that stand for code. Keep it short: a word that
 // is only here because it is misspelt belongs mended in the text instead.
-import type { PerLanguage } from "../src/js/lib/locales";
+import type { PerLanguage } from "../src/text/locales";
 
 export const OWN_WORDS: PerLanguage<readonly string[]> = {
   en: [

@@ -3,7 +3,7 @@
 // dictionary of every course language. All of it comes from Debian's packages, so a fresh
 // machine gets it by name with apt-get; a path in the environment names a browser installed
 // elsewhere and stands in for its package.
-import type { PerLanguage } from "../src/js/lib/locales";
+import type { PerLanguage } from "../src/text/locales";
 
 export type EngineName = "chromium" | "firefox" | "webkit";
 export const ALL_ENGINES: readonly EngineName[] = ["chromium", "firefox", "webkit"];

@@ -2,7 +2,7 @@
 // all tests and every listed mistake turns red at its test.
 // Usage: npm run build && npx tsx scripts/prove.ts [en|de] [id ...]
 import { loadCourse } from "../build/course";
-import { FALLBACK_LANGUAGE, isLanguage, LANGUAGES, type Language } from "../src/js/lib/locales";
+import { FALLBACK_LANGUAGE, isLanguage, LANGUAGES, type Language } from "../src/text/locales";
 import { isPageChanging } from "../build/pages";
 import { checkInVm } from "../test/support/vmworker";
 import { passingCode } from "../test/support/solutions";

@@ -2,7 +2,7 @@
 // tutorials that discuss them, each typed as a whole attempt at the koan of this course where
 // a learner would make it. Bench data for `npx tsx bench/feedback-corpus.ts`, not tests: the
 // bench runs every attempt through the built site and counts what the page says about it.
-import type { Language } from "../../src/js/lib/locales";
+import type { Language } from "../../src/text/locales";
 import type { CauseTag } from "./causes";
 
 /** "value": the check turns red on a wrong value; "error": the code throws, does not read, or never ends. */

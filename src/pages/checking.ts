@@ -2,18 +2,18 @@
 // page of a page-changing koan. The koan definitions arrive by address and reach what they
 // need through the shared object: the registry they add their koan to and the assertions,
 // the evaluator, the value formatter and the date helpers their tests call.
-import { createNodeUtil } from "../js/util/nodeutil";
-import { createI18n } from "../js/util/i18n";
-import { createArray } from "../js/util/array";
-import { createObject } from "../js/util/object";
-import { createDate } from "../js/util/date";
-import { formatMessage } from "../js/util/util";
-import { createKoans } from "../js/lib/koans";
-import { createLog, type ConsoleHost } from "../js/lib/log";
-import { createEvaluator, type Evaluate } from "../js/lib/evaluator";
-import { createTestutil, DATE_LOCALES } from "../js/lib/testutil";
-import { builtins } from "../js/lib/builtins";
-import { sharedOf } from "../js/lib/shared";
+import { createNodeUtil } from "../values/nodeutil";
+import { createI18n } from "../text/i18n";
+import { createArray } from "../values/array";
+import { createObject } from "../values/object";
+import { createDate } from "../values/date";
+import { formatMessage } from "../site/util";
+import { createKoans } from "../check/koans";
+import { createLog, type ConsoleHost } from "../check/log";
+import { createEvaluator, type Evaluate } from "../check/evaluator";
+import { createAssertions, DATE_LOCALES } from "../check/assertions";
+import { builtins } from "../check/builtins";
+import { sharedOf } from "../shared";
 
 /** `i18n` is the page's own where the check runs in the page, so that one dictionary speaks there. */
 export function makeChecking(root: ConsoleHost & object, evaluate: Evaluate, i18n = createI18n()) {
@@ -22,7 +22,7 @@ export function makeChecking(root: ConsoleHost & object, evaluate: Evaluate, i18
   const koans = createKoans(builtins.sealed);
   const log = createLog(root, nodeutil.inspect);
   const evaluator = createEvaluator(evaluate);
-  const testutil = createTestutil({
+  const testutil = createAssertions({
     get: i18n.get,
     formatMessage,
     array: createArray(),

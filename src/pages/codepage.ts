@@ -1,18 +1,18 @@
 // The pieces of a page with the input area and the results: the exercise pages and the playground.
-import { createUtil } from "../js/util/util";
-import { createI18n } from "../js/util/i18n";
-import { createCode } from "../js/lib/code";
-import { createMessage, feedbackTextsLoader } from "../js/lib/message";
-import { createAddedTexts } from "../js/lib/addedtexts";
-import { createActualKoan } from "../js/lib/actualkoan";
-import { createDraft, type Draft } from "../js/draft";
-import { createEditor } from "../js/editor";
-import { createTypingView } from "../js/typingview";
-import { getterOf } from "../js/lib/domcopy";
-import { sharedOf } from "../js/lib/shared";
-import type { Place } from "../js/lib/place";
-import type { Language } from "../js/lib/locales";
-import type { Nav } from "../js/lib/nav";
+import { createUtil } from "../site/util";
+import { createI18n } from "../text/i18n";
+import { createCode } from "../site/code";
+import { createMessage, feedbackTextsLoader } from "../check/message";
+import { createAddedTexts } from "../text/addedtexts";
+import { createActualKoan } from "../check/actualkoan";
+import { createDraft, type Draft } from "../store/draft";
+import { createEditor } from "../site/editor";
+import { createTypingView } from "../site/typingview";
+import { getterOf } from "../guard/domcopy";
+import { sharedOf } from "../shared";
+import type { Place } from "../check/place";
+import type { Language } from "../text/locales";
+import type { Nav } from "../site/nav";
 import { addFrameExtras, makeNav, makeStorage, onDemand, treeRootOf, type PageWindow, type SiteTimers } from "./frame";
 
 const touchOnly = (win: PageWindow) => !!(win.matchMedia && win.matchMedia("(hover: none) and (pointer: coarse)").matches);

@@ -5,9 +5,9 @@ import { addCodeExtras, makeActualKoan, makeCodePage } from "./codepage";
 import { startPage } from "./frame";
 import { makeGuard } from "./guarded";
 import { makePageRunner } from "./pagerunner";
-import { createHeader } from "../js/lib/header";
-import { createPageShield } from "../js/lib/pageshield";
-import { createMain, OWN_PARTS } from "../js/main";
+import { createHeader } from "../site/header";
+import { createPageShield } from "../guard/pageshield";
+import { createMain, OWN_PARTS } from "../check/controller";
 
 const language = startPage(window);
 const guard = makeGuard(window, language);
@@ -25,7 +25,7 @@ createMain({
   header: createHeader(page.doc),
   message: page.message,
   actualKoan,
-  tester: runner,
+  runner,
   texts: page.addedTexts,
   draft: page.draft,
   // The learner's code may replace the page's members; the site's own work puts them back first.

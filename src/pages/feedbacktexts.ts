@@ -1,5 +1,5 @@
 // On demand in a page (js/lib/feedback/texts.js): the words of the findings, the first time a result carries one.
-import { createFeedbackTexts } from "../js/lib/feedback/texts";
-import { sharedOf } from "../js/lib/shared";
+import { createFeedbackTexts } from "../feedback/texts";
+import { sharedOf } from "../shared";
 
 sharedOf(self).feedbackTexts = createFeedbackTexts();

@@ -2,18 +2,18 @@
 // what each page of the frame adds (its keys, offline use, the course chosen). Each page script
 // (one per kind of page, beside this file) composes these by plain calls, in the order its page
 // needs them.
-import { installCompat } from "../js/util/compat";
-import { createLanguage } from "../js/util/language";
-import { createNav, nextTask, type Nav } from "../js/lib/nav";
-import { createStorage, type ProgressStore } from "../js/lib/storage";
-import { createEscape } from "../js/escape";
-import { createOffline, rootOf, SERVICE_WORKER_FILE } from "../js/offline";
-import { createCourseChoice } from "../js/coursechoice";
-import { scriptOnce } from "../js/lib/scriptloader";
-import { CACHE_TAG } from "../js/lib/protocol";
+import { installCompat } from "../values/compat";
+import { createLanguage } from "../text/language";
+import { createNav, nextTask, type Nav } from "../site/nav";
+import { createStorage, type ProgressStore } from "../store/storage";
+import { createEscape } from "../site/escape";
+import { createOffline, rootOf, SERVICE_WORKER_FILE } from "../site/offline";
+import { createCourseChoice } from "../site/coursechoice";
+import { scriptOnce } from "../site/scriptloader";
+import { CACHE_TAG } from "../check/protocol";
 import { ON_DEMAND } from "./ondemand";
-import type { Language } from "../js/lib/locales";
-import type { Draft } from "../js/draft";
+import type { Language } from "../text/locales";
+import type { Draft } from "../store/draft";
 
 /** The page's window with every constructor of the platform on it. */
 export type PageWindow = Window & typeof globalThis;

@@ -1,8 +1,8 @@
 // The loop guard made from the page's window, for the pages that run the learner's code in
 // the page itself: it comes first on those pages, before anything takes the page's timers.
-import { createGuard, parserLoader, privateClock, type GuardHost } from "../js/lib/guard";
-import { sharedOf } from "../js/lib/shared";
-import type { Language } from "../js/lib/locales";
+import { createGuard, parserLoader, privateClock, type GuardHost } from "../guard/guard";
+import { sharedOf } from "../shared";
+import type { Language } from "../text/locales";
 import { onDemand, treeRootOf, type PageWindow } from "./frame";
 
 export function makeGuard(win: PageWindow, language: Language) {

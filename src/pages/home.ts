@@ -1,6 +1,6 @@
 // The home page's script: a static screen that also offers the way back into the course.
 import { addFrameExtras, makeNav, makeStorage, startPage, treeRootOf, windowTimers } from "./frame";
-import { createContinue } from "../js/continue";
+import { createContinue } from "../site/continue";
 
 const language = startPage(window);
 const nav = makeNav(window, windowTimers(window));

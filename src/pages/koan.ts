@@ -3,15 +3,15 @@
 // arrive later, and only when a result needs them.
 import { makeActualKoan, makeCodePage, addCodeExtras } from "./codepage";
 import { startPage, windowTimers } from "./frame";
-import { createHeader } from "../js/lib/header";
-import { createSiteFault } from "../js/lib/sitefault";
-import { createMain } from "../js/main";
-import { createWorkerRunner } from "./workerrunner";
+import { createHeader } from "../site/header";
+import { createSiteFault } from "../check/sitefault";
+import { createMain } from "../check/controller";
+import { makeWorkerRunner } from "./workerrunner";
 
 const language = startPage(window);
 const actualKoan = makeActualKoan(window);
 const page = makeCodePage(window, language, windowTimers(window), actualKoan.id);
-const runner = createWorkerRunner(window, actualKoan.id, page.i18n, language, createSiteFault(language, window.location.protocol));
+const runner = makeWorkerRunner(window, actualKoan.id, page.i18n, language, createSiteFault(language, window.location.protocol));
 createMain({
   doc: page.doc,
   onLoad: (action) => window.addEventListener("load", action),
@@ -23,7 +23,7 @@ createMain({
   header: createHeader(page.doc),
   message: page.message,
   actualKoan,
-  tester: runner,
+  runner,
   texts: page.addedTexts,
   draft: page.draft,
 });

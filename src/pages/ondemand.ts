@@ -1,7 +1,7 @@
 // The scripts that pages and workers load only when they need them, and where their sources
 // lie: each makes one module and leaves it on the shared object, where its loader finds it.
-import type { OnDemandScripts } from "../js/lib/testWorker";
-import { addressFrom, WORKER_SCRIPT } from "../js/lib/locales";
+import type { OnDemandScripts } from "../check/worker";
+import { addressFrom, WORKER_SCRIPT } from "../text/locales";
 
 /** Their addresses below the tree's root. */
 export const ON_DEMAND = {

@@ -1,10 +1,10 @@
 // The progress overview's script: the list coloured by the store, the reset, the attempts
 // marked, and the backup of the progress to a file and back.
 import { addFrameExtras, makeNav, makeStorage, startPage, treeRootOf, windowTimers } from "./frame";
-import { createUtil } from "../js/util/util";
-import { createSuccess } from "../js/success";
-import { createProgress } from "../js/progress";
-import { createBackup, downloadText } from "../js/backup";
+import { createUtil } from "../site/util";
+import { createSuccess } from "../site/success";
+import { createProgress } from "../site/progress";
+import { createBackup, downloadText } from "../store/backup";
 
 const language = startPage(window);
 const nav = makeNav(window, windowTimers(window));

@@ -3,11 +3,11 @@
 import { addCodeExtras, makeCodePage } from "./codepage";
 import { startPage } from "./frame";
 import { makeGuard } from "./guarded";
-import { createNodeUtil } from "../js/util/nodeutil";
-import { createLog } from "../js/lib/log";
-import { createPageShield } from "../js/lib/pageshield";
-import { sharedOf } from "../js/lib/shared";
-import { createPlayground, OWN_PARTS } from "../js/playground";
+import { createNodeUtil } from "../values/nodeutil";
+import { createLog } from "../check/log";
+import { createPageShield } from "../guard/pageshield";
+import { sharedOf } from "../shared";
+import { createPlayground, OWN_PARTS } from "../site/playground";
 
 const language = startPage(window);
 const guard = makeGuard(window, language);

@@ -1,9 +1,9 @@
 // The test worker's script (js/lib/testWorker.js): a fresh worker compiles this one file and
 // is ready for "init"; the parser, the explanations and the diagnosis follow only when a step fails.
-import { installCompat } from "../js/util/compat";
-import { makeGlobalEvaluate } from "../js/lib/evaluator";
-import { createTestWorker, startWorker } from "../js/lib/testWorker";
-import { sharedOf } from "../js/lib/shared";
+import { installCompat } from "../values/compat";
+import { makeGlobalEvaluate } from "../check/evaluator";
+import { createTestWorker, startWorker } from "../check/worker";
+import { sharedOf } from "../shared";
 import { makeChecking } from "./checking";
 import { WORKER_ON_DEMAND } from "./ondemand";
 

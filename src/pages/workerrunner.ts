@@ -1,14 +1,15 @@
 // The isolated runner made from the page's window: its workers, channels, timers and the
-// page's leaving, which ends a check's worker with the page.
-import { createTester, type WorkerLike, type ChannelLike } from "../js/lib/tester";
-import type { I18n } from "../js/util/i18n";
-import type { Language } from "../js/lib/locales";
-import type { SiteFault } from "../js/lib/sitefault";
+// page's leaving, which ends a check's worker with the page. (A file apart from the in-page
+// runner's, so that an ordinary koan's script carries none of the checking modules.)
+import { createWorkerRunner, type WorkerLike, type ChannelLike } from "../check/workerrunner";
+import type { I18n } from "../text/i18n";
+import type { Language } from "../text/locales";
+import type { SiteFault } from "../check/sitefault";
 import type { PageWindow } from "./frame";
 
-export function createWorkerRunner(win: PageWindow, koanId: string, i18n: I18n, language: Language, siteFault: SiteFault) {
+export function makeWorkerRunner(win: PageWindow, koanId: string, i18n: I18n, language: Language, siteFault: SiteFault) {
   const doc = win.document;
-  return createTester(
+  return createWorkerRunner(
     koanId,
     i18n,
     language,

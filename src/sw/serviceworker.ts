@@ -5,7 +5,7 @@
 /// <reference lib="webworker" />
 
 import { fileForAddress } from "./addresses";
-import { inCourseFolder, LANGUAGES, languageOfFile, ROOT_LANGUAGE, type Language } from "../js/lib/locales";
+import { inCourseFolder, LANGUAGES, languageOfFile, ROOT_LANGUAGE, type Language } from "../text/locales";
 
 const CACHE_PREFIX = "jsquarvo-";
 export const NOT_FOUND_PAGE = "404.html";

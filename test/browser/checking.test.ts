@@ -3,11 +3,11 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import type { TestResult } from "../../src/js/types";
+import type { TestResult } from "../../src/types";
 import { DIST, newPage, openSite, pageErrors, type Site } from "../support/browser";
 import { FIXTURES, workerOverlay } from "../support/fixtures";
 import { pageRunnerOverlay, PAGE_RUNNER_SCRIPT, workerRunnerOverlay } from "../support/ownscripts";
-import { POOL_SIZE } from "../../src/js/lib/tester";
+import { POOL_SIZE } from "../../src/check/workerrunner";
 import { loadCourse } from "../../build/course";
 
 let site: Site;

@@ -11,7 +11,7 @@ import { BROWSER_GAVE_OUT, check, clearStorage, launchEngine, selectedEngines, t
 import { CLOSING } from "../support/koanpage";
 import { passingCode } from "../support/solutions";
 import { serve } from "../../scripts/server";
-import { LANGUAGES, LOCALES } from "../../src/js/lib/locales";
+import { LANGUAGES, LOCALES } from "../../src/text/locales";
 
 const ENGINES = selectedEngines();
 /**

@@ -22,7 +22,7 @@ import { FIXTURES, fixturePages } from "../support/fixtures";
 import { CLOSING } from "../support/koanpage";
 import { CHECKER_REACH, REPLACED_BUILTINS, REPLACED_PAGE_METHODS, solutionKey } from "../support/hostile";
 import { OPEN_RESET_AT_LOWER_EDGE, isGreen, type ResetQuestionSeen } from "../support/reset";
-import { LANGUAGES } from "../../src/js/lib/locales";
+import { LANGUAGES } from "../../src/text/locales";
 
 /**
  * How each engine places an error in a learner's line 2: WebKit names the line alone, and gets

@@ -16,7 +16,7 @@ import { ROOT } from "../../build/paths";
 import { DIST, newPage, openSite, pageErrors, refusableStore, refuseAfter, seed, stored, type Site } from "../support/browser";
 import { CLOSING, runCheck } from "../support/koanpage";
 import { KOAN_COUNT } from "../support/courses";
-import { LANGUAGES } from "../../src/js/lib/locales";
+import { LANGUAGES } from "../../src/text/locales";
 
 let site: Site;
 before(async () => {

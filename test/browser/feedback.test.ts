@@ -7,8 +7,8 @@ import type { BrowserContext, Page } from "playwright-core";
 import { koanPath } from "../../build/site";
 import { newPage, openSite, pageErrors, type Site } from "../support/browser";
 import { CLOSING, RUN_ENDED, runCheck } from "../support/koanpage";
-import { POOL_SIZE } from "../../src/js/lib/tester";
-import { LANGUAGES } from "../../src/js/lib/locales";
+import { POOL_SIZE } from "../../src/check/workerrunner";
+import { LANGUAGES } from "../../src/text/locales";
 
 let site: Site;
 let page: Page;

@@ -10,7 +10,7 @@ import { CLOSING, press, runCheck, runEnded, shownMessages } from "../support/ko
 import { KOAN_COUNT } from "../support/courses";
 import { touchOf } from "../support/touch";
 import type { Page } from "playwright-core";
-import { POOL_SIZE } from "../../src/js/lib/tester";
+import { POOL_SIZE } from "../../src/check/workerrunner";
 import { resultsViewOverlay } from "../support/ownscripts";
 
 let site: Site;

@@ -1,8 +1,8 @@
 // The isolated runner with workers, channels and timers under the test's own control.
-import { createTester, type PortLike, type WorkerLike } from "../../src/js/lib/tester";
-import { createSiteFault } from "../../src/js/lib/sitefault";
-import { createI18n } from "../../src/js/util/i18n";
-import type { TestResult } from "../../src/js/types";
+import { createWorkerRunner, type PortLike, type WorkerLike } from "../../src/check/workerrunner";
+import { createSiteFault } from "../../src/check/sitefault";
+import { createI18n } from "../../src/text/i18n";
+import type { TestResult } from "../../src/types";
 
 class FakePort implements PortLike {
   onmessage: PortLike["onmessage"] = null;
@@ -57,7 +57,7 @@ export function harness(create?: () => WorkerLike) {
   let clock = 0;
   let hidden = false;
   const hideListeners: Array<() => void> = [];
-  const tester = createTester("k", createI18n(), "en", {
+  const tester = createWorkerRunner("k", createI18n(), "en", {
     createWorker: () => {
       if (create) return create();
       const w = new FakeWorker();

@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { coursePaths, type Language } from "../../src/js/lib/locales";
+import { coursePaths, type Language } from "../../src/text/locales";
 import { DIST } from "./browser";
 
 export const FIXTURES = path.resolve(import.meta.dirname, "../fixtures");

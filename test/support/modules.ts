@@ -1,13 +1,13 @@
 // The checking modules made with plain values, as a worker makes them, for Node tests.
-import { createArray } from "../../src/js/util/array";
-import { createDate } from "../../src/js/util/date";
-import { createI18n } from "../../src/js/util/i18n";
-import { createNodeUtil } from "../../src/js/util/nodeutil";
-import { createObject } from "../../src/js/util/object";
-import { formatMessage } from "../../src/js/util/util";
-import { createEvaluator, makeGlobalEvaluate } from "../../src/js/lib/evaluator";
-import { createLog } from "../../src/js/lib/log";
-import { createTestutil } from "../../src/js/lib/testutil";
+import { createArray } from "../../src/values/array";
+import { createDate } from "../../src/values/date";
+import { createI18n } from "../../src/text/i18n";
+import { createNodeUtil } from "../../src/values/nodeutil";
+import { createObject } from "../../src/values/object";
+import { formatMessage } from "../../src/site/util";
+import { createEvaluator, makeGlobalEvaluate } from "../../src/check/evaluator";
+import { createLog } from "../../src/check/log";
+import { createAssertions } from "../../src/check/assertions";
 
 // Learner code logs through the real global console, so the capture sits there: once per process.
 let capture: ReturnType<typeof createLog> | undefined;
@@ -24,7 +24,7 @@ export function makeCheckingModules(language: "de" | "en" = "en") {
   const evaluator = createEvaluator(makeGlobalEvaluate());
   const log = globalLog();
   const errors: string[] = [];
-  const testutil = createTestutil({
+  const testutil = createAssertions({
     get: i18n.get,
     formatMessage,
     array: createArray(),

@@ -8,7 +8,7 @@ import os from "node:os";
 import path from "node:path";
 import { SCRIPT_TARGET } from "../../build/scripts";
 import { relative } from "../../build/site";
-import { coursePaths, type Language } from "../../src/js/lib/locales";
+import { coursePaths, type Language } from "../../src/text/locales";
 import { DIST } from "./browser";
 
 /** Its address below the tree's root: in js/, so that the guard loads the parser from the tree's own js/lib/. */
@@ -33,7 +33,7 @@ export function pageRunnerOverlay(): string {
     `import { startPage } from "./frame";`,
     `import { makeGuard } from "./guarded";`,
     `import { makePageRunner } from "./pagerunner";`,
-    `import { createI18n } from "../js/util/i18n";`,
+    `import { createI18n } from "../text/i18n";`,
     `var language = startPage(window);`,
     `window.__runner = makePageRunner(window, language, makeGuard(window, language), createI18n());`,
   ]);
@@ -61,11 +61,11 @@ export function workerRunnerOverlay(lang: Language, pages: ReadonlyArray<[id: st
   bundle(dir, WORKER_RUNNER_SCRIPT, [
     `import { startPage } from "./frame";`,
     `import { makeActualKoan } from "./codepage";`,
-    `import { createWorkerRunner } from "./workerrunner";`,
-    `import { createI18n } from "../js/util/i18n";`,
-    `import { createSiteFault } from "../js/lib/sitefault";`,
+    `import { makeWorkerRunner } from "./workerrunner";`,
+    `import { createI18n } from "../text/i18n";`,
+    `import { createSiteFault } from "../check/sitefault";`,
     `var language = startPage(window);`,
-    `window.__runner = createWorkerRunner(window, makeActualKoan(window).id, createI18n(), language, createSiteFault(language, location.protocol));`,
+    `window.__runner = makeWorkerRunner(window, makeActualKoan(window).id, createI18n(), language, createSiteFault(language, location.protocol));`,
   ]);
   pagesWithScript(dir, lang, pages, WORKER_RUNNER_SCRIPT);
   return dir;

@@ -4,14 +4,14 @@ import fs from "node:fs";
 import path from "node:path";
 import vm from "node:vm";
 import { DIST } from "../../build/paths";
-import type { Language, TestResult } from "../../src/js/types";
-import { followUp } from "../../src/js/lib/feedback/followup";
-import { ONLY_WITH_FIX } from "../../src/js/lib/feedback/onlywithfix";
-import { requestFor, STEP_TIME_LIMIT_MS, type CheckRequest, type FollowUpRequest, type Outcome, type Step, type StepAnswer } from "../../src/js/lib/protocol";
-import { resultsOf, runChain } from "../../src/js/lib/chain";
-import { acceptReply } from "../../src/js/lib/reply";
-import { createSiteFault } from "../../src/js/lib/sitefault";
-import { createI18n } from "../../src/js/util/i18n";
+import type { Language, TestResult } from "../../src/types";
+import { followUp } from "../../src/feedback/followup";
+import { ONLY_WITH_FIX } from "../../src/feedback/onlywithfix";
+import { requestFor, STEP_TIME_LIMIT_MS, type CheckRequest, type FollowUpRequest, type Outcome, type Step, type StepAnswer } from "../../src/check/protocol";
+import { resultsOf, runChain } from "../../src/check/chain";
+import { acceptReply } from "../../src/check/reply";
+import { createSiteFault } from "../../src/check/sitefault";
+import { createI18n } from "../../src/text/i18n";
 
 export type StepOutcome = { reply: unknown } | { report: string } | { timeout: true };
 

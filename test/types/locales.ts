@@ -1,7 +1,7 @@
 // Checked by `tsc -p .`, never run: each marked line must fail to compile. A language's texts
 // are typed by the registry, so a missing text or a language no record names is refused.
-import type { Dictionary } from "../../src/js/util/i18n";
-import type { PerLanguage } from "../../src/js/lib/locales";
+import type { Dictionary } from "../../src/text/i18n";
+import type { PerLanguage } from "../../src/text/locales";
 
 declare const english: Dictionary;
 

@@ -10,7 +10,7 @@ import { CONTENT, SRC } from "../../build/paths";
 import { buildScripts, GUARDED_KINDS, PAGE_SCRIPTS, SCRIPTS, SHELL_SCRIPT, sourceOf } from "../../build/scripts";
 import { GUARDED_PAGE_POLICY } from "../../build/frame";
 import { aboutOfSharedTitles } from "../../build/pages";
-import { LANGUAGES, WORKER_SCRIPT } from "../../src/js/lib/locales";
+import { LANGUAGES, WORKER_SCRIPT } from "../../src/text/locales";
 import { LABELS } from "../../build/site";
 
 const KIT = path.join(CONTENT, "kit.ts");
@@ -117,14 +117,14 @@ describe("browser scripts", () => {
   const src = (file: string) => path.join(SRC, file);
   const NOT_CARRIED: Array<[string, string[]]> = [
     // The worker checks: no page module.
-    [WORKER_SCRIPT, ["js/lib/message.ts", "js/lib/storage.ts", "js/main.ts", "js/lib/guard.ts", "js/lib/parser.ts"]],
+    [WORKER_SCRIPT, ["check/message.ts", "store/storage.ts", "check/controller.ts", "guard/guard.ts", "feedback/parser.ts"]],
     // An ordinary koan checks in workers: no evaluator, assertions, guard or parser in the page.
-    [PAGE_SCRIPTS.koan.address, ["js/lib/evaluator.ts", "js/lib/testutil.ts", "js/lib/guard.ts", "js/lib/parser.ts", "js/lib/log.ts", "js/util/nodeutil.ts", "js/lib/explain.ts"]],
+    [PAGE_SCRIPTS.koan.address, ["check/evaluator.ts", "check/assertions.ts", "guard/guard.ts", "feedback/parser.ts", "check/log.ts", "values/nodeutil.ts", "feedback/explain.ts"]],
     // The playground runs code, but asserts nothing.
-    [PAGE_SCRIPTS.playground.address, ["js/lib/testutil.ts", "js/lib/tester.ts", "js/lib/parser.ts", "js/lib/explain.ts"]],
+    [PAGE_SCRIPTS.playground.address, ["check/assertions.ts", "check/workerrunner.ts", "feedback/parser.ts", "feedback/explain.ts"]],
     // Screens without code carry no results view and nothing of a check.
-    [PAGE_SCRIPTS.static.address, ["js/lib/message.ts", "js/lib/feedback/traceview.ts", "js/lib/storage.ts", "js/lib/tester.ts"]],
-    [PAGE_SCRIPTS.notFound.address, ["js/lib/message.ts", "js/lib/nav.ts", "js/lib/storage.ts"]],
+    [PAGE_SCRIPTS.static.address, ["check/message.ts", "feedback/traceview.ts", "store/storage.ts", "check/workerrunner.ts"]],
+    [PAGE_SCRIPTS.notFound.address, ["check/message.ts", "site/nav.ts", "store/storage.ts"]],
   ];
   it("carry their own page's source and nothing their page does not use", () => {
     for (const entry of SCRIPTS.filter((each) => each !== SHELL_SCRIPT)) assert.ok(inputs[entry.address].includes(sourceOf(entry)), `${entry.address} bundles ${sourceOf(entry)}`);
@@ -132,7 +132,7 @@ describe("browser scripts", () => {
       for (const file of files) assert.ok(!inputs[address].includes(src(file)), `${address} carries ${file}`);
     }
     // The page-changing koans check in the page: their script makes the checking modules.
-    for (const file of ["js/lib/testutil.ts", "js/lib/domtester.ts", "js/lib/guard.ts"]) assert.ok(inputs[PAGE_SCRIPTS.domKoan.address].includes(src(file)), file);
+    for (const file of ["check/assertions.ts", "check/pagerunner.ts", "guard/guard.ts"]) assert.ok(inputs[PAGE_SCRIPTS.domKoan.address].includes(src(file)), file);
   });
   it("each carry a linked source map with the TypeScript sources", () => {
     // The shell's stand-in is empty: nothing to map.

@@ -2,16 +2,16 @@
 // taken from the learner's code shown as text, never as markup.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { diceFace, diceRange } from "../../src/js/lib/checks/dice";
-import { pointMove, pointMoveTwice, pointX, pointY } from "../../src/js/lib/checks/point";
-import { changedArray } from "../../src/js/lib/checks/changedArray";
-import { avoidsArrayMethods } from "../../src/js/lib/checks/builtinUse";
-import { randomLastElement } from "../../src/js/lib/checks/randomArray";
-import { calledTwice } from "../../src/js/lib/checks/twice";
-import { stripCheck, type StripPage } from "../../src/js/lib/checks/strip";
-import { inFixedZone } from "../../src/js/lib/checks/zone";
-import { createDate } from "../../src/js/util/date";
-import { createNodeUtil } from "../../src/js/util/nodeutil";
+import { diceFace, diceRange } from "../../src/check/custom/dice";
+import { pointMove, pointMoveTwice, pointX, pointY } from "../../src/check/custom/point";
+import { changedArray } from "../../src/check/custom/changedArray";
+import { avoidsArrayMethods } from "../../src/check/custom/builtinUse";
+import { randomLastElement } from "../../src/check/custom/randomArray";
+import { calledTwice } from "../../src/check/custom/twice";
+import { stripCheck, type StripPage } from "../../src/check/custom/strip";
+import { inFixedZone } from "../../src/check/custom/zone";
+import { createDate } from "../../src/values/date";
+import { createNodeUtil } from "../../src/values/nodeutil";
 import { makeCheckingModules } from "../support/modules";
 
 const evaluatorFor = (code: string) => {

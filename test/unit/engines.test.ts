@@ -3,11 +3,11 @@
 // nothing (its place is read from the stack elsewhere). The browser tests prove the real ones.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { cloneError } from "../../src/js/lib/cloneError";
-import { createEvaluator, type Evaluate } from "../../src/js/lib/evaluator";
-import { errorText } from "../../src/js/lib/message";
-import { dropCallSitePosition, dropPositionBeyond } from "../../src/js/lib/position";
-import { createI18n } from "../../src/js/util/i18n";
+import { cloneError } from "../../src/check/cloneError";
+import { createEvaluator, type Evaluate } from "../../src/check/evaluator";
+import { errorText } from "../../src/check/message";
+import { dropCallSitePosition, dropPositionBeyond } from "../../src/check/position";
+import { createI18n } from "../../src/text/i18n";
 
 type Shape = "firefox" | "webkit" | "chromium";
 

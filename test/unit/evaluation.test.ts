@@ -1,13 +1,13 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { cloneError } from "../../src/js/lib/cloneError";
-import { koanIdOf } from "../../src/js/lib/actualkoan";
-import { createKoans } from "../../src/js/lib/koans";
-import { createLog } from "../../src/js/lib/log";
-import { runStep } from "../../src/js/lib/step";
-import { runChain } from "../../src/js/lib/chain";
-import type { Outcome } from "../../src/js/lib/protocol";
-import { createNodeUtil } from "../../src/js/util/nodeutil";
+import { cloneError } from "../../src/check/cloneError";
+import { koanIdOf } from "../../src/check/actualkoan";
+import { createKoans } from "../../src/check/koans";
+import { createLog } from "../../src/check/log";
+import { runStep } from "../../src/check/step";
+import { runChain } from "../../src/check/chain";
+import type { Outcome } from "../../src/check/protocol";
+import { createNodeUtil } from "../../src/values/nodeutil";
 import { makeCheckingModules } from "../support/modules";
 
 describe("evaluator", () => {

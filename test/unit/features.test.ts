@@ -1,16 +1,16 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { firstSentence, plainText } from "../../build/descriptions";
-import { createBackup, finishRefusedLoad, holding, readBackup } from "../../src/js/backup";
-import { isLanguageKey } from "../../src/js/lib/storage";
-import { createDraft } from "../../src/js/draft";
-import { nextKoan } from "../../src/js/continue";
-import { createOffline } from "../../src/js/offline";
-import { describeKeys } from "../../src/js/success";
-import { closeLine, newLine, shiftLines } from "../../src/js/editor";
-import { candidateRoots, rootFromAddress, rootOfWorker, ROOT_SEARCH_LEVELS } from "../../src/js/lib/treeroot";
-import { fitting, MIN_HELD_BOX_PX } from "../../src/js/typingview";
-import { LANGUAGES } from "../../src/js/lib/locales";
+import { createBackup, finishRefusedLoad, holding, readBackup } from "../../src/store/backup";
+import { isLanguageKey } from "../../src/store/storage";
+import { createDraft } from "../../src/store/draft";
+import { nextKoan } from "../../src/site/continue";
+import { createOffline } from "../../src/site/offline";
+import { describeKeys } from "../../src/site/success";
+import { closeLine, newLine, shiftLines } from "../../src/site/editor";
+import { candidateRoots, rootFromAddress, rootOfWorker, ROOT_SEARCH_LEVELS } from "../../src/site/treeroot";
+import { fitting, MIN_HELD_BOX_PX } from "../../src/site/typingview";
+import { LANGUAGES } from "../../src/text/locales";
 
 /** "|" marks the caret, "[" and "]" a selection, in the text before and after an edit. */
 function marked(text: string): [string, number, number] {

@@ -2,16 +2,16 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import vm from "node:vm";
 import { parse } from "acorn";
-import { createGuard, type GuardHost } from "../../src/js/lib/guard";
-import { instrument, mapPosition } from "../../src/js/lib/guard/instrument";
-import { createBudget, IDLE_GAP_MS, MIN_FRESH_BUDGET_MS, STOP_HOLD_MS } from "../../src/js/lib/guard/budget";
-import { createWatch } from "../../src/js/lib/guard/watch";
-import { createPendingWork } from "../../src/js/lib/guard/pending";
-import { guardDialogs } from "../../src/js/lib/guard/dialogs";
-import { MAX_DIALOGS_PER_RUN } from "../../src/js/lib/limits";
-import { GUARD_TEXTS } from "../../src/js/lib/addedtexts";
-import { isEndlessLoop } from "../../src/js/lib/endless";
-import { STEP_TIME_LIMIT_MS } from "../../src/js/lib/protocol";
+import { createGuard, type GuardHost } from "../../src/guard/guard";
+import { instrument, mapPosition } from "../../src/guard/instrument";
+import { createBudget, IDLE_GAP_MS, MIN_FRESH_BUDGET_MS, STOP_HOLD_MS } from "../../src/guard/budget";
+import { createWatch } from "../../src/guard/watch";
+import { createPendingWork } from "../../src/guard/pending";
+import { guardDialogs } from "../../src/guard/dialogs";
+import { MAX_DIALOGS_PER_RUN } from "../../src/check/limits";
+import { GUARD_TEXTS } from "../../src/text/addedtexts";
+import { isEndlessLoop } from "../../src/check/endless";
+import { STEP_TIME_LIMIT_MS } from "../../src/check/protocol";
 
 const T = "t()";
 
@@ -274,7 +274,7 @@ describe("loop guard over dialogs", () => {
 
 describe("error positions from the stack", () => {
   it("takes the first frame of the evaluated text and skips the evaluating function", async () => {
-    const { stackPosition } = await import("../../src/js/lib/position");
+    const { stackPosition } = await import("../../src/check/position");
     const stack = [
       "TypeError: t",
       "    at h (eval at <anonymous> (eval at makeGlobalEvaluate (http://x/js/lib/evaluator.js:1:9)), <anonymous>:1:49)",

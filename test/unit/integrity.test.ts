@@ -2,20 +2,20 @@
 // and the worker's own end of the private channel.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { acceptReply, isOwnMarkup } from "../../src/js/lib/reply";
-import { acceptTraceReply, acceptTryReply } from "../../src/js/lib/feedback/followup";
-import { CUT_MARK, MAX_REPLY_MESSAGE_CHARS, MAX_SHOWN_MESSAGE_CHARS, MAX_TRACE_HEAD_EVENTS, MAX_TRACE_TAIL_EVENTS, MAX_TRACE_VALUE_CHARS } from "../../src/js/lib/limits";
-import { errorText } from "../../src/js/lib/message";
-import { cloneError } from "../../src/js/lib/cloneError";
-import { builtins } from "../../src/js/lib/builtins";
-import { koanIdOf } from "../../src/js/lib/actualkoan";
-import { placeOfPage } from "../../src/js/util/language";
-import { createStorage, isCourseKey } from "../../src/js/lib/storage";
-import { startWorker, createTestWorker } from "../../src/js/lib/testWorker";
+import { acceptReply, isOwnMarkup } from "../../src/check/reply";
+import { acceptTraceReply, acceptTryReply } from "../../src/feedback/followup";
+import { CUT_MARK, MAX_REPLY_MESSAGE_CHARS, MAX_SHOWN_MESSAGE_CHARS, MAX_TRACE_HEAD_EVENTS, MAX_TRACE_TAIL_EVENTS, MAX_TRACE_VALUE_CHARS } from "../../src/check/limits";
+import { errorText } from "../../src/check/message";
+import { cloneError } from "../../src/check/cloneError";
+import { builtins } from "../../src/check/builtins";
+import { koanIdOf } from "../../src/check/actualkoan";
+import { placeOfPage } from "../../src/text/language";
+import { createStorage, isCourseKey } from "../../src/store/storage";
+import { startWorker, createTestWorker } from "../../src/check/worker";
 import { WORKER_ON_DEMAND } from "../../src/pages/ondemand";
 import { harness, SITE_FAULT_EN, type FakeWorker } from "../support/faketester";
 import { makeCheckingModules } from "../support/modules";
-import { runStep } from "../../src/js/lib/step";
+import { runStep } from "../../src/check/step";
 
 const READ = { ok: true, msg: "read", logs: [] };
 const UNKNOWN = { ok: false, msg: "Unknown test error!" };

@@ -7,7 +7,7 @@ import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import { parse, type Node } from "acorn";
 import { build } from "../../build/build";
-import { FILLED } from "../../src/js/util/compat";
+import { FILLED } from "../../src/values/compat";
 
 const LANGUAGE_LEVEL = 2017;
 

@@ -1,13 +1,13 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { createI18n, editions } from "../../src/js/util/i18n";
-import { createLanguage } from "../../src/js/util/language";
-import { formatMessage } from "../../src/js/util/util";
-import { createAddedTexts } from "../../src/js/lib/addedtexts";
-import { coursePaths, FALLBACK_LANGUAGE, LANGUAGES, languageOfAddress, languageOr, LOCALES, ROOT_LANGUAGE, type Language } from "../../src/js/lib/locales";
-import { storageKey } from "../../src/js/lib/storage";
-import { workerAddress } from "../../src/js/lib/tester";
-import { koanDefinitionAddress } from "../../src/js/lib/testWorker";
+import { createI18n, editions } from "../../src/text/i18n";
+import { createLanguage } from "../../src/text/language";
+import { formatMessage } from "../../src/site/util";
+import { createAddedTexts } from "../../src/text/addedtexts";
+import { coursePaths, FALLBACK_LANGUAGE, LANGUAGES, languageOfAddress, languageOr, LOCALES, ROOT_LANGUAGE, type Language } from "../../src/text/locales";
+import { storageKey } from "../../src/store/storage";
+import { workerAddress } from "../../src/check/workerrunner";
+import { koanDefinitionAddress } from "../../src/check/worker";
 import { courseOf } from "../../src/sw/serviceworker";
 
 describe("language", () => {

@@ -1,12 +1,12 @@
 // The one rule of a check (the chain), the one step both runners run, and the conversions of places.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { resultsOf, runChain, type StepRunner } from "../../src/js/lib/chain";
-import { requestOf, type Outcome, type Step, type StepAnswer } from "../../src/js/lib/protocol";
-import { runStep, type StepEnvironment, type StepFailure } from "../../src/js/lib/step";
-import { EndlessLoopError, isEndlessLoop } from "../../src/js/lib/endless";
-import { clampedOffset, offsetOfPlace, placeOf, placeOfOffset, placeRecordOf, putPlace } from "../../src/js/lib/place";
-import type { KoanTest, TestResult } from "../../src/js/types";
+import { resultsOf, runChain, type StepRunner } from "../../src/check/chain";
+import { requestOf, type Outcome, type Step, type StepAnswer } from "../../src/check/protocol";
+import { runStep, type StepEnvironment, type StepFailure } from "../../src/check/step";
+import { EndlessLoopError, isEndlessLoop } from "../../src/check/endless";
+import { clampedOffset, offsetOfPlace, placeOf, placeOfOffset, placeRecordOf, putPlace } from "../../src/check/place";
+import type { KoanTest, TestResult } from "../../src/types";
 import { makeCheckingModules } from "../support/modules";
 
 const get = (key: string) => "<" + key + ">";

@@ -5,14 +5,14 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import vm from "node:vm";
-import { createExplain } from "../../src/js/lib/explain";
-import { ERROR_FAMILIES } from "../../src/js/lib/feedback/families";
-import { createParser } from "../../src/js/lib/parser";
-import { syntaxPosition } from "../../src/js/lib/position";
-import { LANGUAGES } from "../../src/js/lib/locales";
-import { createFeedbackTexts, FAMILY_TEXTS, mergedTexts } from "../../src/js/lib/feedback/texts";
-import type { RuleCase, Situation } from "../../src/js/lib/feedback/rule";
-import { ERROR_FAMILY_NAMES } from "../../src/js/lib/message";
+import { createExplain } from "../../src/feedback/explain";
+import { ERROR_FAMILIES } from "../../src/feedback/families";
+import { createParser } from "../../src/feedback/parser";
+import { syntaxPosition } from "../../src/check/position";
+import { LANGUAGES } from "../../src/text/locales";
+import { createFeedbackTexts, FAMILY_TEXTS, mergedTexts } from "../../src/feedback/texts";
+import type { RuleCase, Situation } from "../../src/feedback/rule";
+import { ERROR_FAMILY_NAMES } from "../../src/check/message";
 
 const explain = createExplain();
 const parser = createParser();

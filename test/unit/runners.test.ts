@@ -8,21 +8,21 @@ import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import { parse } from "acorn";
 import { buildScripts } from "../../build/scripts";
-import { createDomTester } from "../../src/js/lib/domtester";
-import { createEvaluator } from "../../src/js/lib/evaluator";
-import { createExplain } from "../../src/js/lib/explain";
-import { createGuard, type GuardHost } from "../../src/js/lib/guard";
-import { createKoans } from "../../src/js/lib/koans";
-import { createLog } from "../../src/js/lib/log";
-import { createSiteFault } from "../../src/js/lib/sitefault";
-import { createTestutil } from "../../src/js/lib/testutil";
-import { createArray } from "../../src/js/util/array";
-import { createDate } from "../../src/js/util/date";
-import { createI18n } from "../../src/js/util/i18n";
-import { createNodeUtil } from "../../src/js/util/nodeutil";
-import { createObject } from "../../src/js/util/object";
-import { formatMessage } from "../../src/js/util/util";
-import type { TestResult } from "../../src/js/types";
+import { createPageRunner } from "../../src/check/pagerunner";
+import { createEvaluator } from "../../src/check/evaluator";
+import { createExplain } from "../../src/feedback/explain";
+import { createGuard, type GuardHost } from "../../src/guard/guard";
+import { createKoans } from "../../src/check/koans";
+import { createLog } from "../../src/check/log";
+import { createSiteFault } from "../../src/check/sitefault";
+import { createAssertions } from "../../src/check/assertions";
+import { createArray } from "../../src/values/array";
+import { createDate } from "../../src/values/date";
+import { createI18n } from "../../src/text/i18n";
+import { createNodeUtil } from "../../src/values/nodeutil";
+import { createObject } from "../../src/values/object";
+import { formatMessage } from "../../src/site/util";
+import type { TestResult } from "../../src/types";
 import { checkInVm } from "../support/vmworker";
 
 /** Two fixture koans as the build writes definitions: one whose tests work, one whose second test returns nothing. */
@@ -70,7 +70,7 @@ function makePage() {
   const host = { console: { log() {} } };
   const log = createLog(host, createNodeUtil().inspect);
   globalThis.console = Object.assign(Object.create(console), { log: host.console.log });
-  const testutil = createTestutil({
+  const testutil = createAssertions({
     get: i18n.get, formatMessage, array: createArray(), object: createObject(), date: createDate(), evaluator,
     inspect: createNodeUtil().inspect, log: () => log, errorConsole: () => {},
   });
@@ -84,7 +84,7 @@ function inPageCheck(koanId: string, code: string): Promise<TestResult[]> {
   const koans = createKoans();
   new ScriptFunction("jsquarvo", DEFINITIONS[koanId])({ koans, testutil });
   const explanations = createExplain();
-  const tester = createDomTester(koans, evaluator, log, i18n, "en", guard, createSiteFault("en", "http:"), () => explanations);
+  const tester = createPageRunner(koans, evaluator, log, i18n, "en", guard, createSiteFault("en", "http:"), () => explanations);
   return new Promise((resolve) => tester.run(code, resolve));
 }
 

@@ -9,7 +9,7 @@ import path from "node:path";
 import { before, describe, it } from "node:test";
 import { loadCourse, type Course } from "../../build/course";
 import { OWN_WORDS } from "../../content/words";
-import { LANGUAGES, type Language } from "../../src/js/lib/locales";
+import { LANGUAGES, type Language } from "../../src/text/locales";
 import { SPELLING_DICTIONARIES } from "../../scripts/machine";
 
 const CODE = /<pre[\s\S]*?<\/pre>|<code[\s\S]*?<\/code>/g;

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { escapeHtml, type Testutil } from "../../src/js/lib/testutil";
+import { escapeHtml, type Assertions } from "../../src/check/assertions";
 import { makeCheckingModules } from "../support/modules";
 
-type Case = [string, string, (t: Testutil) => ReturnType<Testutil["assert_isFunction"]>, boolean, string, string];
+type Case = [string, string, (t: Assertions) => ReturnType<Assertions["assert_isFunction"]>, boolean, string, string];
 
 // name, learner code, assertion, ok, English message, German message
 const CASES: Case[] = [

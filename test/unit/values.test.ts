@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { createArray } from "../../src/js/util/array";
-import { createDate } from "../../src/js/util/date";
-import { createObject } from "../../src/js/util/object";
-import { createNodeUtil } from "../../src/js/util/nodeutil";
-import { inFixedZone } from "../../src/js/lib/checks/zone";
-import { CUT_MARK } from "../../src/js/lib/limits";
+import { createArray } from "../../src/values/array";
+import { createDate } from "../../src/values/date";
+import { createObject } from "../../src/values/object";
+import { createNodeUtil } from "../../src/values/nodeutil";
+import { inFixedZone } from "../../src/check/custom/zone";
+import { CUT_MARK } from "../../src/check/limits";
 
 /** A value whose every hook into the checker notes that it was called: none may be. */
 function watched(calls: string[], base: object = {}): object {

@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { createKoans } from "../../src/js/lib/koans";
-import { createTestWorker, koanDefinitionAddress } from "../../src/js/lib/testWorker";
-import type { TestResult } from "../../src/js/types";
+import { createKoans } from "../../src/check/koans";
+import { createTestWorker, koanDefinitionAddress } from "../../src/check/worker";
+import type { TestResult } from "../../src/types";
 import { makeCheckingModules } from "../support/modules";
-import { createExplain } from "../../src/js/lib/explain";
-import { createParser } from "../../src/js/lib/parser";
-import { acceptReply } from "../../src/js/lib/reply";
+import { createExplain } from "../../src/feedback/explain";
+import { createParser } from "../../src/feedback/parser";
+import { acceptReply } from "../../src/check/reply";
 
 function fixtureWorker() {
   const { i18n, evaluator, log, testutil } = makeCheckingModules();
