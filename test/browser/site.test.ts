@@ -380,6 +380,8 @@ describe("site frame", () => {
 });
 
 describe("controls on a touch screen", () => {
+  /** How long a tap's action may take to show. */
+  const TAP_ACTS_MS = 5000;
   const shown = (selector: string) => (p: Page) => p.evaluate((s) => { const e = document.querySelector(s); return !!e && getComputedStyle(e).display !== "none"; }, selector);
   const codeIsNot = (text: string) => async (p: Page) => (await p.inputValue("#code-area")) !== text;
   const MINE = "let mine = 1;";
@@ -413,7 +415,10 @@ describe("controls on a touch screen", () => {
       assert.deepEqual(await stored(page), before, "the swipe changed what is stored");
       await touch.tap(control);
       await touch.settle();
-      assert.equal(await acted(page), true, "the tap acts");
+      // A first Run on the playground waits for the guard's parser: the action may show a little later.
+      const until = Date.now() + TAP_ACTS_MS;
+      while (!(await acted(page)) && Date.now() < until) await new Promise((done) => setTimeout(done, 50));
+      assert.equal(await acted(page), true, `the tap did not act within ${TAP_ACTS_MS} ms`);
       await context.close();
     });
   }
