@@ -3,7 +3,7 @@
 import { createExplain } from "../src/feedback/explain";
 import { createDiagnose } from "../src/feedback/diagnose";
 import { createParser } from "../src/feedback/parser";
-import { syntaxPosition } from "../src/check/position";
+import { syntaxPosition } from "../src/code/position";
 
 const LINE_LENGTH = 60000;
 const ROUNDS = 5;

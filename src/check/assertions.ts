@@ -7,7 +7,7 @@ import type { Evaluator } from "./evaluator";
 import type { Log } from "./log";
 import { escapeHtml, escapeText } from "../text/htmlescape";
 import { declaredParameters, fitsParameterCount, type DeclaredParameters } from "./parameters";
-import { MAX_SHOWN_VALUE_CHARS } from "./limits";
+import { MAX_SHOWN_VALUE_CHARS } from "../code/limits";
 import type { PerLanguage } from "../text/locales";
 
 export interface Assertions {

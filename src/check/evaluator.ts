@@ -1,5 +1,5 @@
-import { attachStackPosition, dropCallSitePosition, dropPositionBeyond } from "./position";
-import { builtins } from "./builtins";
+import { attachStackPosition, dropCallSitePosition, dropPositionBeyond } from "../code/position";
+import { builtins } from "../code/builtins";
 
 export interface Evaluator {
   init(code: string): Evaluator;

@@ -32,8 +32,8 @@ const CAPTURED_OUTPUTS = ["log", "info", "warn", "error", "debug"] as const;
 type CapturedOutput = (typeof CAPTURED_OUTPUTS)[number];
 
 // The capture's limits live with the other limits of what the pages show.
-import { CUT_MARK, MAX_FORWARDED_LINES, MAX_LOG_CHARS, MAX_LOG_LINES, MAX_REMEMBERED_CHARS, MAX_REMEMBERED_LINES } from "./limits";
-export { CUT_MARK, MAX_FORWARDED_LINES, MAX_LOG_CHARS, MAX_LOG_LINES, MAX_REMEMBERED_LINES } from "./limits";
+import { CUT_MARK, MAX_FORWARDED_LINES, MAX_LOG_CHARS, MAX_LOG_LINES, MAX_REMEMBERED_CHARS, MAX_REMEMBERED_LINES } from "../code/limits";
+export { CUT_MARK, MAX_FORWARDED_LINES, MAX_LOG_CHARS, MAX_LOG_LINES, MAX_REMEMBERED_LINES } from "../code/limits";
 
 /** How a console shows a value outside a format: a string as it is, anything else as the messages show it. */
 const shown = (value: unknown, inspect: Inspect) => (typeof value === "string" ? value : inspect(value));

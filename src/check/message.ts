@@ -1,8 +1,8 @@
 import type { ErrorRecord, Lookup, TestResult } from "../types";
-import { placeOf, type Place } from "./place";
+import { placeOf, type Place } from "../code/place";
 import type { Finding } from "../feedback/finding";
 import type { FeedbackTexts } from "../feedback/texts";
-import type { LoadOnce } from "../site/scriptloader";
+import type { LoadOnce } from "../scriptloader";
 import type { Language } from "../text/locales";
 import { createTraceView } from "../feedback/traceview";
 import { ONLY_WITH_FIX } from "../feedback/onlywithfix";

@@ -7,11 +7,11 @@ import type { Guard } from "../guard/guard";
 import type { Koans } from "./koans";
 import type { Log } from "./log";
 import type { SiteFault } from "./sitefault";
-import { isEndlessLoop } from "./endless";
+import { isEndlessLoop } from "../code/endless";
 import { resultsOf, runChain } from "./chain";
-import { placeLineByName } from "./place";
+import { placeLineByName } from "../code/place";
 import { runStep, type StepEnvironment, type StepFailure } from "./step";
-import { builtins } from "./builtins";
+import { builtins } from "../code/builtins";
 
 /**
  * Runs the whole check in the page, for koans whose tests read the page itself: the chain and

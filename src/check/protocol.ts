@@ -4,8 +4,6 @@ import { isLanguage } from "../text/locales";
 
 /** Cache tag on every script that is loaded by address at run time. */
 export const CACHE_TAG = "v=401";
-/** How long one read or test step may run before it counts as an endless loop. */
-export const STEP_TIME_LIMIT_MS = 2000;
 
 /** The first message to a worker: its language, with the step's reply port beside it. */
 export interface InitRequest {

@@ -1,7 +1,7 @@
 import type { ErrorRecord, TestResult } from "../types";
 import type { FeedbackPlace, Finding } from "../feedback/finding";
 import type { StepAnswer } from "./protocol";
-import { cutText, MAX_REPLY_MESSAGE_CHARS, MAX_SHOWN_MESSAGE_CHARS } from "./limits";
+import { cutText, MAX_REPLY_MESSAGE_CHARS, MAX_SHOWN_MESSAGE_CHARS } from "../code/limits";
 
 // What the page takes from a worker. The worker's reply port is its own, but a reply still
 // passes the learner's code on its way (it ran in the same worker), so the page copies only

@@ -5,10 +5,10 @@
 import type { ErrorRecord, KoanTest, Lookup, TestResult, TestVerdict, ValueMismatch, ValueQuestion } from "../types";
 import { unknownError } from "./unknown";
 import type { Step, StepAnswer } from "./protocol";
-import { cloneError, isSyntaxError } from "./cloneError";
+import { cloneError, isSyntaxError } from "../code/cloneError";
 import type { Finding } from "../feedback/finding";
 import { thrownByCode } from "../feedback/whose";
-import { placeOf } from "./place";
+import { placeOf } from "../code/place";
 
 /** What a red step knows beyond its reply; it never leaves the context that ran it. */
 export interface StepFailure {

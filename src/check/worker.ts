@@ -9,15 +9,15 @@ import type { Log } from "./log";
 import type { Explain } from "../feedback/explain";
 import type { Parser } from "../feedback/parser";
 import type { Diagnose } from "../feedback/diagnose";
-import { syntaxPosition } from "./position";
-import { cloneError } from "./cloneError";
-import { placeLineByName, placeOf, setRecordPlace } from "./place";
+import { syntaxPosition } from "../code/position";
+import { cloneError } from "../code/cloneError";
+import { placeLineByName, placeOf, setRecordPlace } from "../code/place";
 import { addressFrom, coursePaths, languageOr, WORKER_SCRIPT } from "../text/locales";
 import { CACHE_TAG, requestOf, type FollowUpRequest, type PrepareRequest, type Step, type TestRequest, type TraceRequest, type TryRequest } from "./protocol";
 import { runStep, type StepFailure } from "./step";
 import { DEFINITION_MISSING } from "./reply";
-import { builtins } from "./builtins";
-import { cutText, MAX_SHOWN_MESSAGE_CHARS } from "./limits";
+import { builtins } from "../code/builtins";
+import { cutText, MAX_SHOWN_MESSAGE_CHARS } from "../code/limits";
 
 /** Scripts a worker loads only when a step fails, relative to the worker's own address. */
 export type OnDemandScripts = Readonly<Record<"parser" | "explain" | "diagnose", string>>;

@@ -1,6 +1,7 @@
 import type { Language, RunCallback, Runner } from "../types";
 import type { I18n } from "../text/i18n";
-import { CACHE_TAG, requestFor, STEP_TIME_LIMIT_MS, type CheckRequest, type FollowUpRequest, type Step, type StepAnswer } from "./protocol";
+import { STEP_TIME_LIMIT_MS } from "../code/limits";
+import { CACHE_TAG, requestFor, type CheckRequest, type FollowUpRequest, type Step, type StepAnswer } from "./protocol";
 import { resultsOf, runChain } from "./chain";
 import { addressFrom, coursePaths, WORKER_SCRIPT } from "../text/locales";
 import { acceptReply, isInitReply } from "./reply";

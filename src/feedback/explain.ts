@@ -1,5 +1,5 @@
-import { isSyntaxError, messageOf } from "../check/cloneError";
-import { columnOfName, offsetOfPlace, placeOf, putPlace } from "../check/place";
+import { isSyntaxError, messageOf } from "../code/cloneError";
+import { columnOfName, offsetOfPlace, placeOf, putPlace } from "../code/place";
 import type { Finding } from "./finding";
 import type { Detect, Situation } from "./rule";
 import * as answers from "./answers";

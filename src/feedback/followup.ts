@@ -6,7 +6,7 @@ import type { Language, TestResult } from "../types";
 import type { FollowUpRequest } from "../check/protocol";
 import type { Finding } from "./finding";
 import type { Trace, TraceEvent, TraceEventKind } from "./trace";
-import { cutText, MAX_REPLY_MESSAGE_CHARS, MAX_TRACE_HEAD_EVENTS, MAX_TRACE_TAIL_EVENTS, MAX_TRACE_TEXT_CHARS, MAX_TRACE_VALUE_CHARS, CUT_MARK } from "../check/limits";
+import { cutText, MAX_REPLY_MESSAGE_CHARS, MAX_TRACE_HEAD_EVENTS, MAX_TRACE_TAIL_EVENTS, MAX_TRACE_TEXT_CHARS, MAX_TRACE_VALUE_CHARS, CUT_MARK } from "../code/limits";
 
 /** Arguments of one finding and their characters. */
 const MAX_FINDING_ARGS = 6;

@@ -2,7 +2,7 @@
 // ^ that is no power, = in a condition, => for >=, and an order of operations that differs.
 import type { ValueCase, ValueContext, ValueFamily, Node } from "./valuerule";
 import { firstOf, found, inTarget, isNode, LOOP_TYPES, siteAt, textOf } from "./valuerule";
-import { cutText, MAX_TRACE_VALUE_CHARS } from "../check/limits";
+import { cutText, MAX_TRACE_VALUE_CHARS } from "../code/limits";
 
 const EQUALITY = ["===", "==", "!==", "!="];
 

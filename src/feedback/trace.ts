@@ -3,7 +3,7 @@
 // recorder, and the rewritten code runs the failing test once more. The rewriting keeps the
 // code's meaning: every inserted call hands its value through unchanged, evaluates what the
 // original evaluated in the same order, and no callee is ever wrapped (that would lose `this`).
-import { cutText, MAX_TRACE_EVIDENCE, MAX_TRACE_HEAD_EVENTS, MAX_TRACE_TAIL_EVENTS, MAX_TRACE_TEXT_CHARS, MAX_TRACE_VALUE_CHARS } from "../check/limits";
+import { cutText, MAX_TRACE_EVIDENCE, MAX_TRACE_HEAD_EVENTS, MAX_TRACE_TAIL_EVENTS, MAX_TRACE_TEXT_CHARS, MAX_TRACE_VALUE_CHARS } from "../code/limits";
 
 /** The global through which the rewritten code reaches its recorder; clear of learners' names. */
 export const TRACE_HOOK = "__jsquarvoTrace";

@@ -7,7 +7,7 @@ import type { Finding } from "./finding";
 import type { TraceEvent } from "./trace";
 import type { PerLanguage } from "../text/locales";
 import { VALUE_TEXTS } from "./valuetexts";
-import { MAX_TRACE_HEAD_EVENTS } from "../check/limits";
+import { MAX_TRACE_HEAD_EVENTS } from "../code/limits";
 
 type Place = { line: number; column?: number };
 

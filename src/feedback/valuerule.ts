@@ -5,7 +5,7 @@ import type { ValueMismatch } from "../types";
 import type { PerLanguage } from "../text/locales";
 import type { Finding } from "./finding";
 import type { Evidence, TraceSite } from "./trace";
-import { cutText, MAX_TRACE_TEXT_CHARS } from "../check/limits";
+import { cutText, MAX_TRACE_TEXT_CHARS } from "../code/limits";
 
 /** A node of the parser's tree, read loosely: only the fields the rules look at. */
 export interface Node {

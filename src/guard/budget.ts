@@ -1,4 +1,4 @@
-import { STEP_TIME_LIMIT_MS } from "../check/protocol";
+import { STEP_TIME_LIMIT_MS } from "../code/limits";
 
 // The time a step of the learner's code has, counted as the guard sees it run: the step's own
 // run and every piece of deferred work that follows it, until the next step. It reads the time

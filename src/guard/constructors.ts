@@ -1,4 +1,4 @@
-import { builtins } from "../check/builtins";
+import { builtins } from "../code/builtins";
 import { replaceGlobal, type GuardHost } from "./host";
 import type { Rewriting } from "./rewriting";
 

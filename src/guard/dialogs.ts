@@ -1,4 +1,4 @@
-import { MAX_DIALOGS_PER_RUN } from "../check/limits";
+import { MAX_DIALOGS_PER_RUN } from "../code/limits";
 import { reflectApply, replaceGlobal, type GuardHost } from "./host";
 import type { Watch } from "./watch";
 

@@ -1,6 +1,6 @@
-import { attachStackPosition } from "../check/position";
-import { putPlace } from "../check/place";
-import { builtins } from "../check/builtins";
+import { attachStackPosition } from "../code/position";
+import { putPlace } from "../code/place";
+import { builtins } from "../code/builtins";
 import { setGlobal, type GuardHost } from "./host";
 import { mapPosition, type Instrumented } from "./instrument";
 import type { Rewriting } from "./rewriting";

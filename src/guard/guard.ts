@@ -1,5 +1,5 @@
 import type { Language } from "../types";
-import type { LoadOnce } from "../site/scriptloader";
+import type { LoadOnce } from "../scriptloader";
 import { GUARD_TEXTS } from "../text/addedtexts";
 import { UnwatchableCodeError, type Parse } from "./instrument";
 import type { GuardHost } from "./host";

@@ -1,4 +1,4 @@
-import { clampedOffset, placeOfOffset } from "../check/place";
+import { clampedOffset, placeOfOffset } from "../code/place";
 
 // The rewriting of the learner's code, apart from the page: text in, text and the places of
 // what was inserted out. It touches no global, so it reads the same in Node as in a page.

@@ -1,5 +1,5 @@
-import { placeOfParserLocation, putPlace } from "../check/place";
-import { builtins } from "../check/builtins";
+import { placeOfParserLocation, putPlace } from "../code/place";
+import { builtins } from "../code/builtins";
 import { instrument, isOneBracketedExpression, readsAsFunctionBody, UnwatchableCodeError, type Instrumented, type LoopTick, type Parse } from "./instrument";
 
 // The learner's text made ready to run in the page: read by the parser (loaded when first

@@ -1,6 +1,6 @@
-import { EndlessLoopError } from "../check/endless";
-import { putPlace } from "../check/place";
-import { builtins } from "../check/builtins";
+import { EndlessLoopError } from "../code/endless";
+import { putPlace } from "../code/place";
+import { builtins } from "../code/builtins";
 import { createBudget } from "./budget";
 import type { PendingWork } from "./pending";
 

@@ -12,7 +12,7 @@ import { createKoans } from "../check/koans";
 import { createLog, type ConsoleHost } from "../check/log";
 import { createEvaluator, type Evaluate } from "../check/evaluator";
 import { createAssertions, DATE_LOCALES } from "../check/assertions";
-import { builtins } from "../check/builtins";
+import { builtins } from "../code/builtins";
 import { sharedOf } from "../shared";
 
 /** `i18n` is the page's own where the check runs in the page, so that one dictionary speaks there. */

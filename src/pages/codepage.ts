@@ -10,7 +10,7 @@ import { createEditor } from "../site/editor";
 import { createTypingView } from "../site/typingview";
 import { getterOf } from "../guard/domcopy";
 import { sharedOf } from "../shared";
-import type { Place } from "../check/place";
+import type { Place } from "../code/place";
 import type { Language } from "../text/locales";
 import type { Nav } from "../site/nav";
 import { addFrameExtras, makeNav, makeStorage, onDemand, treeRootOf, type PageWindow, type SiteTimers } from "./frame";

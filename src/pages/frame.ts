@@ -9,7 +9,7 @@ import { createStorage, type ProgressStore } from "../store/storage";
 import { createEscape } from "../site/escape";
 import { createOffline, rootOf, SERVICE_WORKER_FILE } from "../site/offline";
 import { createCourseChoice } from "../site/coursechoice";
-import { scriptOnce } from "../site/scriptloader";
+import { scriptOnce } from "../scriptloader";
 import { CACHE_TAG } from "../check/protocol";
 import { ON_DEMAND } from "./ondemand";
 import type { Language } from "../text/locales";

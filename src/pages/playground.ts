@@ -7,7 +7,7 @@ import { createNodeUtil } from "../values/nodeutil";
 import { createLog } from "../check/log";
 import { createPageShield } from "../guard/pageshield";
 import { sharedOf } from "../shared";
-import { createPlayground, OWN_PARTS } from "../site/playground";
+import { createPlayground, OWN_PARTS } from "../playground/playground";
 
 const language = startPage(window);
 const guard = makeGuard(window, language);

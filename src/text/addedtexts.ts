@@ -1,6 +1,5 @@
 import { languageOr, type Language, type PerLanguage } from "./locales";
-import { STEP_TIME_LIMIT_MS } from "../check/protocol";
-import { MAX_DIALOGS_PER_RUN } from "../check/limits";
+import { MAX_DIALOGS_PER_RUN, STEP_TIME_LIMIT_MS } from "../code/limits";
 
 // The page texts that came with the additions to the results view, in one place per
 // language, so that a page which needs two of them does not load the explanations for them.

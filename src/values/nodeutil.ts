@@ -1,5 +1,5 @@
 import { shownClock } from "./shownclock";
-import { CUT_MARK, MAX_LOG_CHARS } from "../check/limits";
+import { CUT_MARK, MAX_LOG_CHARS } from "../code/limits";
 
 export interface NodeUtil {
   /** Renders any value for a message or a console line, at most `limit` characters and the cut mark; never raises. */

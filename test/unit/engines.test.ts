@@ -3,10 +3,10 @@
 // nothing (its place is read from the stack elsewhere). The browser tests prove the real ones.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { cloneError } from "../../src/check/cloneError";
+import { cloneError } from "../../src/code/cloneError";
 import { createEvaluator, type Evaluate } from "../../src/check/evaluator";
 import { errorText } from "../../src/check/message";
-import { dropCallSitePosition, dropPositionBeyond } from "../../src/check/position";
+import { dropCallSitePosition, dropPositionBeyond } from "../../src/code/position";
 import { createI18n } from "../../src/text/i18n";
 
 type Shape = "firefox" | "webkit" | "chromium";

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { cloneError } from "../../src/check/cloneError";
+import { cloneError } from "../../src/code/cloneError";
 import { koanIdOf } from "../../src/check/actualkoan";
 import { createKoans } from "../../src/check/koans";
 import { createLog } from "../../src/check/log";

@@ -24,11 +24,11 @@ import { VALUE_TEXTS } from "../../src/feedback/valuetexts";
 import { ONLY_WITH_FIX } from "../../src/feedback/onlywithfix";
 import { ERROR_FAMILIES } from "../../src/feedback/families";
 import type { ValueCase } from "../../src/feedback/valuerule";
-import { MAX_TRACE_HEAD_EVENTS, MAX_TRACE_TAIL_EVENTS, MAX_TRACE_VALUE_CHARS } from "../../src/check/limits";
+import { MAX_TRACE_HEAD_EVENTS, MAX_TRACE_TAIL_EVENTS, MAX_TRACE_VALUE_CHARS } from "../../src/code/limits";
 import type { ValueMismatch } from "../../src/types";
 import { createNodeUtil } from "../../src/values/nodeutil";
-import { dropPositionBeyond, syntaxPosition } from "../../src/check/position";
-import { columnOfName } from "../../src/check/place";
+import { dropPositionBeyond, syntaxPosition } from "../../src/code/position";
+import { columnOfName } from "../../src/code/place";
 import { offsetInField } from "../../src/site/code";
 
 const explain = createExplain();

@@ -8,10 +8,10 @@ import { createBudget, IDLE_GAP_MS, MIN_FRESH_BUDGET_MS, STOP_HOLD_MS } from "..
 import { createWatch } from "../../src/guard/watch";
 import { createPendingWork } from "../../src/guard/pending";
 import { guardDialogs } from "../../src/guard/dialogs";
-import { MAX_DIALOGS_PER_RUN } from "../../src/check/limits";
+import { MAX_DIALOGS_PER_RUN } from "../../src/code/limits";
 import { GUARD_TEXTS } from "../../src/text/addedtexts";
-import { isEndlessLoop } from "../../src/check/endless";
-import { STEP_TIME_LIMIT_MS } from "../../src/check/protocol";
+import { isEndlessLoop } from "../../src/code/endless";
+import { STEP_TIME_LIMIT_MS } from "../../src/code/limits";
 
 const T = "t()";
 
@@ -274,7 +274,7 @@ describe("loop guard over dialogs", () => {
 
 describe("error positions from the stack", () => {
   it("takes the first frame of the evaluated text and skips the evaluating function", async () => {
-    const { stackPosition } = await import("../../src/check/position");
+    const { stackPosition } = await import("../../src/code/position");
     const stack = [
       "TypeError: t",
       "    at h (eval at <anonymous> (eval at makeGlobalEvaluate (http://x/js/lib/evaluator.js:1:9)), <anonymous>:1:49)",

@@ -4,8 +4,8 @@ import { describe, it } from "node:test";
 import { resultsOf, runChain, type StepRunner } from "../../src/check/chain";
 import { requestOf, type Outcome, type Step, type StepAnswer } from "../../src/check/protocol";
 import { runStep, type StepEnvironment, type StepFailure } from "../../src/check/step";
-import { EndlessLoopError, isEndlessLoop } from "../../src/check/endless";
-import { clampedOffset, offsetOfPlace, placeOf, placeOfOffset, placeRecordOf, putPlace } from "../../src/check/place";
+import { EndlessLoopError, isEndlessLoop } from "../../src/code/endless";
+import { clampedOffset, offsetOfPlace, placeOf, placeOfOffset, placeRecordOf, putPlace } from "../../src/code/place";
 import type { KoanTest, TestResult } from "../../src/types";
 import { makeCheckingModules } from "../support/modules";
 

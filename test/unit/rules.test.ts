@@ -8,7 +8,7 @@ import vm from "node:vm";
 import { createExplain } from "../../src/feedback/explain";
 import { ERROR_FAMILIES } from "../../src/feedback/families";
 import { createParser } from "../../src/feedback/parser";
-import { syntaxPosition } from "../../src/check/position";
+import { syntaxPosition } from "../../src/code/position";
 import { LANGUAGES } from "../../src/text/locales";
 import { createFeedbackTexts, FAMILY_TEXTS, mergedTexts } from "../../src/feedback/texts";
 import type { RuleCase, Situation } from "../../src/feedback/rule";

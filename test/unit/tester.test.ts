@@ -2,7 +2,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { POOL_SIZE, PREPARE_AFTER_RESULTS_MS, START_FAILURES_BEFORE_PAUSE, WORKER_START_LIMIT_MS } from "../../src/check/workerrunner";
-import { STEP_TIME_LIMIT_MS } from "../../src/check/protocol";
+import { STEP_TIME_LIMIT_MS } from "../../src/code/limits";
 import { harness, SITE_FAULT_EN } from "../support/faketester";
 
 const green = (isLast: boolean) => ({ ok: true, msg: "g", isLast, logs: [] });

@@ -5,7 +5,7 @@ import { createDate } from "../../src/values/date";
 import { createObject } from "../../src/values/object";
 import { createNodeUtil } from "../../src/values/nodeutil";
 import { inFixedZone } from "../../src/check/custom/zone";
-import { CUT_MARK } from "../../src/check/limits";
+import { CUT_MARK } from "../../src/code/limits";
 
 /** A value whose every hook into the checker notes that it was called: none may be. */
 function watched(calls: string[], base: object = {}): object {

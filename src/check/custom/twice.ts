@@ -6,7 +6,7 @@ import type { KoanTest, TestVerdict } from "../../types";
 import type { Language, PerLanguage } from "../../text/locales";
 import type { Evaluator } from "../evaluator";
 import { escapeHtml } from "../../text/htmlescape";
-import { cutText, MAX_SHOWN_VALUE_CHARS } from "../limits";
+import { cutText, MAX_SHOWN_VALUE_CHARS } from "../../code/limits";
 import type { DateFormat, DateHelpers } from "../../values/date";
 
 interface TwiceTexts {

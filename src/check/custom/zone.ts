@@ -7,7 +7,7 @@
 // behaves the same in any zone, so right solutions stay right.
 import type { KoanTest } from "../../types";
 import { shownClock } from "../../values/shownclock";
-import { builtins } from "../builtins";
+import { builtins } from "../../code/builtins";
 
 // Claimed when the koan's definition loads, before the learner's code first runs.
 const setShownClock = shownClock.claim();

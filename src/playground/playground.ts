@@ -1,22 +1,22 @@
 import type { Language, PerLanguage } from "../text/locales";
 import type { I18n } from "../text/i18n";
-import type { Util } from "./util";
-import type { CodeArea } from "./code";
+import type { Util } from "../site/util";
+import type { CodeArea } from "../site/code";
 import type { Explain } from "../feedback/explain";
 import type { Guard } from "../guard/guard";
-import { isEndlessLoop } from "../check/endless";
+import { isEndlessLoop } from "../code/endless";
 import { thrownByCode } from "../feedback/whose";
-import { placeOf } from "../check/place";
-import { cloneError } from "../check/cloneError";
+import { placeOf } from "../code/place";
+import { cloneError } from "../code/cloneError";
 import type { Log } from "../check/log";
 import type { MessageView } from "../check/message";
 import type { ProgressStore } from "../store/storage";
 import type { Draft } from "../store/draft";
-import { holdPageParts } from "./pageparts";
+import { holdPageParts } from "../site/pageparts";
 import type { PageShield } from "../guard/pageshield";
 import * as dom from "../guard/pagedom";
-import { MAX_SHOWN_ERROR_REPORTS } from "../check/limits";
-import { builtins } from "../check/builtins";
+import { MAX_SHOWN_ERROR_REPORTS } from "../code/limits";
+import { builtins } from "../code/builtins";
 
 interface PlaygroundDeps {
   doc: Document;

@@ -55,3 +55,6 @@ export const MAX_TRACE_VALUE_CHARS = 60;
 export const MAX_TRACE_TEXT_CHARS = 60;
 /** Entries of each kind of evidence a traced run keeps for the rules (a loop's runs, joined strings …). */
 export const MAX_TRACE_EVIDENCE = 50;
+
+/** How long one read or test step may run before it counts as an endless loop. */
+export const STEP_TIME_LIMIT_MS = 2000;
