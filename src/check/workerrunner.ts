@@ -6,7 +6,7 @@ import { resultsOf, runChain } from "./chain";
 import { addressFrom, coursePaths, WORKER_SCRIPT } from "../text/locales";
 import { acceptReply, isInitReply } from "./reply";
 import type { SiteFault } from "./sitefault";
-import { followUp } from "../feedback/followup";
+import { followUp } from "./followup";
 import { ONLY_WITH_FIX } from "../feedback/onlywithfix";
 
 /** A context that never answers "init" must not hang the page: its start is bounded too. */

@@ -5,7 +5,7 @@ import path from "node:path";
 import vm from "node:vm";
 import { DIST } from "../../build/paths";
 import type { Language, TestResult } from "../../src/types";
-import { followUp } from "../../src/feedback/followup";
+import { followUp } from "../../src/check/followup";
 import { ONLY_WITH_FIX } from "../../src/feedback/onlywithfix";
 import { STEP_TIME_LIMIT_MS } from "../../src/code/limits";
 import { requestFor, type CheckRequest, type FollowUpRequest, type Outcome, type Step, type StepAnswer } from "../../src/check/protocol";

@@ -3,7 +3,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { acceptReply, isOwnMarkup } from "../../src/check/reply";
-import { acceptTraceReply, acceptTryReply } from "../../src/feedback/followup";
+import { acceptTraceReply, acceptTryReply } from "../../src/check/followup";
 import { CUT_MARK, MAX_REPLY_MESSAGE_CHARS, MAX_SHOWN_MESSAGE_CHARS, MAX_TRACE_HEAD_EVENTS, MAX_TRACE_TAIL_EVENTS, MAX_TRACE_VALUE_CHARS } from "../../src/code/limits";
 import { errorText } from "../../src/check/message";
 import { cloneError } from "../../src/code/cloneError";

@@ -3,9 +3,9 @@
 // A change is offered only where the changed code passed the failing test; a rule that speaks
 // only with its change is dropped where the change did not pass. A green check costs nothing.
 import type { Language, TestResult } from "../types";
-import type { FollowUpRequest } from "../check/protocol";
-import type { Finding } from "./finding";
-import type { Trace, TraceEvent, TraceEventKind } from "./trace";
+import type { FollowUpRequest } from "./protocol";
+import type { Finding } from "../feedback/finding";
+import type { Trace, TraceEvent, TraceEventKind } from "../feedback/trace";
 import { cutText, MAX_REPLY_MESSAGE_CHARS, MAX_TRACE_HEAD_EVENTS, MAX_TRACE_TAIL_EVENTS, MAX_TRACE_TEXT_CHARS, MAX_TRACE_VALUE_CHARS, CUT_MARK } from "../code/limits";
 
 /** Arguments of one finding and their characters. */
