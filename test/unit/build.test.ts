@@ -163,3 +163,26 @@ describe("overview rows of a shared title", () => {
     });
   });
 });
+
+describe("the browser sources' imports", () => {
+  // Type imports count: a circle through them still means no file can be read first.
+  it("form no circle", () => {
+    const files = (fs.readdirSync(SRC, { recursive: true }) as string[]).filter((f) => f.endsWith(".ts")).map((f) => path.join(SRC, f));
+    const importsOf = (file: string) =>
+      [...fs.readFileSync(file, "utf8").matchAll(/(?:from|import)\s+"(\.[^"]+)"/g)]
+        .map((m) => path.join(path.dirname(file), m[1]).replace(/(\.ts)?$/, ".ts"))
+        .filter((target) => fs.existsSync(target));
+    const done = new Set<string>();
+    const open: string[] = [];
+    const visit = (file: string) => {
+      if (done.has(file)) return;
+      const at = open.indexOf(file);
+      assert.equal(at, -1, "import circle: " + [...open.slice(at), file].map((f) => path.relative(SRC, f)).join(" → "));
+      open.push(file);
+      importsOf(file).forEach(visit);
+      open.pop();
+      done.add(file);
+    };
+    files.forEach(visit);
+  });
+});
