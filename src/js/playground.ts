@@ -185,6 +185,7 @@ function createDeferredOutput(
   };
 }
 
+/** What a run shares with the rest of the page: the shield around the site's work, the held parts, the output after the run, the words on an error. */
 interface RunParts {
   own: OwnWork;
   ownParts: ReturnType<typeof holdPageParts>;
@@ -318,6 +319,7 @@ function createExample(deps: Pick<PlaygroundDeps, "doc" | "code" | "util" | "lan
   return { showExample, bindAnswers };
 }
 
+/** The playground: code run in the page under the guard, with its output, the example and the clearing of the box. */
 export function createPlayground(deps: PlaygroundDeps): Playground {
   const { doc, message, code, util, storage, i18n, draft } = deps;
   i18n.setLanguage(deps.language);
