@@ -92,6 +92,37 @@ interface DeferredOutput {
   end(): void;
 }
 
+/** Calls `afterLine` after each line that one of the console's outputs (log, info, warn, error, debug) took. */
+function afterConsoleLines(host: PlaygroundDeps["host"], afterLine: () => void) {
+  const console = host.console;
+  if (!console) return;
+  for (const output of ["log", "info", "warn", "error", "debug"] as const) {
+    const capture = console[output];
+    if (typeof capture !== "function") continue;
+    console[output] = function (this: unknown, ...args: unknown[]) {
+      try {
+        return capture.apply(this, args);
+      } finally {
+        afterLine();
+      }
+    };
+  }
+}
+
+/**
+ * Hands the page's uncaught errors and unhandled rejections to `report`. Past the limit a
+ * report is only counted (`report` says false): the platform's own console line for each of
+ * them (thousands a second) would cost more than the whole page does.
+ */
+function onLateErrors(host: PlaygroundDeps["host"], report: (e: unknown) => boolean) {
+  const quieted = (event: { preventDefault?: () => void }, shown: boolean) => {
+    if (!shown && event.preventDefault) event.preventDefault();
+  };
+  host.addEventListener("error", (event: { error?: unknown; message?: unknown; preventDefault?: () => void }) =>
+    quieted(event, report(event.error !== undefined && event.error !== null ? event.error : event.message)));
+  host.addEventListener("unhandledrejection", (event: { reason?: unknown; preventDefault?: () => void }) => quieted(event, report(event.reason)));
+}
+
 /**
  * What timers, promises and event handlers of the code do after the run: their console
  * lines, errors and the guard's stop, shown below what the run showed until the next Run.
@@ -143,33 +174,14 @@ function createDeferredOutput(
     }));
     return true;
   };
-  const console = host.console;
-  if (console) {
-    // Every output the capture takes (log, info, warn, error, debug) shows its lines.
-    for (const output of ["log", "info", "warn", "error", "debug"] as const) {
-      const capture = console[output];
-      if (typeof capture !== "function") continue;
-      console[output] = function (this: unknown, ...args: unknown[]) {
-        try {
-          return capture.apply(this, args);
-        } finally {
-          // One paragraph per burst of lines, not one per line.
-          if (lines && !flushQueued) {
-            flushQueued = true;
-            Promise.resolve().then(flush);
-          }
-        }
-      };
+  afterConsoleLines(host, () => {
+    // One paragraph per burst of lines, not one per line.
+    if (lines && !flushQueued) {
+      flushQueued = true;
+      Promise.resolve().then(flush);
     }
-  }
-  // Past the limit a report is only counted: the platform's own console line for each of
-  // them (thousands a second) would cost more than the whole page does.
-  const quieted = (event: { preventDefault?: () => void }, shown: boolean) => {
-    if (!shown && event.preventDefault) event.preventDefault();
-  };
-  host.addEventListener("error", (event: { error?: unknown; message?: unknown; preventDefault?: () => void }) =>
-    quieted(event, report(event.error !== undefined && event.error !== null ? event.error : event.message)));
-  host.addEventListener("unhandledrejection", (event: { reason?: unknown; preventDefault?: () => void }) => quieted(event, report(event.reason)));
+  });
+  onLateErrors(host, report);
   return {
     begin(captured: string[], text: string) {
       lines = captured;
