@@ -74,7 +74,10 @@ function lengthOf(value: unknown): unknown {
 /** Dates in German messages take the German form; elsewhere the device's own. */
 export const DATE_LOCALES: PerLanguage<string | undefined> = { de: "de-DE", en: undefined };
 
-
+/**
+ * Longer than the other factories on purpose: it is the table of assertions, one entry per name
+ * a koan's tests call, each short and read alone, over the few helpers that word a verdict.
+ */
 export function createAssertions(deps: AssertionsDeps): Assertions {
   const { get, formatMessage, array, object, date, evaluator, inspect } = deps;
   const text = (key: string) => get(key) || "";

@@ -71,13 +71,11 @@ function appendMoreLines(doc: Document, block: HTMLElement, count: number | unde
 export const ERROR_FAMILY_NAMES = ["answers", "characters", "notDefined", "notAFunction", "runtime", "brackets", "statements", "declarations", "objects", "functions", "regexp", "unexpected"];
 const isErrorFinding = (finding: Finding) => ERROR_FAMILY_NAMES.indexOf(finding.rule.slice(0, finding.rule.indexOf("."))) >= 0;
 
-export function createMessage(doc: Document, get: Lookup, helpers: MessageHelpers = {}): MessageView {
-  // Held from load: code run in the page may remove the area or put another under its id.
-  const held = doc.getElementById("messages") as HTMLElement;
-  const area = () => held;
+/** Writes a place: as a control where the view can reveal it in the code, else as text. */
+type PlaceControl = (place: Place, words: string) => Node;
 
-  /** A place as a control where the view can reveal it in the code, else as text. */
-  function placeControl(place: Place, words: string): Node {
+function placeControlOf(doc: Document, helpers: MessageHelpers): PlaceControl {
+  return (place, words) => {
     if (!helpers.reveal || !(place.line > 0)) return doc.createTextNode(words);
     const button = doc.createElement("button");
     button.type = "button";
@@ -90,135 +88,148 @@ export function createMessage(doc: Document, get: Lookup, helpers: MessageHelper
       reveal(place);
     });
     return button;
-  }
+  };
+}
 
+/** Plain words on the cause; they quote the learner's code, so they are text, never markup. */
+function appendExplanation(doc: Document, paragraph: HTMLElement, explanation: string | undefined) {
+  if (!explanation) return;
+  const block = doc.createElement("div");
+  block.className = "explanation";
+  block.textContent = explanation;
+  paragraph.appendChild(block);
+}
+
+/**
+ * A rule's finding in the words of the page's language, led by the place it names as a
+ * control. The words may still be loading: the block then takes its place first in the
+ * message once they are there.
+ */
+function appendFinding(doc: Document, helpers: MessageHelpers, placeControl: PlaceControl, paragraph: HTMLElement, finding: Finding | undefined) {
+  if (!finding || !helpers.feedbackTexts || !isErrorFinding(finding)) return;
+  // A rule true only with its change says nothing where the change was not tried (code run in the page).
+  if (ONLY_WITH_FIX.indexOf(finding.rule) >= 0 && !(finding.fix && finding.fix.tried)) return;
+  const block = doc.createElement("div");
+  block.className = "explanation";
+  block.setAttribute("data-rule", finding.rule);
+  const language = helpers.language && helpers.language();
+  // Marked while its words load, so that a reader can wait for them to be there or not.
+  paragraph.setAttribute("data-words", "pending");
+  helpers.feedbackTexts((texts) => {
+    paragraph.removeAttribute("data-words");
+    const words = texts && texts.word(finding, language);
+    if (!texts || !words) return;
+    if (finding.place) {
+      block.appendChild(placeControl(finding.place, texts.place(finding.place, language)));
+      block.appendChild(doc.createTextNode(": "));
+    }
+    block.appendChild(doc.createTextNode(words));
+    // A change the follow-up tried and that mended the step follows the words, as on a wrong value.
+    const change = finding.fix && finding.fix.tried ? texts.wordFix(finding, language) : undefined;
+    const tried = change ? texts.word({ rule: "fix.tried", args: [change] }, language) : undefined;
+    if (tried && finding.fix) {
+      const fixBlock = doc.createElement("div");
+      fixBlock.className = "tried-fix";
+      fixBlock.setAttribute("data-fix", finding.fix.rule);
+      fixBlock.textContent = tried;
+      paragraph.insertBefore(fixBlock, paragraph.firstChild);
+    }
+    paragraph.insertBefore(block, paragraph.firstChild);
+  });
+}
+
+/** The console lines the result carries, and the count of those past the cap. */
+function appendLogs(doc: Document, helpers: MessageHelpers, paragraph: HTMLElement, result: TestResult) {
+  const logs = result.logs || [];
+  if (logs.length === 0) return;
+  const block = doc.createElement("div");
+  // A class, not an id: several messages of one check may each have console lines.
+  block.className = "logs";
+  // Console lines are whatever the learner's code wrote: text, never markup of the page.
+  for (const entry of logs) {
+    const line = doc.createElement("div");
+    line.textContent = "> " + entry;
+    block.appendChild(line);
+  }
+  appendMoreLines(doc, block, result.moreLogs, helpers.moreLines);
+  paragraph.appendChild(block);
+}
+
+/** The engine's own message and its place, after the words in the course language. */
+function appendBrowserWords(doc: Document, get: Lookup, helpers: MessageHelpers, placeControl: PlaceControl, paragraph: HTMLElement, e: ErrorRecord | undefined) {
+  if (!e) return;
+  const block = doc.createElement("div");
+  block.className = "browser-words";
+  // Whose words follow: the engine's, the learner's own throw, or the site's stop, which needs no lead.
+  const leadText = e.by === "code" ? helpers.codeSays && helpers.codeSays() : helpers.isSiteStop && helpers.isSiteStop(e.message) ? undefined : helpers.browserSays && helpers.browserSays();
+  if (leadText) {
+    const lead = doc.createElement("span");
+    lead.className = e.by === "code" ? "code-lead" : "browser-lead";
+    lead.textContent = leadText + " ";
+    block.appendChild(lead);
+  }
+  const place = placeOf(e);
+  block.appendChild(doc.createTextNode(e.message || ""));
+  if (place) {
+    block.appendChild(doc.createTextNode(" ("));
+    block.appendChild(placeControl(place, placeWords(place, get)));
+    block.appendChild(doc.createTextNode(")"));
+  }
+  block.appendChild(doc.createTextNode("."));
+  paragraph.appendChild(block);
+}
+
+/** See `MessageView.showFirstRed`. */
+function showFirstRed(doc: Document, helpers: MessageHelpers) {
+  const { lineBox, view } = helpers;
+  // The place the message names; the lines of a trace of what the code did are places too, but no cause.
+  const first = Array.prototype.slice.call(doc.querySelectorAll("#messages > p.red button.place")).filter((button: Element) => !button.closest(".trace"))[0] as Element | undefined;
+  if (!first || !lineBox || !view) return;
+  const paragraph = first.closest("p") as HTMLElement;
+  const line = Number(/\d+/.exec(first.textContent || "")?.[0]);
+  if (!(line > 0)) return;
+  const message = paragraph.getBoundingClientRect();
+  // The trace of a wrong value follows the check's message: where the whole does not fit
+  // beside the line, the words down to the check's message are what must.
+  const base = paragraph.querySelector(".base");
+  const lead = { top: message.top, bottom: base ? base.getBoundingClientRect().bottom : message.bottom };
+  const code = lineBox(line);
+  const height = view.height();
+  const spans = [message, lead].map((part) => ({ top: Math.min(code.top, part.top), bottom: Math.max(code.bottom, part.bottom) }));
+  const fitting = spans.find((span) => span.bottom - span.top <= height);
+  if (fitting && fitting.top >= 0 && fitting.bottom <= height) return;
+  // Both fit: the code's line near the top, the message below it. Else the message leads.
+  if (fitting) view.scrollBy(fitting.top - Math.max(0, (height - (fitting.bottom - fitting.top)) / 2));
+  else view.scrollBy(message.top - Math.max(0, (height - message.height) / 2));
+}
+
+export function createMessage(doc: Document, get: Lookup, helpers: MessageHelpers = {}): MessageView {
+  // Held from load: code run in the page may remove the area or put another under its id.
+  const held = doc.getElementById("messages") as HTMLElement;
+  const area = () => held;
+  const placeControl = placeControlOf(doc, helpers);
   const language = helpers.language;
   const traceView = language ? createTraceView({ doc, language, placeControl }) : undefined;
-
-  /** Plain words on the cause; they quote the learner's code, so they are text, never markup. */
-  function appendExplanation(paragraph: HTMLElement, explanation: string | undefined) {
-    if (!explanation) return;
-    const block = doc.createElement("div");
-    block.className = "explanation";
-    block.textContent = explanation;
-    paragraph.appendChild(block);
-  }
-
-  /**
-   * A rule's finding in the words of the page's language, led by the place it names as a
-   * control. The words may still be loading: the block then takes its place first in the
-   * message once they are there.
-   */
-  function appendFinding(paragraph: HTMLElement, finding: Finding | undefined) {
-    if (!finding || !helpers.feedbackTexts || !isErrorFinding(finding)) return;
-    // A rule true only with its change says nothing where the change was not tried (code run in the page).
-    if (ONLY_WITH_FIX.indexOf(finding.rule) >= 0 && !(finding.fix && finding.fix.tried)) return;
-    const block = doc.createElement("div");
-    block.className = "explanation";
-    block.setAttribute("data-rule", finding.rule);
-    const language = helpers.language && helpers.language();
-    // Marked while its words load, so that a reader can wait for them to be there or not.
-    paragraph.setAttribute("data-words", "pending");
-    helpers.feedbackTexts((texts) => {
-      paragraph.removeAttribute("data-words");
-      const words = texts && texts.word(finding, language);
-      if (!texts || !words) return;
-      if (finding.place) {
-        block.appendChild(placeControl(finding.place, texts.place(finding.place, language)));
-        block.appendChild(doc.createTextNode(": "));
-      }
-      block.appendChild(doc.createTextNode(words));
-      // A change the follow-up tried and that mended the step follows the words, as on a wrong value.
-      const change = finding.fix && finding.fix.tried ? texts.wordFix(finding, language) : undefined;
-      const tried = change ? texts.word({ rule: "fix.tried", args: [change] }, language) : undefined;
-      if (tried && finding.fix) {
-        const fixBlock = doc.createElement("div");
-        fixBlock.className = "tried-fix";
-        fixBlock.setAttribute("data-fix", finding.fix.rule);
-        fixBlock.textContent = tried;
-        paragraph.insertBefore(fixBlock, paragraph.firstChild);
-      }
-      paragraph.insertBefore(block, paragraph.firstChild);
-    });
-  }
-
-  /** The engine's own message and its place, after the words in the course language. */
-  function appendBrowserWords(paragraph: HTMLElement, e: ErrorRecord | undefined) {
-    if (!e) return;
-    const block = doc.createElement("div");
-    block.className = "browser-words";
-    // Whose words follow: the engine's, the learner's own throw, or the site's stop, which needs no lead.
-    const leadText = e.by === "code" ? helpers.codeSays && helpers.codeSays() : helpers.isSiteStop && helpers.isSiteStop(e.message) ? undefined : helpers.browserSays && helpers.browserSays();
-    if (leadText) {
-      const lead = doc.createElement("span");
-      lead.className = e.by === "code" ? "code-lead" : "browser-lead";
-      lead.textContent = leadText + " ";
-      block.appendChild(lead);
-    }
-    const place = placeOf(e);
-    block.appendChild(doc.createTextNode(e.message || ""));
-    if (place) {
-      block.appendChild(doc.createTextNode(" ("));
-      block.appendChild(placeControl(place, placeWords(place, get)));
-      block.appendChild(doc.createTextNode(")"));
-    }
-    block.appendChild(doc.createTextNode("."));
-    paragraph.appendChild(block);
-  }
 
   return Object.freeze({
     log(result: TestResult) {
       const paragraph = doc.createElement("p");
       // The course language leads: first the plain words on the cause, then the console lines,
       // the message of the check, and last what the engine itself said, with its place.
-      appendExplanation(paragraph, result.explanation);
-      appendFinding(paragraph, result.finding);
-      const logs = result.logs || [];
-      if (logs.length > 0) {
-        const block = doc.createElement("div");
-        // A class, not an id: several messages of one check may each have console lines.
-        block.className = "logs";
-        // Console lines are whatever the learner's code wrote: text, never markup of the page.
-        for (const entry of logs) {
-          const line = doc.createElement("div");
-          line.textContent = "> " + entry;
-          block.appendChild(line);
-        }
-        appendMoreLines(doc, block, result.moreLogs, helpers.moreLines);
-        paragraph.appendChild(block);
-      }
+      appendExplanation(doc, paragraph, result.explanation);
+      appendFinding(doc, helpers, placeControl, paragraph, result.finding);
+      appendLogs(doc, helpers, paragraph, result);
       const base = doc.createElement("div");
       base.className = "base";
       // The message is markup of our own (dictionary or check), with every value in it already escaped where it was made.
       if (result.msg) base.insertAdjacentHTML("beforeend", result.msg);
       paragraph.appendChild(base);
       if (traceView) traceView.append(paragraph, result);
-      appendBrowserWords(paragraph, result.e);
+      appendBrowserWords(doc, get, helpers, placeControl, paragraph, result.e);
       paragraph.className = result.ok === true ? "green" : "red";
       area().appendChild(paragraph);
     },
-    showFirstRed() {
-      const { lineBox, view } = helpers;
-      // The place the message names; the lines of a trace of what the code did are places too, but no cause.
-      const first = Array.prototype.slice.call(doc.querySelectorAll("#messages > p.red button.place")).filter((button: Element) => !button.closest(".trace"))[0] as Element | undefined;
-      if (!first || !lineBox || !view) return;
-      const paragraph = first.closest("p") as HTMLElement;
-      const line = Number(/\d+/.exec(first.textContent || "")?.[0]);
-      if (!(line > 0)) return;
-      const message = paragraph.getBoundingClientRect();
-      // The trace of a wrong value follows the check's message: where the whole does not fit
-      // beside the line, the words down to the check's message are what must.
-      const base = paragraph.querySelector(".base");
-      const lead = { top: message.top, bottom: base ? base.getBoundingClientRect().bottom : message.bottom };
-      const code = lineBox(line);
-      const height = view.height();
-      const spans = [message, lead].map((part) => ({ top: Math.min(code.top, part.top), bottom: Math.max(code.bottom, part.bottom) }));
-      const fitting = spans.find((span) => span.bottom - span.top <= height);
-      if (fitting && fitting.top >= 0 && fitting.bottom <= height) return;
-      // Both fit: the code's line near the top, the message below it. Else the message leads.
-      if (fitting) view.scrollBy(fitting.top - Math.max(0, (height - (fitting.bottom - fitting.top)) / 2));
-      else view.scrollBy(message.top - Math.max(0, (height - message.height) / 2));
-    },
+    showFirstRed: () => showFirstRed(doc, helpers),
     goto(address: string) {
       const link = doc.createElement("a");
       link.href = address;

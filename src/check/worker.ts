@@ -84,19 +84,23 @@ export interface TestWorker {
   handle(request: unknown): TestResult | DefinitionMissing | TraceReply | TryReply | typeof PREPARED | { ok: true } | undefined;
 }
 
-export function createTestWorker(deps: WorkerDeps): TestWorker {
-  const { i18n, koans, log, evaluator } = deps;
+/** What one worker knows of the requests before: the language of "init", the koan of the last step that named one. */
+interface WorkerState {
   /** Set by "init"; the read request carries no language, so its words keep the one of "init". */
-  let language: Language | undefined;
+  language?: Language;
   /** The koan of the step, where its request names it: the read step reads its definition only to explain a bare word. */
-  let koanId: string | undefined;
+  koanId?: string;
+}
 
-  /**
-   * A red step with an error gets the place of a syntax error, by the parser where the engine
-   * names none or a wrong one, and the finding of the rule that explains it; a wrong value is
-   * diagnosed on the evidence of a traced run of its call, in a worker of its own. All of it is a help on top
-   * of the result: if their scripts cannot be loaded, the result goes out as it is.
-   */
+/**
+ * A red step with an error gets the place of a syntax error, by the parser where the engine
+ * names none or a wrong one, and the finding of the rule that explains it; a wrong value is
+ * diagnosed on the evidence of a traced run of its call, in a worker of its own. All of it is a help on top
+ * of the result: if their scripts cannot be loaded, the result goes out as it is.
+ */
+function createErrorFinder(deps: WorkerDeps, state: WorkerState): (failure: StepFailure) => Finding | undefined {
+  const { koans } = deps;
+
   function findInWorker(failure: StepFailure): Finding | undefined {
     const { code, thrown, syntax, record, question } = failure;
     if ((thrown === undefined || thrown === null) && !question) return undefined;
@@ -135,101 +139,113 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
    * it (the registry takes no koan once the learner's code has run here).
    */
   function wantedOf(explain: Explain, failure: StepFailure): string[] | undefined {
+    const { koanId } = state;
     if (failure.syntax || !failure.record || !explain.namedIn(failure.record.message) || !koanId) return undefined;
     try {
       const koan = koans.get();
       if (koan && koan.id === koanId) return explain.wantedIn([koan.task, koan.solution || ""]);
-      const text = deps.readText && deps.readText(koanDefinitionAddress(language, koanId));
+      const text = deps.readText && deps.readText(koanDefinitionAddress(state.language, koanId));
       return text === undefined ? undefined : explain.wantedIn(definitionTexts(text));
     } catch {
       return undefined;
     }
   }
 
+  return findInWorker;
+}
 
-  /** The koan, once its definition is loaded; none where the site lacks it (or it is broken). */
-  function koanOf(request: TestRequest | FollowUpRequest | PrepareRequest): Koan | undefined {
-    // A worker prepared for a follow-up loaded it while it waited; no learner code has run here since.
-    const loaded = koans.get();
-    if (request.action !== "test" && loaded && loaded.id === request.koanId) return loaded;
-    try {
-      deps.importScripts(koanDefinitionAddress(request.language, request.koanId));
-    } catch {
-      return undefined;
-    }
-    return koans.get();
+/** The koan, once its definition is loaded; none where the site lacks it (or it is broken). */
+function koanOf(deps: Pick<WorkerDeps, "koans" | "importScripts">, request: TestRequest | FollowUpRequest | PrepareRequest): Koan | undefined {
+  const { koans } = deps;
+  // A worker prepared for a follow-up loaded it while it waited; no learner code has run here since.
+  const loaded = koans.get();
+  if (request.action !== "test" && loaded && loaded.id === request.koanId) return loaded;
+  try {
+    deps.importScripts(koanDefinitionAddress(request.language, request.koanId));
+  } catch {
+    return undefined;
   }
+  return koans.get();
+}
+
+/**
+ * The failing test once more, with the code rewritten to report what it did: the trace of its
+ * call and the cause its evidence shows. Nothing where the code or the run cannot be traced.
+ */
+function traced(deps: WorkerDeps, request: TraceRequest): TraceReply {
+  const { log, evaluator } = deps;
+  const koan = koanOf(deps, request);
+  const test = koan && koan.tests[request.testIndex];
+  const parser = test && deps.loadParser && deps.loadParser();
+  const diagnose = parser && deps.loadDiagnose && deps.loadDiagnose();
+  if (!test || !parser || !diagnose || !deps.global) return {};
+  // The rewriting and the rules read the same code: it is parsed once.
+  let read: { text: string; tree: unknown } | undefined;
+  const parse = (text: string) => {
+    if (!read || read.text !== text) read = { text, tree: parser.parse(text, { locations: true }) };
+    return read.tree;
+  };
+  const rewritten = diagnose.instrument(request.code, parse);
+  if (!rewritten) return {};
+  const recorder = diagnose.recorder(rewritten.sites);
+  const host = deps.global as Record<string, unknown>;
+  Object.defineProperty(host, TRACE_HOOK, { value: recorder.hook, configurable: true, enumerable: false, writable: false });
+  let verdict: TestVerdict | undefined;
+  try {
+    evaluator.init(rewritten.code);
+    log.clear();
+    verdict = test();
+  } catch {
+    return {};
+  } finally {
+    delete host[TRACE_HOOK];
+  }
+  const mismatch = verdict && !verdict.ok && (verdict.e === undefined || verdict.e === null) ? verdict.mismatch : undefined;
+  if (!mismatch) return {};
+  const trace = recorder.trace(mismatch.call);
+  let finding: Finding | undefined;
+  try {
+    finding = diagnose.diagnose({ code: request.code, mismatch, parse, evidence: recorder.evidence(), sites: rewritten.sites });
+  } catch {
+    /* the trace goes out alone */
+  }
+  return { trace, ...(finding ? { finding } : {}) };
+}
+
+/** A proposed change, tried: the changed code reads and passes every test up to the one that failed, and is no listed mistake. */
+function tried(deps: WorkerDeps, request: TryRequest): TryReply {
+  const { evaluator } = deps;
+  const koan = koanOf(deps, request);
+  if (!koan || (koan.mistakes && koan.mistakes.indexOf(codeHash(request.code)) >= 0)) return { passed: false };
+  const tests = koan.tests;
+  try {
+    evaluator.init(request.code).evalParse();
+    for (let index = 0; index <= request.testIndex; index++) {
+      const test = tests[index];
+      if (!test) return { passed: false };
+      evaluator.init(request.code);
+      const verdict = test();
+      if (!verdict || !verdict.ok || !builtins.intact()) return { passed: false };
+    }
+  } catch {
+    return { passed: false };
+  }
+  return { passed: true };
+}
+
+export function createTestWorker(deps: WorkerDeps): TestWorker {
+  const { i18n, log, evaluator } = deps;
+  // Both fields own from the start: a setter the learner's code lends Object.prototype cannot take them over.
+  const state: WorkerState = { language: undefined, koanId: undefined };
+  const findInWorker = createErrorFinder(deps, state);
 
   function testsOf(request: TestRequest): readonly KoanTest[] | undefined {
-    const koan = koanOf(request);
+    const koan = koanOf(deps, request);
     return koan && koan.tests;
   }
 
-  /**
-   * The failing test once more, with the code rewritten to report what it did: the trace of its
-   * call and the cause its evidence shows. Nothing where the code or the run cannot be traced.
-   */
-  function traced(request: TraceRequest): TraceReply {
-    const koan = koanOf(request);
-    const test = koan && koan.tests[request.testIndex];
-    const parser = test && deps.loadParser && deps.loadParser();
-    const diagnose = parser && deps.loadDiagnose && deps.loadDiagnose();
-    if (!test || !parser || !diagnose || !deps.global) return {};
-    // The rewriting and the rules read the same code: it is parsed once.
-    let read: { text: string; tree: unknown } | undefined;
-    const parse = (text: string) => {
-      if (!read || read.text !== text) read = { text, tree: parser.parse(text, { locations: true }) };
-      return read.tree;
-    };
-    const rewritten = diagnose.instrument(request.code, parse);
-    if (!rewritten) return {};
-    const recorder = diagnose.recorder(rewritten.sites);
-    const host = deps.global as Record<string, unknown>;
-    Object.defineProperty(host, TRACE_HOOK, { value: recorder.hook, configurable: true, enumerable: false, writable: false });
-    let verdict: TestVerdict | undefined;
-    try {
-      evaluator.init(rewritten.code);
-      log.clear();
-      verdict = test();
-    } catch {
-      return {};
-    } finally {
-      delete host[TRACE_HOOK];
-    }
-    const mismatch = verdict && !verdict.ok && (verdict.e === undefined || verdict.e === null) ? verdict.mismatch : undefined;
-    if (!mismatch) return {};
-    const trace = recorder.trace(mismatch.call);
-    let finding: Finding | undefined;
-    try {
-      finding = diagnose.diagnose({ code: request.code, mismatch, parse, evidence: recorder.evidence(), sites: rewritten.sites });
-    } catch {
-      /* the trace goes out alone */
-    }
-    return { trace, ...(finding ? { finding } : {}) };
-  }
-
-  /** A proposed change, tried: the changed code reads and passes every test up to the one that failed, and is no listed mistake. */
-  function tried(request: TryRequest): TryReply {
-    const koan = koanOf(request);
-    if (!koan || (koan.mistakes && koan.mistakes.indexOf(codeHash(request.code)) >= 0)) return { passed: false };
-    const tests = koan.tests;
-    try {
-      evaluator.init(request.code).evalParse();
-      for (let index = 0; index <= request.testIndex; index++) {
-        const test = tests[index];
-        if (!test) return { passed: false };
-        evaluator.init(request.code);
-        const verdict = test();
-        if (!verdict || !verdict.ok || !builtins.intact()) return { passed: false };
-      }
-    } catch {
-      return { passed: false };
-    }
-    return { passed: true };
-  }
-
   function runIn(code: string, step: Step, tests: () => readonly KoanTest[] | undefined): TestResult | DefinitionMissing {
-    if (!language) throw new Error("a step before init");
+    if (!state.language) throw new Error("a step before init");
     // A built-in the learner locked in a replaced form may have decided the result: no green then.
     const answer = runStep(code, step, { evaluator, log, get: i18n.get, tests, intact: builtins.intact, find: findInWorker });
     // A worker has no guard (its page's timer stops it) and runs no chain: a result, or the site's fault.
@@ -244,20 +260,20 @@ export function createTestWorker(deps: WorkerDeps): TestWorker {
       switch (request.action) {
         case "init":
           i18n.setLanguage(request.language);
-          language = request.language;
+          state.language = request.language;
           return { ok: true as const };
         case "read":
-          koanId = request.koanId;
+          state.koanId = request.koanId;
           return runIn(request.code, { kind: "read" }, () => undefined);
         case "test":
-          koanId = request.koanId;
+          state.koanId = request.koanId;
           return runIn(request.code, { kind: "test", index: request.testIndex }, () => testsOf(request));
         case "trace":
-          return traced(request);
+          return traced(deps, request);
         case "try":
-          return tried(request);
+          return tried(deps, request);
         case "prepare":
-          koanOf(request);
+          koanOf(deps, request);
           if (request.trace && deps.loadParser) deps.loadParser();
           if (request.trace && deps.loadDiagnose) deps.loadDiagnose();
           return PREPARED;

@@ -83,52 +83,66 @@ interface FreshWorker {
 }
 
 /**
- * Runs each step of a check in a fresh worker, one step after the other, each bounded by the
- * step time limit. Verdicts come only through a channel made for the step: the learner's code
- * runs in the worker and can post on the worker's own channel, so nothing that arrives there
- * counts. While a step runs, the next workers are already loading; no worker serves two steps.
+ * Makes a worker and sends "init" at once; undefined where the platform refuses it (a page
+ * opened as a file). `listenerOf` gives who hears its events from the start.
  */
-export function createWorkerRunner(koanId: string, i18n: I18n, language: Language, platform: WorkerRunnerPlatform, siteFault: SiteFault, onlyWithFix: readonly string[] = ONLY_WITH_FIX): Runner {
-  i18n.setLanguage(language);
-  const hasWorkers = typeof platform.createWorker === "function" && typeof platform.createChannel === "function";
-  const address = workerAddress(language);
+function openWorker(platform: WorkerRunnerPlatform, address: string, language: Language, listenerOf: (fresh: FreshWorker) => FreshWorker["listener"]): FreshWorker | undefined {
+  let worker: WorkerLike | undefined;
+  let channel: ChannelLike;
+  try {
+    worker = platform.createWorker!(address);
+    channel = platform.createChannel!();
+  } catch {
+    if (worker) worker.terminate();
+    return undefined;
+  }
+  const own = worker;
+  const fresh: FreshWorker = {
+    worker: own,
+    port: channel.port1,
+    started: false,
+    listener: () => {},
+    end() {
+      fresh.listener = () => {};
+      fresh.port.onmessage = null;
+      fresh.port.close();
+      own.onmessage = null;
+      own.onerror = null;
+      own.terminate();
+    },
+  };
+  own.onerror = (event) => {
+    if (event.preventDefault) event.preventDefault();
+    fresh.listener({ report: event.message });
+  };
+  fresh.port.onmessage = (event) => fresh.listener({ reply: event.data });
+  fresh.listener = listenerOf(fresh);
+  own.postMessage({ action: "init", language }, [channel.port2]);
+  return fresh;
+}
 
+/** The workers that wait for a step or a follow-up of this page's checks. */
+interface WorkerPool {
+  /** Starts idle workers up to the pool's size, unless too many failed to start or the page is hidden. */
+  refill(): void;
+  /** A started worker if one waits, else the one that began loading first, else a new one. */
+  takeFresh(): FreshWorker | undefined;
+  /** The worker prepared for a follow-up of this kind, else a fresh one; from now on such workers are prepared. */
+  takePrepared(purpose: "trace" | "try"): FreshWorker | undefined;
+  /** Starts the prepared workers that are missing, once a check asked for one. */
+  startPrepared(): void;
+  wantsPrepared(): boolean;
+  /** A worker answered "init": the pool tries again after failures. */
+  started(): void;
+}
+
+function createWorkerPool(platform: WorkerRunnerPlatform, address: string, language: Language, koanId: string): WorkerPool {
   /** Idle workers, oldest first; none of them has seen a step. */
   const idle: FreshWorker[] = [];
   let startFailures = 0;
 
-  /** Makes a worker and sends "init" at once; undefined where the platform refuses it (a page opened as a file). */
   function startFresh(): FreshWorker | undefined {
-    let worker: WorkerLike | undefined;
-    let channel: ChannelLike;
-    try {
-      worker = platform.createWorker!(address);
-      channel = platform.createChannel!();
-    } catch {
-      if (worker) worker.terminate();
-      return undefined;
-    }
-    const own = worker;
-    const fresh: FreshWorker = {
-      worker: own,
-      port: channel.port1,
-      started: false,
-      listener: () => {},
-      end() {
-        fresh.listener = () => {};
-        fresh.port.onmessage = null;
-        fresh.port.close();
-        own.onmessage = null;
-        own.onerror = null;
-        own.terminate();
-      },
-    };
-    own.onerror = (event) => {
-      if (event.preventDefault) event.preventDefault();
-      fresh.listener({ report: event.message });
-    };
-    fresh.port.onmessage = (event) => fresh.listener({ reply: event.data });
-    fresh.listener = (event) => {
+    return openWorker(platform, address, language, (fresh) => (event) => {
       // Waiting in the pool, a worker says one thing: that it started. Anything else ends it.
       if (!fresh.started && "reply" in event && isInitReply(event.reply)) {
         fresh.started = true;
@@ -141,9 +155,7 @@ export function createWorkerRunner(koanId: string, i18n: I18n, language: Languag
       fresh.end();
       startFailures++;
       refill();
-    };
-    own.postMessage({ action: "init", language }, [channel.port2]);
-    return fresh;
+    });
   }
 
   function refill() {
@@ -154,7 +166,6 @@ export function createWorkerRunner(koanId: string, i18n: I18n, language: Languag
     }
   }
 
-  /** A started worker if one waits, else the one that began loading first, else a new one. */
   function takeFresh(): FreshWorker | undefined {
     const ready = idle.findIndex((fresh) => fresh.started);
     if (ready >= 0) return idle.splice(ready, 1)[0];
@@ -197,55 +208,78 @@ export function createWorkerRunner(koanId: string, i18n: I18n, language: Languag
     prepared.trace = prepared.try = undefined;
   });
 
-  /** One request in one fresh worker; whichever of reply, error report and timer comes first decides it. */
-  function runInWorker(request: CheckRequest, answer: (outcome: WorkerOutcome) => void, fresh = takeFresh()) {
-    let done = false;
-    let timer: unknown;
+  return {
+    refill,
+    takeFresh,
+    takePrepared,
+    startPrepared,
+    wantsPrepared: () => wantPrepared,
+    started() {
+      startFailures = 0;
+    },
+  };
+}
 
-    const finish = (outcome: WorkerOutcome) => {
-      if (done) return;
-      done = true;
-      platform.clearTimeout(timer);
-      if (fresh) fresh.end();
-      answer(outcome);
-    };
-    if (!fresh) {
-      finish({ kind: "siteFault" });
-      return;
-    }
+/** One request in one fresh worker; whichever of reply, error report and timer comes first decides it. */
+function runInWorker(platform: WorkerRunnerPlatform, pool: WorkerPool, request: CheckRequest, answer: (outcome: WorkerOutcome) => void, fresh = pool.takeFresh()) {
+  let done = false;
+  let timer: unknown;
 
-    const send = () => {
-      fresh.port.postMessage(request);
-      // The limit counts from the request only: a slow start is never taken for an endless loop.
-      timer = platform.setTimeout(() => finish({ kind: "endlessLoop" }), STEP_TIME_LIMIT_MS);
-      // The next steps' workers load while this one runs.
-      refill();
-    };
-    // A failure before "init" is answered lies in the site (a start script missing), not in the code.
-    fresh.listener = (event) => {
-      if ("report" in event) {
-        finish(fresh.started ? { kind: "errorReport", message: event.report } : { kind: "siteFault" });
-        return;
-      }
-      if (!fresh.started) {
-        if (!isInitReply(event.reply)) {
-          finish({ kind: "siteFault" });
-          return;
-        }
-        fresh.started = true;
-        startFailures = 0;
-        platform.clearTimeout(timer);
-        send();
-        return;
-      }
-      finish({ reply: event.reply });
-    };
-    if (fresh.started) send();
-    else timer = platform.setTimeout(() => finish({ kind: "siteFault" }), WORKER_START_LIMIT_MS);
+  const finish = (outcome: WorkerOutcome) => {
+    if (done) return;
+    done = true;
+    platform.clearTimeout(timer);
+    if (fresh) fresh.end();
+    answer(outcome);
+  };
+  if (!fresh) {
+    finish({ kind: "siteFault" });
+    return;
   }
 
+  const send = () => {
+    fresh.port.postMessage(request);
+    // The limit counts from the request only: a slow start is never taken for an endless loop.
+    timer = platform.setTimeout(() => finish({ kind: "endlessLoop" }), STEP_TIME_LIMIT_MS);
+    // The next steps' workers load while this one runs.
+    pool.refill();
+  };
+  // A failure before "init" is answered lies in the site (a start script missing), not in the code.
+  fresh.listener = (event) => {
+    if ("report" in event) {
+      finish(fresh.started ? { kind: "errorReport", message: event.report } : { kind: "siteFault" });
+      return;
+    }
+    if (!fresh.started) {
+      if (!isInitReply(event.reply)) {
+        finish({ kind: "siteFault" });
+        return;
+      }
+      fresh.started = true;
+      pool.started();
+      platform.clearTimeout(timer);
+      send();
+      return;
+    }
+    finish({ reply: event.reply });
+  };
+  if (fresh.started) send();
+  else timer = platform.setTimeout(() => finish({ kind: "siteFault" }), WORKER_START_LIMIT_MS);
+}
+
+/**
+ * Runs each step of a check in a fresh worker, one step after the other, each bounded by the
+ * step time limit. Verdicts come only through a channel made for the step: the learner's code
+ * runs in the worker and can post on the worker's own channel, so nothing that arrives there
+ * counts. While a step runs, the next workers are already loading; no worker serves two steps.
+ */
+export function createWorkerRunner(koanId: string, i18n: I18n, language: Language, platform: WorkerRunnerPlatform, siteFault: SiteFault, onlyWithFix: readonly string[] = ONLY_WITH_FIX): Runner {
+  i18n.setLanguage(language);
+  const hasWorkers = typeof platform.createWorker === "function" && typeof platform.createChannel === "function";
+  const pool = createWorkerPool(platform, workerAddress(language), language, koanId);
+
   const runStep = (code: string, step: Step, answer: (answer: StepAnswer) => void) =>
-    runInWorker(requestFor(step, code, language, koanId), (outcome) => answer("reply" in outcome ? acceptReply(outcome.reply, step.kind) : outcome));
+    runInWorker(platform, pool, requestFor(step, code, language, koanId), (outcome) => answer("reply" in outcome ? acceptReply(outcome.reply, step.kind) : outcome));
 
   return Object.freeze({
     run(code: string, callback: RunCallback) {
@@ -254,11 +288,11 @@ export function createWorkerRunner(koanId: string, i18n: I18n, language: Languag
         // Only a check that reached its verdict is followed up: what the code did, and the changes tried.
         if (outcome.kind !== "verdict") return callback(results);
         const run = (request: FollowUpRequest, answer: (reply: unknown) => void) =>
-          runInWorker(request, (o) => answer("reply" in o ? o.reply : undefined), takePrepared(request.action));
+          runInWorker(platform, pool, request, (o) => answer("reply" in o ? o.reply : undefined), pool.takePrepared(request.action));
         followUp(results, { code, language, koanId, onlyWithFix, run }, (followed) => {
           callback(followed);
           // After the results are shown and painted: starting workers takes the page's time too.
-          if (wantPrepared) platform.setTimeout(startPrepared, PREPARE_AFTER_RESULTS_MS);
+          if (pool.wantsPrepared()) platform.setTimeout(pool.startPrepared, PREPARE_AFTER_RESULTS_MS);
         });
       });
     },

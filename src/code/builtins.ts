@@ -61,161 +61,193 @@ interface Builtins {
 type Key = string | symbol;
 type Descriptor = PropertyDescriptor;
 
-function createBuiltins(root: any): Builtins {
+/** The realm's operations the record works with, taken when the record is made. */
+interface Operations {
+  ownKeys: (target: object) => Key[];
+  getDescriptor: (target: object, key: Key) => Descriptor | undefined;
+  define: (target: object, key: Key, descriptor: Descriptor) => boolean;
+  remove: (target: object, key: Key) => boolean;
+  protoOf: (target: object) => object | null;
+  setProto: (target: object, proto: object | null) => boolean;
+  makeBag: (proto: null) => any;
+}
+
+function takeOperations(root: any): Operations {
   const R = root.Reflect;
-  const ownKeys: (target: object) => Key[] = R.ownKeys;
-  const getDescriptor: (target: object, key: Key) => Descriptor | undefined = R.getOwnPropertyDescriptor;
-  const define: (target: object, key: Key, descriptor: Descriptor) => boolean = R.defineProperty;
-  const remove: (target: object, key: Key) => boolean = R.deleteProperty;
-  const protoOf: (target: object) => object | null = R.getPrototypeOf;
-  const setProto: (target: object, proto: object | null) => boolean = R.setPrototypeOf;
-  const makeBag = root.Object.create as (proto: null) => any;
+  return {
+    ownKeys: R.ownKeys,
+    getDescriptor: R.getOwnPropertyDescriptor,
+    define: R.defineProperty,
+    remove: R.deleteProperty,
+    protoOf: R.getPrototypeOf,
+    setProto: R.setPrototypeOf,
+    makeBag: root.Object.create,
+  };
+}
 
-  /**
-   * A descriptor without a prototype: its missing fields cannot be lent by Object.prototype.
-   * Read where Object.prototype is the engine's (before the learner's code, or once it was set back).
-   */
-  function plain(descriptor: Descriptor): Descriptor {
-    const bag = makeBag(null);
-    const d = descriptor as any;
-    if ("value" in d) {
-      bag.value = d.value;
-      bag.writable = d.writable;
-    } else {
-      bag.get = d.get;
-      bag.set = d.set;
+// The functions below read the operations from the record as own properties (which nothing
+// the learner lends a prototype can shadow) and call them as plain functions.
+
+/**
+ * A descriptor without a prototype: its missing fields cannot be lent by Object.prototype.
+ * Read where Object.prototype is the engine's (before the learner's code, or once it was set back).
+ */
+function plain(ops: Operations, descriptor: Descriptor): Descriptor {
+  const { makeBag } = ops;
+  const bag = makeBag(null);
+  const d = descriptor as any;
+  if ("value" in d) {
+    bag.value = d.value;
+    bag.writable = d.writable;
+  } else {
+    bag.get = d.get;
+    bag.set = d.set;
+  }
+  bag.enumerable = d.enumerable;
+  bag.configurable = d.configurable;
+  return bag;
+}
+
+/**
+ * Read field by field: Object.prototype is set back first, so a field the descriptor
+ * lacks reads as undefined here and not as something the learner lent it.
+ */
+function same(a: Descriptor | undefined, b: Descriptor): boolean {
+  if (!a) return false;
+  const x = a as any;
+  const y = b as any;
+  // NaN (Number.NaN) is the same value as itself here.
+  const sameValue = x.value === y.value || (x.value !== x.value && y.value !== y.value);
+  return sameValue && x.get === y.get && x.set === y.set && x.writable === y.writable &&
+    x.enumerable === y.enumerable && x.configurable === y.configurable;
+}
+
+// One entry per object whose own properties are recorded, Object.prototype first. The
+// global object keeps names the learner adds (an undeclared assignment is a page-wide
+// name); the others lose them.
+interface Entry {
+  target: object;
+  proto: object | null;
+  keys: Key[];
+  descriptors: Descriptor[];
+  keepsAdditions: boolean;
+}
+
+function record(ops: Operations, target: object, keys: Key[], keepsAdditions: boolean): Entry {
+  const { getDescriptor, protoOf } = ops;
+  const descriptors: Descriptor[] = [];
+  const kept: Key[] = [];
+  for (let i = 0; i < keys.length; i++) {
+    const descriptor = getDescriptor(target, keys[i]);
+    if (!descriptor) continue;
+    kept[kept.length] = keys[i];
+    // Kept as the engine gave it: it is only ever handed back once Object.prototype is the
+    // engine's again, so its missing fields cannot be lent by the learner then.
+    descriptors[descriptors.length] = descriptor;
+  }
+  return { target, proto: protoOf(target), keys: kept, descriptors, keepsAdditions };
+}
+
+/** The entries of the realm as it stands now: Object.prototype, the global names, the containers and the iterators' prototypes. */
+function recordRealm(ops: Operations, root: any): Entry[] {
+  const { ownKeys, protoOf } = ops;
+  const list: Entry[] = [];
+  const seen: object[] = [];
+  const add = (target: unknown) => {
+    if (!target || (typeof target !== "object" && typeof target !== "function")) return;
+    for (let i = 0; i < seen.length; i++) if (seen[i] === target) return;
+    seen[seen.length] = target as object;
+    list[list.length] = record(ops, target as object, ownKeys(target as object), false);
+  };
+  add(root.Object.prototype);
+  list[list.length] = record(ops, root, GLOBAL_NAMES, true);
+  for (let i = 0; i < CONTAINERS.length; i++) {
+    const container = root[CONTAINERS[i]];
+    add(container);
+    if (container) {
+      add(container.prototype);
+      // A stand-in (the fixed zone's Date) inherits from the engine's own: that one counts too.
+      add(protoOf(container));
+      if (container.prototype) add(protoOf(container.prototype));
     }
-    bag.enumerable = d.enumerable;
-    bag.configurable = d.configurable;
-    return bag;
   }
-  /**
-   * Read field by field: Object.prototype is set back first, so a field the descriptor
-   * lacks reads as undefined here and not as something the learner lent it.
-   */
-  function same(a: Descriptor | undefined, b: Descriptor): boolean {
-    if (!a) return false;
-    const x = a as any;
-    const y = b as any;
-    // NaN (Number.NaN) is the same value as itself here.
-    const sameValue = x.value === y.value || (x.value !== x.value && y.value !== y.value);
-    return sameValue && x.get === y.get && x.set === y.set && x.writable === y.writable &&
-      x.enumerable === y.enumerable && x.configurable === y.configurable;
-  }
+  // The prototypes that iteration and spreading consult.
+  const iteratorOf = (value: any) => protoOf(value[root.Symbol.iterator]());
+  add(iteratorOf([]));
+  add(protoOf(iteratorOf([]) as object));
+  add(iteratorOf(""));
+  add(iteratorOf(new root.Map()));
+  add(iteratorOf(new root.Set()));
+  return list;
+}
 
-  // One entry per object whose own properties are recorded, Object.prototype first. The
-  // global object keeps names the learner adds (an undeclared assignment is a page-wide
-  // name); the others lose them.
-  interface Entry {
-    target: object;
-    proto: object | null;
-    keys: Key[];
-    descriptors: Descriptor[];
-    keepsAdditions: boolean;
+type Saved = [object, Key, Descriptor | undefined];
+
+/** Keys the learner added: none as long as the list is the recorded one, in order. */
+function additions(entry: Entry, now: Key[]): Key[] {
+  const found: Key[] = [];
+  if (now.length === entry.keys.length) {
+    let unchanged = true;
+    for (let i = 0; i < now.length; i++) if (now[i] !== entry.keys[i]) unchanged = false;
+    if (unchanged) return found;
   }
+  for (let i = 0; i < now.length; i++) {
+    let known = false;
+    for (let j = 0; j < entry.keys.length && !known; j++) if (entry.keys[j] === now[i]) known = true;
+    if (!known) found[found.length] = now[i];
+  }
+  return found;
+}
+
+/** Sets one object back; the learner's state of each changed key goes to `saved` when given. */
+function putBack(ops: Operations, entry: Entry, saved?: Saved[]): boolean {
+  const { ownKeys, getDescriptor, define, remove, protoOf, setProto } = ops;
+  let whole = true;
+  const { target } = entry;
+  if (protoOf(target) !== entry.proto && !setProto(target, entry.proto)) whole = false;
+  if (!entry.keepsAdditions) {
+    const added = additions(entry, ownKeys(target));
+    const taken: Array<Descriptor | undefined> = [];
+    for (let i = 0; i < added.length; i++) {
+      taken[i] = getDescriptor(target, added[i]);
+      if (!remove(target, added[i])) whole = false;
+    }
+    // Copied only now: what was added to Object.prototype is gone, and cannot lend fields.
+    if (saved) for (let i = 0; i < added.length; i++) saved[saved.length] = [target, added[i], taken[i] && plain(ops, taken[i] as Descriptor)];
+  }
+  for (let i = 0; i < entry.keys.length; i++) {
+    const key = entry.keys[i];
+    const current = getDescriptor(target, key);
+    if (same(current, entry.descriptors[i])) continue;
+    if (saved) saved[saved.length] = [target, key, current && plain(ops, current)];
+    if (!define(target, key, entry.descriptors[i])) whole = false;
+  }
+  return whole;
+}
+
+/** Whether an object is as recorded; Object.prototype, checked first, can lend no field then. */
+function unchangedEntry(ops: Operations, entry: Entry): boolean {
+  const { ownKeys, getDescriptor, protoOf } = ops;
+  const { target } = entry;
+  if (protoOf(target) !== entry.proto) return false;
+  if (!entry.keepsAdditions && additions(entry, ownKeys(target)).length > 0) return false;
+  for (let i = 0; i < entry.keys.length; i++) if (!same(getDescriptor(target, entry.keys[i]), entry.descriptors[i])) return false;
+  return true;
+}
+
+function createBuiltins(root: any): Builtins {
+  const ops = takeOperations(root);
+  const { getDescriptor, define, remove, protoOf, setProto } = ops;
   let entries: Entry[] | undefined;
-
-  function record(target: object, keys: Key[], keepsAdditions: boolean): Entry {
-    const descriptors: Descriptor[] = [];
-    const kept: Key[] = [];
-    for (let i = 0; i < keys.length; i++) {
-      const descriptor = getDescriptor(target, keys[i]);
-      if (!descriptor) continue;
-      kept[kept.length] = keys[i];
-      // Kept as the engine gave it: it is only ever handed back once Object.prototype is the
-      // engine's again, so its missing fields cannot be lent by the learner then.
-      descriptors[descriptors.length] = descriptor;
-    }
-    return { target, proto: protoOf(target), keys: kept, descriptors, keepsAdditions };
-  }
 
   function seal(): void {
     if (entries) return;
-    const list: Entry[] = [];
-    const seen: object[] = [];
-    const add = (target: unknown) => {
-      if (!target || (typeof target !== "object" && typeof target !== "function")) return;
-      for (let i = 0; i < seen.length; i++) if (seen[i] === target) return;
-      seen[seen.length] = target as object;
-      list[list.length] = record(target as object, ownKeys(target as object), false);
-    };
-    add(root.Object.prototype);
-    list[list.length] = record(root, GLOBAL_NAMES, true);
-    for (let i = 0; i < CONTAINERS.length; i++) {
-      const container = root[CONTAINERS[i]];
-      add(container);
-      if (container) {
-        add(container.prototype);
-        // A stand-in (the fixed zone's Date) inherits from the engine's own: that one counts too.
-        add(protoOf(container));
-        if (container.prototype) add(protoOf(container.prototype));
-      }
-    }
-    // The prototypes that iteration and spreading consult.
-    const iteratorOf = (value: any) => protoOf(value[root.Symbol.iterator]());
-    add(iteratorOf([]));
-    add(protoOf(iteratorOf([]) as object));
-    add(iteratorOf(""));
-    add(iteratorOf(new root.Map()));
-    add(iteratorOf(new root.Set()));
-    entries = list;
-  }
-
-  type Saved = [object, Key, Descriptor | undefined];
-
-  /** Keys the learner added: none as long as the list is the recorded one, in order. */
-  function additions(entry: Entry, now: Key[]): Key[] {
-    const found: Key[] = [];
-    if (now.length === entry.keys.length) {
-      let unchanged = true;
-      for (let i = 0; i < now.length; i++) if (now[i] !== entry.keys[i]) unchanged = false;
-      if (unchanged) return found;
-    }
-    for (let i = 0; i < now.length; i++) {
-      let known = false;
-      for (let j = 0; j < entry.keys.length && !known; j++) if (entry.keys[j] === now[i]) known = true;
-      if (!known) found[found.length] = now[i];
-    }
-    return found;
-  }
-
-  /** Sets one object back; the learner's state of each changed key goes to `saved` when given. */
-  function putBack(entry: Entry, saved?: Saved[]): boolean {
-    let whole = true;
-    const { target } = entry;
-    if (protoOf(target) !== entry.proto && !setProto(target, entry.proto)) whole = false;
-    if (!entry.keepsAdditions) {
-      const added = additions(entry, ownKeys(target));
-      const taken: Array<Descriptor | undefined> = [];
-      for (let i = 0; i < added.length; i++) {
-        taken[i] = getDescriptor(target, added[i]);
-        if (!remove(target, added[i])) whole = false;
-      }
-      // Copied only now: what was added to Object.prototype is gone, and cannot lend fields.
-      if (saved) for (let i = 0; i < added.length; i++) saved[saved.length] = [target, added[i], taken[i] && plain(taken[i] as Descriptor)];
-    }
-    for (let i = 0; i < entry.keys.length; i++) {
-      const key = entry.keys[i];
-      const current = getDescriptor(target, key);
-      if (same(current, entry.descriptors[i])) continue;
-      if (saved) saved[saved.length] = [target, key, current && plain(current)];
-      if (!define(target, key, entry.descriptors[i])) whole = false;
-    }
-    return whole;
-  }
-
-  /** Whether an object is as recorded; Object.prototype, checked first, can lend no field then. */
-  function unchangedEntry(entry: Entry): boolean {
-    const { target } = entry;
-    if (protoOf(target) !== entry.proto) return false;
-    if (!entry.keepsAdditions && additions(entry, ownKeys(target)).length > 0) return false;
-    for (let i = 0; i < entry.keys.length; i++) if (!same(getDescriptor(target, entry.keys[i]), entry.descriptors[i])) return false;
-    return true;
+    entries = recordRealm(ops, root);
   }
 
   function unchanged(): boolean {
     if (!entries) return true;
-    for (let i = 0; i < entries.length; i++) if (!unchangedEntry(entries[i])) return false;
+    for (let i = 0; i < entries.length; i++) if (!unchangedEntry(ops, entries[i])) return false;
     return true;
   }
 
@@ -234,7 +266,7 @@ function createBuiltins(root: any): Builtins {
   function restore(): boolean {
     if (!entries) return true;
     let whole = true;
-    for (let i = 0; i < entries.length; i++) if (!putBack(entries[i])) whole = false;
+    for (let i = 0; i < entries.length; i++) if (!putBack(ops, entries[i])) whole = false;
     if (!whole) broken = true;
     return whole;
   }
@@ -246,7 +278,7 @@ function createBuiltins(root: any): Builtins {
     for (let i = 0; i < entries.length; i++) {
       const proto = protoOf(entries[i].target);
       if (proto !== entries[i].proto) protos[protos.length] = [entries[i].target, proto];
-      putBack(entries[i], saved);
+      putBack(ops, entries[i], saved);
     }
     try {
       return work();

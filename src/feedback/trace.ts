@@ -113,6 +113,193 @@ export interface Instrumented {
   sites: TraceSite[];
 }
 
+/** One rewriting of a source: its text, the places it reports from, and the calls it inserts. */
+interface Rewriting {
+  source: string;
+  sites: TraceSite[];
+  /** Adds a place the code reports from; its number, which the inserted call carries. */
+  site(kind: TraceSite["kind"], node: Node, text?: string, operator?: string): number;
+  /** The text of a call of the recorder's method with the site's number and the parts. */
+  call(method: string, id: number, ...parts: string[]): string;
+}
+
+function createRewriting(source: string): Rewriting {
+  const sites: TraceSite[] = [];
+  const hook = TRACE_HOOK;
+  function site(kind: TraceSite["kind"], node: Node, text: string = source.slice(node.start, node.end), operator?: string): number {
+    const loc = node.loc ? node.loc.start : { line: 1, column: 0 };
+    sites.push({ kind, line: loc.line, column: loc.column + 1, start: node.start, end: node.end, text: oneLine(text), ...(operator ? { operator } : {}) });
+    return sites.length - 1;
+  }
+  const call = (method: string, id: number, ...parts: string[]) => `${hook}.${method}(${[String(id), ...parts].join(", ")})`;
+  return { source, sites, site, call };
+}
+
+/** The node's text with each child rewritten in its place. */
+function inner(w: Rewriting, node: Node, childPosition: (key: string, child: Node) => Position): string {
+  const { source } = w;
+  let text = "";
+  let at = node.start;
+  for (const { key, node: child } of children(node)) {
+    // A shorthand property lists one name as key and value: it is written once.
+    if (child.start < at || child.end > node.end) continue;
+    text += source.slice(at, child.start) + emit(w, child, childPosition(key, child));
+    at = child.end;
+  }
+  return text + source.slice(at, node.end);
+}
+
+function emit(w: Rewriting, node: Node, position: Position = {}): string {
+  if (FUNCTION_TYPES.indexOf(node.type) >= 0) return emitFunction(w, node);
+  const inReturn = !!position.inReturn;
+  const reported = emitReported(w, node, position, inReturn);
+  return reported !== undefined ? reported : emitExpression(w, node, position, inReturn);
+}
+
+/** A function: its body is a new start, outside any returned expression; an arrow's expression body is its return. */
+function emitFunction(w: Rewriting, node: Node): string {
+  const { source, site, call } = w;
+  if (node.type === "ArrowFunctionExpression" && node.expression && isNode(node.body)) {
+    const body = node.body;
+    const id = site("return", body);
+    const params = inner(w, { ...node, end: body.start } as Node, () => ({}));
+    return params + call("r", id, "(" + emit(w, body, { inReturn: true, bare: true }) + ")") + source.slice(body.end, node.end);
+  }
+  return inner(w, node, () => ({}));
+}
+
+/** The statements and expressions that report an event of their own (returns, assignments, conditions, loops, dropped results); undefined for the others. */
+function emitReported(w: Rewriting, node: Node, position: Position, inReturn: boolean): string | undefined {
+  const { source, site, call } = w;
+  switch (node.type) {
+    case "ReturnStatement": {
+      if (!isNode(node.argument)) return "return " + call("r", site("return", node, "return"), "void 0") + ";";
+      const argument = node.argument;
+      const id = site("return", node, source.slice(argument.start, argument.end));
+      return source.slice(node.start, argument.start) + call("r", id, "(" + emit(w, argument, { inReturn: true, bare: true }) + ")") + source.slice(argument.end, node.end);
+    }
+    case "VariableDeclarator": {
+      // A function or class keeps the name it takes from its declaration.
+      if (!isNode(node.init) || position.loopHead || /Function|Class/.test(node.init.type)) return inner(w, node, () => ({ loopHead: position.loopHead }));
+      const id = site("set", node, source.slice((node.id as Node).start, (node.id as Node).end));
+      const init = node.init;
+      return source.slice(node.start, init.start) + call("s", id, "(" + emit(w, init) + ")") + source.slice(init.end, node.end);
+    }
+    case "VariableDeclaration":
+      return inner(w, node, () => ({ loopHead: position.loopHead }));
+    case "AssignmentExpression": {
+      const target = node.left as Node;
+      const value = node.right as Node;
+      const left = emitTarget(w, target, !!position.loopHead);
+      let text: string;
+      if (node.operator === "+=" && target.type === "Identifier") {
+        const plus = site("plus", node);
+        text = left + " = " + call("add", plus, left, "(" + emit(w, value) + ")");
+      } else {
+        text = left + source.slice(target.end, value.start) + emit(w, value);
+      }
+      if (position.loopHead) return text;
+      const id = site("set", node, source.slice(target.start, target.end));
+      return call("s", id, "(" + text + ")");
+    }
+    case "LabeledStatement": {
+      // The label stays right before its loop, so that `continue label` still finds it.
+      const body = node.body as Node;
+      if (LOOP_TYPES.indexOf(body.type) < 0) return inner(w, node, () => ({}));
+      const loop = emitLoop(w, body);
+      return wrapLoop(w, loop.id, source.slice(node.start, body.start) + loop.text);
+    }
+    case "IfStatement":
+    case "ConditionalExpression":
+      return emitTested(w, node, -1, inReturn);
+    case "WhileStatement":
+    case "DoWhileStatement":
+    case "ForStatement":
+    case "ForInStatement":
+    case "ForOfStatement": {
+      const loop = emitLoop(w, node);
+      return wrapLoop(w, loop.id, loop.text);
+    }
+    case "ExpressionStatement": {
+      const expression = node.expression as Node;
+      if (expression.type === "CallExpression" && isNode(expression.callee) && expression.callee.type === "MemberExpression" &&
+        !expression.callee.computed && NEW_VALUE_METHODS.indexOf(String((expression.callee.property as Node).name)) >= 0) {
+        const id = site("dropped", expression);
+        return call("d", id, "(" + emit(w, expression) + ")") + source.slice(expression.end, node.end);
+      }
+      return inner(w, node, () => ({ inReturn }));
+    }
+  }
+  return undefined;
+}
+
+/** Any other node: its children rewritten where they may be, and a part of a returned expression reported. */
+function emitExpression(w: Rewriting, node: Node, position: Position, inReturn: boolean): string {
+  const { site, call } = w;
+  let text: string;
+  if (node.type === "BinaryExpression" && (node.operator === "+" || node.operator === "==" || node.operator === "!=")) {
+    const left = emit(w, node.left as Node, { inReturn });
+    const right = emit(w, node.right as Node, { inReturn });
+    const id = node.operator === "+" ? site("plus", node) : site("loose", node, undefined, node.operator as string);
+    text = call(node.operator === "+" ? "add" : "eq", id, "(" + left + ")", "(" + right + ")");
+  } else if (node.type === "CallExpression" || node.type === "NewExpression" || node.type === "TaggedTemplateExpression") {
+    text = inner(w, node, (key) => ({ inReturn, bare: key === "callee" || key === "tag" || key === "quasi" }));
+  } else if (node.type === "MemberExpression") {
+    text = inner(w, node, (key) => ({ inReturn, bare: key === "property" && !node.computed }));
+  } else if (node.type === "ChainExpression") {
+    // Inside a chain a wrapped link would end the chain's short circuit: only the whole is reported.
+    text = inner(w, node, () => ({ bare: true }));
+  } else if (node.type === "UpdateExpression" || (node.type === "UnaryExpression" && (node.operator === "delete" || node.operator === "typeof"))) {
+    text = inner(w, node, () => ({ bare: true }));
+  } else {
+    text = inner(w, node, () => ({ inReturn }));
+  }
+  if (inReturn && !position.bare && PART_TYPES.indexOf(node.type) >= 0) {
+    const id = site("part", node);
+    return call("v", id, "(" + text + ")");
+  }
+  return text;
+}
+
+/** An assignment's target; a member of it reports its object, since a write into a string changes nothing. */
+function emitTarget(w: Rewriting, target: Node, loopHead: boolean): string {
+  const { source, site, call } = w;
+  if (target.type !== "MemberExpression" || loopHead || (target.object as Node).type === "Super") return emit(w, target, { bare: true });
+  const object = target.object as Node;
+  const property = target.property as Node;
+  const id = site("stringWrite", target);
+  return call("o", id, "(" + emit(w, object) + ")") + source.slice(object.end, property.start) +
+    (target.computed ? emit(w, property) : source.slice(property.start, property.end)) + source.slice(property.end, target.end);
+}
+
+function emitLoop(w: Rewriting, node: Node): { id: number; text: string } {
+  const body = node.body as Node;
+  const id = w.site("loop", node, w.source.slice(node.start, body.start));
+  return { id, text: emitTested(w, node, id, false) };
+}
+
+const wrapLoop = (w: Rewriting, id: number, text: string) => "{" + w.call("ls", id) + ";try{" + text + "\n}finally{" + w.call("le", id) + "}}";
+
+/** A statement with a condition: the condition reports its outcome, a loop's body each pass. */
+function emitTested(w: Rewriting, node: Node, loopId: number, inReturn: boolean): string {
+  const { source, site, call } = w;
+  const test = isNode(node.test) ? node.test : undefined;
+  const body = loopId >= 0 ? (node.body as Node) : undefined;
+  let text = "";
+  let at = node.start;
+  for (const { key, node: child } of children(node)) {
+    if (child.start < at) continue;
+    let written: string;
+    if (child === test) written = call("c", site("test", child), "(" + emit(w, child, { inReturn, bare: true }) + ")");
+    else if (child === body) written = "{" + call("p", loopId) + ";" + emit(w, child) + "\n}";
+    else if (loopId >= 0 && (key === "init" || key === "update" || key === "left")) written = emit(w, child, { loopHead: true });
+    else written = emit(w, child, { inReturn });
+    text += source.slice(at, child.start) + written;
+    at = child.end;
+  }
+  return text + source.slice(at, node.end);
+}
+
 /**
  * The code rewritten to report to the recorder, and the places it reports from; none where
  * the text does not parse. `parse` is the parser with locations.
@@ -125,165 +312,7 @@ export function instrument(source: string, parse: (text: string) => unknown): In
     return undefined;
   }
   if (!isNode(program)) return undefined;
-  const sites: TraceSite[] = [];
-  const hook = TRACE_HOOK;
-
-  function site(kind: TraceSite["kind"], node: Node, text: string = source.slice(node.start, node.end), operator?: string): number {
-    const loc = node.loc ? node.loc.start : { line: 1, column: 0 };
-    sites.push({ kind, line: loc.line, column: loc.column + 1, start: node.start, end: node.end, text: oneLine(text), ...(operator ? { operator } : {}) });
-    return sites.length - 1;
-  }
-  const call = (method: string, id: number, ...parts: string[]) => `${hook}.${method}(${[String(id), ...parts].join(", ")})`;
-
-  /** The node's text with each child rewritten in its place. */
-  function inner(node: Node, childPosition: (key: string, child: Node) => Position): string {
-    let text = "";
-    let at = node.start;
-    for (const { key, node: child } of children(node)) {
-      // A shorthand property lists one name as key and value: it is written once.
-      if (child.start < at || child.end > node.end) continue;
-      text += source.slice(at, child.start) + emit(child, childPosition(key, child));
-      at = child.end;
-    }
-    return text + source.slice(at, node.end);
-  }
-
-  function emit(node: Node, position: Position = {}): string {
-    const inReturn = !!position.inReturn && FUNCTION_TYPES.indexOf(node.type) < 0;
-    const plain = (): Position => ({ inReturn });
-
-    if (FUNCTION_TYPES.indexOf(node.type) >= 0) {
-      if (node.type === "ArrowFunctionExpression" && node.expression && isNode(node.body)) {
-        const body = node.body;
-        const id = site("return", body);
-        const params = inner({ ...node, end: body.start } as Node, () => ({}));
-        return params + call("r", id, "(" + emit(body, { inReturn: true, bare: true }) + ")") + source.slice(body.end, node.end);
-      }
-      return inner(node, () => ({}));
-    }
-
-    switch (node.type) {
-      case "ReturnStatement": {
-        if (!isNode(node.argument)) return "return " + call("r", site("return", node, "return"), "void 0") + ";";
-        const argument = node.argument;
-        const id = site("return", node, source.slice(argument.start, argument.end));
-        return source.slice(node.start, argument.start) + call("r", id, "(" + emit(argument, { inReturn: true, bare: true }) + ")") + source.slice(argument.end, node.end);
-      }
-      case "VariableDeclarator": {
-        // A function or class keeps the name it takes from its declaration.
-        if (!isNode(node.init) || position.loopHead || /Function|Class/.test(node.init.type)) return inner(node, () => ({ loopHead: position.loopHead }));
-        const id = site("set", node, source.slice((node.id as Node).start, (node.id as Node).end));
-        const init = node.init;
-        return source.slice(node.start, init.start) + call("s", id, "(" + emit(init) + ")") + source.slice(init.end, node.end);
-      }
-      case "VariableDeclaration":
-        return inner(node, () => ({ loopHead: position.loopHead }));
-      case "AssignmentExpression": {
-        const target = node.left as Node;
-        const value = node.right as Node;
-        const left = emitTarget(target, !!position.loopHead);
-        let text: string;
-        if (node.operator === "+=" && target.type === "Identifier") {
-          const plus = site("plus", node);
-          text = left + " = " + call("add", plus, left, "(" + emit(value) + ")");
-        } else {
-          text = left + source.slice(target.end, value.start) + emit(value);
-        }
-        if (position.loopHead) return text;
-        const id = site("set", node, source.slice(target.start, target.end));
-        return call("s", id, "(" + text + ")");
-      }
-      case "LabeledStatement": {
-        // The label stays right before its loop, so that `continue label` still finds it.
-        const body = node.body as Node;
-        if (LOOP_TYPES.indexOf(body.type) < 0) return inner(node, () => ({}));
-        const loop = emitLoop(body);
-        return wrapLoop(loop.id, source.slice(node.start, body.start) + loop.text);
-      }
-      case "IfStatement":
-      case "ConditionalExpression":
-        return emitTested(node, -1, inReturn);
-      case "WhileStatement":
-      case "DoWhileStatement":
-      case "ForStatement":
-      case "ForInStatement":
-      case "ForOfStatement": {
-        const loop = emitLoop(node);
-        return wrapLoop(loop.id, loop.text);
-      }
-      case "ExpressionStatement": {
-        const expression = node.expression as Node;
-        if (expression.type === "CallExpression" && isNode(expression.callee) && expression.callee.type === "MemberExpression" &&
-          !expression.callee.computed && NEW_VALUE_METHODS.indexOf(String((expression.callee.property as Node).name)) >= 0) {
-          const id = site("dropped", expression);
-          return call("d", id, "(" + emit(expression) + ")") + source.slice(expression.end, node.end);
-        }
-        return inner(node, plain);
-      }
-    }
-
-    let text: string;
-    if (node.type === "BinaryExpression" && (node.operator === "+" || node.operator === "==" || node.operator === "!=")) {
-      const left = emit(node.left as Node, { inReturn });
-      const right = emit(node.right as Node, { inReturn });
-      const id = node.operator === "+" ? site("plus", node) : site("loose", node, undefined, node.operator as string);
-      text = call(node.operator === "+" ? "add" : "eq", id, "(" + left + ")", "(" + right + ")");
-    } else if (node.type === "CallExpression" || node.type === "NewExpression" || node.type === "TaggedTemplateExpression") {
-      text = inner(node, (key) => ({ inReturn, bare: key === "callee" || key === "tag" || key === "quasi" }));
-    } else if (node.type === "MemberExpression") {
-      text = inner(node, (key) => ({ inReturn, bare: key === "property" && !node.computed }));
-    } else if (node.type === "ChainExpression") {
-      // Inside a chain a wrapped link would end the chain's short circuit: only the whole is reported.
-      text = inner(node, () => ({ bare: true }));
-    } else if (node.type === "UpdateExpression" || (node.type === "UnaryExpression" && (node.operator === "delete" || node.operator === "typeof"))) {
-      text = inner(node, () => ({ bare: true }));
-    } else {
-      text = inner(node, plain);
-    }
-    if (inReturn && !position.bare && PART_TYPES.indexOf(node.type) >= 0) {
-      const id = site("part", node);
-      return call("v", id, "(" + text + ")");
-    }
-    return text;
-  }
-
-  /** An assignment's target; a member of it reports its object, since a write into a string changes nothing. */
-  function emitTarget(target: Node, loopHead: boolean): string {
-    if (target.type !== "MemberExpression" || loopHead || (target.object as Node).type === "Super") return emit(target, { bare: true });
-    const object = target.object as Node;
-    const property = target.property as Node;
-    const id = site("stringWrite", target);
-    return call("o", id, "(" + emit(object) + ")") + source.slice(object.end, property.start) +
-      (target.computed ? emit(property) : source.slice(property.start, property.end)) + source.slice(property.end, target.end);
-  }
-
-  function emitLoop(node: Node): { id: number; text: string } {
-    const body = node.body as Node;
-    const id = site("loop", node, source.slice(node.start, body.start));
-    return { id, text: emitTested(node, id, false) };
-  }
-
-  const wrapLoop = (id: number, text: string) => "{" + call("ls", id) + ";try{" + text + "\n}finally{" + call("le", id) + "}}";
-
-  /** A statement with a condition: the condition reports its outcome, a loop's body each pass. */
-  function emitTested(node: Node, loopId: number, inReturn: boolean): string {
-    const test = isNode(node.test) ? node.test : undefined;
-    const body = loopId >= 0 ? (node.body as Node) : undefined;
-    let text = "";
-    let at = node.start;
-    for (const { key, node: child } of children(node)) {
-      if (child.start < at) continue;
-      let written: string;
-      if (child === test) written = call("c", site("test", child), "(" + emit(child, { inReturn, bare: true }) + ")");
-      else if (child === body) written = "{" + call("p", loopId) + ";" + emit(child) + "\n}";
-      else if (loopId >= 0 && (key === "init" || key === "update" || key === "left")) written = emit(child, { loopHead: true });
-      else written = emit(child, { inReturn });
-      text += source.slice(at, child.start) + written;
-      at = child.end;
-    }
-    return text + source.slice(at, node.end);
-  }
-
+  const w = createRewriting(source);
   const body = (program.body as Node[]) || [];
   // Directives ("use strict") stay first, so that they still apply.
   let at = 0;
@@ -291,12 +320,12 @@ export function instrument(source: string, parse: (text: string) => unknown): In
   const head = at > 0 ? body[at - 1].end : 0;
   let rest: string;
   try {
-    rest = emit({ ...program, start: head, body: body.slice(at) } as Node);
+    rest = emit(w, { ...program, start: head, body: body.slice(at) } as Node);
   } catch {
     // Nested deeper than the stack allows (a sum of thousands of terms): no trace, rather than none of the check.
     return undefined;
   }
-  return { code: source.slice(0, head) + ";" + call("b", -1) + ";" + rest, sites };
+  return { code: source.slice(0, head) + ";" + w.call("b", -1) + ";" + rest, sites: w.sites };
 }
 
 export interface Recorder {
@@ -309,20 +338,11 @@ export interface Recorder {
 
 const kindOf = (value: unknown) => (value === null ? "null" : typeof value);
 
-/**
- * Keeps the first events and the last ones of the current evaluation of the code; each
- * evaluation (the code's top level runs again before each test call) starts afresh.
- */
-export function createRecorder(sites: readonly TraceSite[], show: (value: unknown) => string): Recorder {
+/** The events of one evaluation: the first ones as they come, the last ones kept as values and shown at the end. */
+function createEventLog(sites: readonly TraceSite[], show: (value: unknown) => string) {
   let head: TraceEvent[] = [];
   let tail: Array<{ site: number; value?: unknown; count?: number }> = [];
   let total = 0;
-  let evidence: Evidence = fresh();
-  let loopStack: Array<{ site: number; count: number }> = [];
-
-  function fresh(): Evidence {
-    return { joined: [], loose: [], loops: {}, dropped: [], stringWrites: [], returned: [], tests: {} };
-  }
 
   const shown = (value: unknown) => {
     try {
@@ -342,25 +362,49 @@ export function createRecorder(sites: readonly TraceSite[], show: (value: unknow
     };
   }
 
-  function record(siteId: number, value?: unknown, count?: number) {
-    total++;
-    if (head.length < MAX_TRACE_HEAD_EVENTS) {
-      head.push(eventOf(siteId, value, count));
-      return;
-    }
-    // Past the head, only the last ones are kept, as values; they are shown at the end.
-    tail.push({ site: siteId, value, count });
-    if (tail.length > MAX_TRACE_TAIL_EVENTS) tail.shift();
-  }
+  return {
+    record(siteId: number, value?: unknown, count?: number) {
+      total++;
+      if (head.length < MAX_TRACE_HEAD_EVENTS) {
+        head.push(eventOf(siteId, value, count));
+        return;
+      }
+      // Past the head, only the last ones are kept, as values; they are shown at the end.
+      tail.push({ site: siteId, value, count });
+      if (tail.length > MAX_TRACE_TAIL_EVENTS) tail.shift();
+    },
+    reset() {
+      head = [];
+      tail = [];
+      total = 0;
+    },
+    trace(call: string): Trace {
+      const last = tail.map((kept) => eventOf(kept.site, kept.value, kept.count));
+      return { call: cutText(call, MAX_TRACE_TEXT_CHARS), events: head.concat(last), omitted: total - head.length - last.length };
+    },
+  };
+}
 
+type EventLog = ReturnType<typeof createEventLog>;
+
+function freshEvidence(): Evidence {
+  return { joined: [], loose: [], loops: {}, dropped: [], stringWrites: [], returned: [], tests: {} };
+}
+
+/**
+ * The methods the rewritten code calls, by the short names the rewriting writes: each hands
+ * its value through, records its event and keeps what the value rules take as evidence.
+ */
+function createHook(sites: readonly TraceSite[], events: EventLog) {
+  const { record } = events;
+  let evidence: Evidence = freshEvidence();
+  let loopStack: Array<{ site: number; count: number }> = [];
   const room = (list: unknown[]) => list.length < MAX_TRACE_EVIDENCE;
 
   const hook = {
     b() {
-      head = [];
-      tail = [];
-      total = 0;
-      evidence = fresh();
+      events.reset();
+      evidence = freshEvidence();
       loopStack = [];
     },
     s(id: number, value: unknown) {
@@ -423,13 +467,15 @@ export function createRecorder(sites: readonly TraceSite[], show: (value: unknow
       return sites[id].operator === "!=" ? !loose : loose;
     },
   };
+  return { hook, evidence: () => evidence };
+}
 
-  return {
-    hook,
-    trace(call: string) {
-      const last = tail.map((kept) => eventOf(kept.site, kept.value, kept.count));
-      return { call: cutText(call, MAX_TRACE_TEXT_CHARS), events: head.concat(last), omitted: total - head.length - last.length };
-    },
-    evidence: () => evidence,
-  };
+/**
+ * Keeps the first events and the last ones of the current evaluation of the code; each
+ * evaluation (the code's top level runs again before each test call) starts afresh.
+ */
+export function createRecorder(sites: readonly TraceSite[], show: (value: unknown) => string): Recorder {
+  const events = createEventLog(sites, show);
+  const { hook, evidence } = createHook(sites, events);
+  return { hook, trace: events.trace, evidence };
 }

@@ -66,28 +66,152 @@ const EXAMPLE_PROGRAMS: PerLanguage<string> = {
   de: "function hallo() {\n  return 'Hallo Welt!';\n}\n\nconsole.log(hallo());",
 };
 
-export function createPlayground(deps: PlaygroundDeps): Playground {
-  const { doc, message, code, util, storage, log, i18n, guard, host, draft } = deps;
-  i18n.setLanguage(deps.language);
+/** The site's own work, run so that the page's own members are in place around it. */
+type OwnWork = <T>(work: () => T) => T;
+
+/**
+ * An error of the code as the fields of its result: the record the view shows, as a worker
+ * sends it, and plain words on it. The words come first: finding them may place the error.
+ */
+function explainedError(explanations: PlaygroundDeps["explanations"], text: string, e: unknown) {
+  const explain = explanations && explanations();
+  const finding = explain && explain.forPageError(text, e);
+  const record = cloneError(e);
+  // What the code threw itself carries its own words, not the engine's.
+  if (record && thrownByCode(text, record.message, (placeOf(record) || { line: undefined }).line)) record.by = "code";
+  return { ...(record ? { e: record } : {}), ...(finding ? { finding } : {}) };
+}
+
+type Explained = (text: string, e: unknown) => ReturnType<typeof explainedError>;
+
+interface DeferredOutput {
+  /** Shows what comes after the run of this code, past the lines it already showed. */
+  begin(captured: string[], text: string): void;
+  /** Shows nothing more of the last run. */
+  end(): void;
+}
+
+/** Calls `afterLine` after each line that one of the console's outputs (log, info, warn, error, debug) took. */
+function afterConsoleLines(host: PlaygroundDeps["host"], afterLine: () => void) {
+  const console = host.console;
+  if (!console) return;
+  for (const output of ["log", "info", "warn", "error", "debug"] as const) {
+    const capture = console[output];
+    if (typeof capture !== "function") continue;
+    console[output] = function (this: unknown, ...args: unknown[]) {
+      try {
+        return capture.apply(this, args);
+      } finally {
+        afterLine();
+      }
+    };
+  }
+}
+
+/**
+ * Hands the page's uncaught errors and unhandled rejections to `report`. Past the limit a
+ * report is only counted (`report` says false): the platform's own console line for each of
+ * them (thousands a second) would cost more than the whole page does.
+ */
+function onLateErrors(host: PlaygroundDeps["host"], report: (e: unknown) => boolean) {
+  const quieted = (event: { preventDefault?: () => void }, shown: boolean) => {
+    if (!shown && event.preventDefault) event.preventDefault();
+  };
+  host.addEventListener("error", (event: { error?: unknown; message?: unknown; preventDefault?: () => void }) =>
+    quieted(event, report(event.error !== undefined && event.error !== null ? event.error : event.message)));
+  host.addEventListener("unhandledrejection", (event: { reason?: unknown; preventDefault?: () => void }) => quieted(event, report(event.reason)));
+}
+
+/**
+ * What timers, promises and event handlers of the code do after the run: their console
+ * lines, errors and the guard's stop, shown below what the run showed until the next Run.
+ */
+function createDeferredOutput(
+  deps: Pick<PlaygroundDeps, "doc" | "message" | "i18n" | "language" | "host">,
+  own: OwnWork,
+  explained: Explained,
+): DeferredOutput {
+  const { doc, message, i18n, host } = deps;
+  let lines: string[] | undefined;
+  let ranCode = "";
+  let shown = 0;
+  let flushQueued = false;
+  let stopShown = false;
+  // Code that fails on a timer fails again and again: past the limit only a count grows.
+  let reports = 0;
+  let moreLine: HTMLElement | undefined;
+  const countReport = () => {
+    reports++;
+    if (reports <= MAX_SHOWN_ERROR_REPORTS) return true;
+    if (!moreLine) {
+      moreLine = doc.createElement("p");
+      moreLine.className = "red more-reports";
+      const area = dom.byId("messages");
+      if (area) dom.append(area, moreLine);
+    }
+    moreLine.textContent = MORE_REPORTS_TEXTS[deps.language](reports - MAX_SHOWN_ERROR_REPORTS);
+    return false;
+  };
+  const flush = () => {
+    flushQueued = false;
+    if (!lines || lines.length <= shown) return;
+    const fresh = lines.slice(shown);
+    shown = lines.length;
+    own(() => message.log({ ok: true, logs: fresh }));
+  };
+  /** False when the report was only counted. */
+  const report = (e: unknown): boolean => {
+    if (!lines) return true;
+    if (isEndlessLoop(e)) {
+      if (stopShown) return true;
+      stopShown = true;
+    }
+    if (!own(countReport)) return false;
+    builtins.withOwn(() => own(() => {
+      flush();
+      message.log({ ok: false, msg: i18n.get("runError"), ...explained(ranCode, e) });
+    }));
+    return true;
+  };
+  afterConsoleLines(host, () => {
+    // One paragraph per burst of lines, not one per line.
+    if (lines && !flushQueued) {
+      flushQueued = true;
+      Promise.resolve().then(flush);
+    }
+  });
+  onLateErrors(host, report);
+  return {
+    begin(captured: string[], text: string) {
+      lines = captured;
+      ranCode = text;
+      shown = captured.length;
+      stopShown = false;
+      reports = 0;
+      moreLine = undefined;
+    },
+    end() {
+      lines = undefined;
+    },
+  };
+}
+
+/** What a run shares with the rest of the page: the shield around the site's work, the held parts, the output after the run, the words on an error. */
+interface RunParts {
+  own: OwnWork;
+  ownParts: ReturnType<typeof holdPageParts>;
+  deferred: DeferredOutput;
+  explained: Explained;
+}
+
+/** The Run press: the code stored, run under the guard once it is ready, and its outcome shown. */
+function createRun(
+  deps: Pick<PlaygroundDeps, "message" | "code" | "util" | "storage" | "log" | "i18n" | "guard" | "draft">,
+  { own, ownParts, deferred, explained }: RunParts,
+): () => void {
+  const { message, code, util, storage, log, i18n, guard, draft } = deps;
   /** True while a run waits for the guard's parser to load. */
   let waiting = false;
-  const deferred = deferredOutput();
-  // Held from load, and put back before each run shows anything.
-  const ownParts = holdPageParts(doc, OWN_PARTS);
-  /** The site's own work: showing results runs past what an earlier run left replaced on the page (a looping appendChild). */
-  const own = <T>(work: () => T): T => (deps.shield ? deps.shield.around(work) : work());
-  /**
-   * An error of the code as the fields of its result: the record the view shows, as a worker
-   * sends it, and plain words on it. The words come first: finding them may place the error.
-   */
-  const explained = (text: string, e: unknown) => {
-    const explain = deps.explanations && deps.explanations();
-    const finding = explain && explain.forPageError(text, e);
-    const record = cloneError(e);
-    // What the code threw itself carries its own words, not the engine's.
-    if (record && thrownByCode(text, record.message, (placeOf(record) || { line: undefined }).line)) record.by = "code";
-    return { ...(record ? { e: record } : {}), ...(finding ? { finding } : {}) };
-  };
 
   function runCode() {
     if (waiting) return;
@@ -159,102 +283,12 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     deferred.begin(lines, text);
   }
 
-  /**
-   * What timers, promises and event handlers of the code do after the run: their console
-   * lines, errors and the guard's stop, shown below what the run showed until the next Run.
-   */
-  function deferredOutput() {
-    let lines: string[] | undefined;
-    let ranCode = "";
-    let shown = 0;
-    let flushQueued = false;
-    let stopShown = false;
-    // Code that fails on a timer fails again and again: past the limit only a count grows.
-    let reports = 0;
-    let moreLine: HTMLElement | undefined;
-    const countReport = () => {
-      reports++;
-      if (reports <= MAX_SHOWN_ERROR_REPORTS) return true;
-      if (!moreLine) {
-        moreLine = doc.createElement("p");
-        moreLine.className = "red more-reports";
-        const area = dom.byId("messages");
-        if (area) dom.append(area, moreLine);
-      }
-      moreLine.textContent = MORE_REPORTS_TEXTS[deps.language](reports - MAX_SHOWN_ERROR_REPORTS);
-      return false;
-    };
-    const flush = () => {
-      flushQueued = false;
-      if (!lines || lines.length <= shown) return;
-      const fresh = lines.slice(shown);
-      shown = lines.length;
-      own(() => message.log({ ok: true, logs: fresh }));
-    };
-    /** False when the report was only counted. */
-    const report = (e: unknown): boolean => {
-      if (!lines) return true;
-      if (isEndlessLoop(e)) {
-        if (stopShown) return true;
-        stopShown = true;
-      }
-      if (!own(countReport)) return false;
-      builtins.withOwn(() => own(() => {
-        flush();
-        message.log({ ok: false, msg: i18n.get("runError"), ...explained(ranCode, e) });
-      }));
-      return true;
-    };
-    const console = host.console;
-    if (console) {
-      // Every output the capture takes (log, info, warn, error, debug) shows its lines.
-      for (const output of ["log", "info", "warn", "error", "debug"] as const) {
-        const capture = console[output];
-        if (typeof capture !== "function") continue;
-        console[output] = function (this: unknown, ...args: unknown[]) {
-          try {
-            return capture.apply(this, args);
-          } finally {
-            // One paragraph per burst of lines, not one per line.
-            if (lines && !flushQueued) {
-              flushQueued = true;
-              Promise.resolve().then(flush);
-            }
-          }
-        };
-      }
-    }
-    // Past the limit a report is only counted: the platform's own console line for each of
-    // them (thousands a second) would cost more than the whole page does.
-    const quieted = (event: { preventDefault?: () => void }, shown: boolean) => {
-      if (!shown && event.preventDefault) event.preventDefault();
-    };
-    host.addEventListener("error", (event: { error?: unknown; message?: unknown; preventDefault?: () => void }) =>
-      quieted(event, report(event.error !== undefined && event.error !== null ? event.error : event.message)));
-    host.addEventListener("unhandledrejection", (event: { reason?: unknown; preventDefault?: () => void }) => quieted(event, report(event.reason)));
-    return {
-      begin(captured: string[], text: string) {
-        lines = captured;
-        ranCode = text;
-        shown = captured.length;
-        stopShown = false;
-        reports = 0;
-        moreLine = undefined;
-      },
-      end() {
-        lines = undefined;
-      },
-    };
-  }
+  return runCode;
+}
 
-  function clearCode() {
-    storage.removePlaygroundCode();
-    code.clear();
-    // The box is empty now: a draft of what it held before must not bring that back on reload.
-    if (draft) draft.keep();
-    message.clear();
-  }
-
+/** The example and its question: the learner's own code is replaced only after a Yes. */
+function createExample(deps: Pick<PlaygroundDeps, "doc" | "code" | "util" | "language" | "draft">) {
+  const { doc, code, util, draft } = deps;
   const example = EXAMPLE_PROGRAMS[deps.language];
   const question = doc.getElementById("example-confirmation");
   const ask = (visible: boolean) => {
@@ -272,7 +306,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     if (draft) draft.keep();
   }
 
-  /** The learner's own code is replaced only after a Yes; an empty box (or the example) at once. */
+  /** An empty box (or one holding the example) takes it at once. */
   function showExample() {
     const mine = code.get();
     if (mine === "" || mine === example || !question) return putExample();
@@ -280,6 +314,43 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
     focusById("example-no-button");
     if (typeof question.scrollIntoView === "function") question.scrollIntoView({ block: "nearest" });
   }
+
+  /** The question's answers; the Example button is bound with the page's other controls. */
+  function bindAnswers() {
+    util.onclickById("example-yes-button", () => {
+      putExample();
+      focusById("show-example");
+    });
+    util.onclickById("example-no-button", () => {
+      ask(false);
+      focusById("show-example");
+    });
+  }
+
+  return { showExample, bindAnswers };
+}
+
+/** The playground: code run in the page under the guard, with its output, the example and the clearing of the box. */
+export function createPlayground(deps: PlaygroundDeps): Playground {
+  const { doc, message, code, util, storage, i18n, draft } = deps;
+  i18n.setLanguage(deps.language);
+  /** The site's own work: showing results runs past what an earlier run left replaced on the page (a looping appendChild). */
+  const own: OwnWork = (work) => (deps.shield ? deps.shield.around(work) : work());
+  const explained: Explained = (text, e) => explainedError(deps.explanations, text, e);
+  const deferred = createDeferredOutput(deps, own, explained);
+  // Held from load, and put back before each run shows anything.
+  const ownParts = holdPageParts(doc, OWN_PARTS);
+  const runCode = createRun(deps, { own, ownParts, deferred, explained });
+
+  function clearCode() {
+    storage.removePlaygroundCode();
+    code.clear();
+    // The box is empty now: a draft of what it held before must not bring that back on reload.
+    if (draft) draft.keep();
+    message.clear();
+  }
+
+  const { showExample, bindAnswers } = createExample(deps);
 
   function insertCodeFromStorage() {
     const stored = storage.getPlaygroundCode();
@@ -291,14 +362,7 @@ export function createPlayground(deps: PlaygroundDeps): Playground {
   util.onclickById("test-button", runCode);
   util.onclickById("clear-button", clearCode);
   util.onclickById("show-example", showExample);
-  util.onclickById("example-yes-button", () => {
-    putExample();
-    focusById("show-example");
-  });
-  util.onclickById("example-no-button", () => {
-    ask(false);
-    focusById("show-example");
-  });
+  bindAnswers();
   deps.onLoad(insertCodeFromStorage);
   return Object.freeze({ runCode, clearCode, showExample, insertCodeFromStorage });
 }

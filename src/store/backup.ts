@@ -211,66 +211,53 @@ interface Backup {
   replace(languages: readonly Language[], keys: Record<string, string>): void;
 }
 
-export function createBackup(deps: BackupDeps): Backup {
-  const { doc, language } = deps;
-  const t = TEXTS[language];
-  // The overview coloured its list before: it follows what is put back.
-  let putBackNow = false;
+/** The backup of every course's keys in the store, as the file's text. */
+function backupText(deps: Pick<BackupDeps, "store" | "now">): string {
+  const keys: Record<string, string> = {};
   try {
-    putBackNow = finishRefusedLoad(deps.store());
-  } catch {
-    /* without a store there is nothing to put back */
-  }
-  if (putBackNow) deps.recolour();
-
-  function fileText(): string {
-    const keys: Record<string, string> = {};
-    try {
-      const store = deps.store();
-      for (const key of keysWhere(store, coveredBy(LANGUAGES))) keys[key] = store.getItem(key) || "";
-    } catch {
-      /* an unreadable store saves an empty backup */
-    }
-    const file: BackupFile = { format: BACKUP_FORMAT, version: BACKUP_VERSION, languages: [...LANGUAGES], saved: deps.now().toISOString(), keys };
-    return JSON.stringify(file, null, 1);
-  }
-
-  const save = () => deps.download(backupName(deps.now()), fileText());
-
-  /**
-   * Puts the covered courses' keys in the file's state; any other course stays as it is. The
-   * store may refuse any write half way, and then also the writes that would undo the others:
-   * so the courses' present keys are first written under a key of their own, and that record is
-   * removed only once every write went through. Where the load fails, the record puts the
-   * progress back, now or, if the store still refuses, when the page opens again. New keys are
-   * written before the ones that replace a value, so a refusal among them is undone by removals alone.
-   */
-  function replace(languages: readonly Language[], keys: Record<string, string>) {
     const store = deps.store();
-    const covered = coveredBy(languages);
-    const before: Record<string, string> = {};
-    for (const key of keysWhere(store, covered)) before[key] = store.getItem(key) || "";
-    const undo: UndoRecord = { before, after: keys };
-    try {
-      store.setItem(BACKUP_UNDO_KEY, JSON.stringify(undo));
-    } catch (error) {
-      // Refused here, nothing has changed yet.
-      throw new LoadRefused(true, error);
-    }
-    const has = (record: Record<string, string>, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-    const writes = Object.keys(keys).sort((a, b) => Number(has(before, a)) - Number(has(before, b)));
-    try {
-      for (const key of writes) store.setItem(key, keys[key]);
-      for (const key of Object.keys(before)) if (!has(keys, key)) store.removeItem(key);
-      store.removeItem(BACKUP_UNDO_KEY);
-    } catch (error) {
-      throw new LoadRefused(putBack(store, undo), error);
-    }
+    for (const key of keysWhere(store, coveredBy(LANGUAGES))) keys[key] = store.getItem(key) || "";
+  } catch {
+    /* an unreadable store saves an empty backup */
   }
+  const file: BackupFile = { format: BACKUP_FORMAT, version: BACKUP_VERSION, languages: [...LANGUAGES], saved: deps.now().toISOString(), keys };
+  return JSON.stringify(file, null, 1);
+}
 
-  const box = doc.getElementById("reset-exercises");
-  if (!box) return Object.freeze({ fileText, save, load: (text: string) => readBackup(text), replace });
+/**
+ * Puts the covered courses' keys in the file's state; any other course stays as it is. The
+ * store may refuse any write half way, and then also the writes that would undo the others:
+ * so the courses' present keys are first written under a key of their own, and that record is
+ * removed only once every write went through. Where the load fails, the record puts the
+ * progress back, now or, if the store still refuses, when the page opens again. New keys are
+ * written before the ones that replace a value, so a refusal among them is undone by removals alone.
+ */
+function replaceCourses(store: globalThis.Storage, languages: readonly Language[], keys: Record<string, string>) {
+  const covered = coveredBy(languages);
+  const before: Record<string, string> = {};
+  for (const key of keysWhere(store, covered)) before[key] = store.getItem(key) || "";
+  const undo: UndoRecord = { before, after: keys };
+  try {
+    store.setItem(BACKUP_UNDO_KEY, JSON.stringify(undo));
+  } catch (error) {
+    // Refused here, nothing has changed yet.
+    throw new LoadRefused(true, error);
+  }
+  const has = (record: Record<string, string>, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+  const writes = Object.keys(keys).sort((a, b) => Number(has(before, a)) - Number(has(before, b)));
+  try {
+    for (const key of writes) store.setItem(key, keys[key]);
+    for (const key of Object.keys(before)) if (!has(keys, key)) store.removeItem(key);
+    store.removeItem(BACKUP_UNDO_KEY);
+  } catch (error) {
+    throw new LoadRefused(putBack(store, undo), error);
+  }
+}
 
+type BackupWords = (typeof TEXTS)[Language];
+
+/** The section's controls, put before the reset box, in the page's words; `byId` finds its parts. */
+function insertBackupSection(doc: Document, box: HTMLElement, t: BackupWords): (id: string) => HTMLElement {
   const section = doc.createElement("div");
   section.id = "backup";
   section.innerHTML =
@@ -291,6 +278,24 @@ export function createBackup(deps: BackupDeps): Backup {
   byId("backup-question").textContent = t.question;
   byId("backup-no-button").textContent = t.no;
   byId("backup-yes-button").textContent = t.yes;
+  return byId;
+}
+
+/** Lists each course the file covers with what it holds, and says what a Yes leaves alone. */
+function describeBackup(doc: Document, byId: (id: string) => HTMLElement, t: BackupWords, languages: readonly Language[], keys: Record<string, string>) {
+  const list = byId("backup-contents");
+  list.textContent = "";
+  for (const covered of languages) {
+    const item = doc.createElement("li");
+    item.textContent = `${t.course[covered]}: ${t.holding(holding(covered, keys))}`;
+    list.appendChild(item);
+  }
+  const untouched = LANGUAGES.filter((other) => !languages.includes(other));
+  byId("backup-scope").textContent = [t.replaces(languages.length), ...untouched.map((other) => t.keeps(t.courseWord[other]))].join(" ");
+}
+
+/** The section's controls at work: save, choose a file, the question it raises and its answers. */
+function bindBackupSection(deps: BackupDeps, t: BackupWords, byId: (id: string) => HTMLElement, save: () => void, replace: Backup["replace"]): Backup["load"] {
   const input = byId("backup-file") as HTMLInputElement;
   const message = byId("backup-message");
   const confirmation = byId("backup-confirmation");
@@ -305,24 +310,11 @@ export function createBackup(deps: BackupDeps): Backup {
     if (visible) byId("backup-no-button").focus();
   };
 
-  /** Lists each course the file covers with what it holds, and says what a Yes leaves alone. */
-  function describe(languages: readonly Language[], keys: Record<string, string>) {
-    const list = byId("backup-contents");
-    list.textContent = "";
-    for (const covered of languages) {
-      const item = doc.createElement("li");
-      item.textContent = `${t.course[covered]}: ${t.holding(holding(covered, keys))}`;
-      list.appendChild(item);
-    }
-    const untouched = LANGUAGES.filter((other) => !languages.includes(other));
-    byId("backup-scope").textContent = [t.replaces(languages.length), ...untouched.map((other) => t.keeps(t.courseWord[other]))].join(" ");
-  }
-
   function load(text: string): Verdict {
     const verdict = readBackup(text);
     if (verdict.ok) {
       pending = { languages: verdict.languages, keys: verdict.keys };
-      describe(verdict.languages, verdict.keys);
+      describeBackup(deps.doc, byId, t, verdict.languages, verdict.keys);
       say("", false);
       ask(true);
     } else {
@@ -362,5 +354,27 @@ export function createBackup(deps: BackupDeps): Backup {
     deps.recolour();
     byId("backup-load-button").focus();
   });
+  return load;
+}
+
+export function createBackup(deps: BackupDeps): Backup {
+  const { doc, language } = deps;
+  const t = TEXTS[language];
+  // The overview coloured its list before: it follows what is put back.
+  let putBackNow = false;
+  try {
+    putBackNow = finishRefusedLoad(deps.store());
+  } catch {
+    /* without a store there is nothing to put back */
+  }
+  if (putBackNow) deps.recolour();
+
+  const fileText = () => backupText(deps);
+  const save = () => deps.download(backupName(deps.now()), fileText());
+  const replace = (languages: readonly Language[], keys: Record<string, string>) => replaceCourses(deps.store(), languages, keys);
+
+  const box = doc.getElementById("reset-exercises");
+  if (!box) return Object.freeze({ fileText, save, load: (text: string) => readBackup(text), replace });
+  const load = bindBackupSection(deps, t, insertBackupSection(doc, box, t), save, replace);
   return Object.freeze({ fileText, save, load, replace });
 }

@@ -72,11 +72,8 @@ export function storageKey(prefix: string, language: Language, koanId?: string):
   return key;
 }
 
-/**
- * The learner's work on the device. Every failure of the store is swallowed but in
- * `clear`, so that a full or forbidden store never breaks a page; the warning says why.
- */
-export function createStorage(language: Language, store: StoreAccess, showWarning: () => void): ProgressStore {
+/** The store's reads, writes and removals, each swallowing the store's failure; a write that did not stick shows the warning. */
+function forgivingStore(store: StoreAccess, showWarning: () => void) {
   const read = (key: string): string | undefined => {
     try {
       const value = store().getItem(key);
@@ -110,6 +107,42 @@ export function createStorage(language: Language, store: StoreAccess, showWarnin
       /* as above */
     }
   };
+  return { read, write, remove, warn };
+}
+
+/**
+ * Erases every course's keys. Raises on a failure of the store, so that the overview can say
+ * the reset did not happen. A store that refuses part way must not keep half a reset: what went
+ * is put back, and the error says what the store would not take back.
+ */
+function clearCourses(target: globalThis.Storage) {
+  const keys = keysWhere(target, isCourseKey);
+  const gone: Array<[string, string]> = [];
+  try {
+    for (const key of keys) {
+      const value = target.getItem(key);
+      target.removeItem(key);
+      if (value !== null) gone.push([key, value]);
+    }
+  } catch {
+    const erased: string[] = [];
+    for (const [key, value] of gone) {
+      try {
+        target.setItem(key, value);
+      } catch {
+        erased.push(key);
+      }
+    }
+    throw new ResetRefused(erased, keys.filter((key) => erased.indexOf(key) < 0));
+  }
+}
+
+/**
+ * The learner's work on the device. Every failure of the store is swallowed but in
+ * `clear`, so that a full or forbidden store never breaks a page; the warning says why.
+ */
+export function createStorage(language: Language, store: StoreAccess, showWarning: () => void): ProgressStore {
+  const { read, write, remove, warn } = forgivingStore(store, showWarning);
   const solutionKey = (id: string) => storageKey("solution", language, id);
   const shotKey = (id: string) => storageKey("shot", language, id);
   const playgroundKey = storageKey("playground", language);
@@ -142,31 +175,7 @@ export function createStorage(language: Language, store: StoreAccess, showWarnin
       else write(shotKey(koanId), code);
     },
     getShot: (koanId: string) => (isKoan(koanId) ? read(shotKey(koanId)) : undefined),
-    // Raises on a failure of the store, so that the overview can say the reset did not happen.
-    // A store that refuses part way must not keep half a reset: what went is put back, and the
-    // error says what the store would not take back.
-    clear() {
-      const target = store();
-      const keys = keysWhere(target, isCourseKey);
-      const gone: Array<[string, string]> = [];
-      try {
-        for (const key of keys) {
-          const value = target.getItem(key);
-          target.removeItem(key);
-          if (value !== null) gone.push([key, value]);
-        }
-      } catch {
-        const erased: string[] = [];
-        for (const [key, value] of gone) {
-          try {
-            target.setItem(key, value);
-          } catch {
-            erased.push(key);
-          }
-        }
-        throw new ResetRefused(erased, keys.filter((key) => erased.indexOf(key) < 0));
-      }
-    },
+    clear: () => clearCourses(store()),
     setPlaygroundCode: (code: string) => write(playgroundKey, code),
     getPlaygroundCode: () => read(playgroundKey),
     removePlaygroundCode: () => remove(playgroundKey),

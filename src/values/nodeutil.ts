@@ -138,231 +138,276 @@ function isError(value: object): boolean {
   return false;
 }
 
-function createWalker(limit: number) {
+/** The text being written, cut off (by raising `FULL`) once it passes its limit. */
+interface Output {
+  readonly limit: number;
+  write(text: string): void;
+  /** The characters still free. */
+  room(): number;
+}
+
+function createOutput(limit: number): Output & { text(): string } {
   let out = "";
-  const seen: object[] = [];
-  const write = (text: string) => {
-    out += text;
-    if (out.length > limit) throw FULL;
+  return {
+    limit,
+    write(text: string) {
+      out += text;
+      if (out.length > limit) throw FULL;
+    },
+    room: () => limit - out.length,
+    text: () => out,
   };
+}
 
-  function primitive(value: unknown): boolean {
-    switch (typeof value) {
-      case "string":
-        write(quote(value, limit - out.length));
-        return true;
-      case "number":
-        write(numberText(value));
-        return true;
-      case "bigint":
-        write(String(value) + "n");
-        return true;
-      case "symbol":
-        write(apply(symbolText, value, []) as string);
-        return true;
-      case "undefined":
-        write("undefined");
-        return true;
-      case "boolean":
-        write(value ? "true" : "false");
-        return true;
-    }
-    if (value === null) {
-      write("null");
+/** Writes one item of a list; the walk hands it over, so that items can hold any value. */
+type Item = () => void;
+/** Writes a value at a depth: the walk's own entry, handed to what writes a container's items. */
+type WriteValue = (v: unknown, depth: number) => void;
+
+/** Stands for a missing element in a list of elements. */
+const HOLE: Item = () => {};
+
+function writePrimitive(output: Output, value: unknown): boolean {
+  const { write } = output;
+  switch (typeof value) {
+    case "string":
+      write(quote(value, output.room()));
       return true;
-    }
-    return false;
+    case "number":
+      write(numberText(value));
+      return true;
+    case "bigint":
+      write(String(value) + "n");
+      return true;
+    case "symbol":
+      write(apply(symbolText, value, []) as string);
+      return true;
+    case "undefined":
+      write("undefined");
+      return true;
+    case "boolean":
+      write(value ? "true" : "false");
+      return true;
   }
-
-  /** Writes a list "{ a, b }" from items that each write themselves; "{}" when empty. */
-  function list(open: string, close: string, items: Array<() => void>, prefix = "") {
-    write(prefix);
-    if (items.length === 0) {
-      write(open + close);
-      return;
-    }
-    write(open + " ");
-    for (let i = 0; i < items.length; i++) {
-      if (i > 0) write(", ");
-      items[i]();
-    }
-    write(" " + close);
+  if (value === null) {
+    write("null");
+    return true;
   }
+  return false;
+}
 
-  /** The own enumerable properties as items, accessors shown by kind, never called. */
-  function propertyItems(target: object, depth: number, skip?: (key: string) => boolean): Array<() => void> {
-    const items: Array<() => void> = [];
-    const keys = ownKeys(target);
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i];
-      if (typeof key === "string" && skip && skip(key)) continue;
-      const descriptor = getDescriptor(target, key);
-      if (!descriptor || !descriptor.enumerable) continue;
-      items[items.length] = () => {
-        write(keyText(key, limit) + ": ");
-        if ("value" in descriptor) value(descriptor.value, depth + 1);
-        else write(descriptor.get && descriptor.set ? "[Getter/Setter]" : descriptor.get ? "[Getter]" : "[Setter]");
-      };
-      // Each item writes at least a few characters: past the limit the rest would only be cut.
-      if (items.length > limit) break;
-    }
-    return items;
+/** Writes a list "{ a, b }" from items that each write themselves; "{}" when empty. */
+function writeList(output: Output, open: string, close: string, items: Item[], prefix = "") {
+  const { write } = output;
+  write(prefix);
+  if (items.length === 0) {
+    write(open + close);
+    return;
   }
+  write(open + " ");
+  for (let i = 0; i < items.length; i++) {
+    if (i > 0) write(", ");
+    items[i]();
+  }
+  write(" " + close);
+}
 
-  function elements(length: number, read: (index: number) => () => void): Array<() => void> {
-    const items: Array<() => void> = [];
-    let holes = 0;
-    const flushHoles = () => {
-      if (holes === 0) return;
-      const count = holes;
-      items[items.length] = () => write("<" + count + " empty item" + (count > 1 ? "s" : "") + ">");
-      holes = 0;
+const accessorText = (descriptor: PropertyDescriptor) => (descriptor.get && descriptor.set ? "[Getter/Setter]" : descriptor.get ? "[Getter]" : "[Setter]");
+
+/** The own enumerable properties as items, accessors shown by kind, never called. */
+function propertyItems(output: Output, writeValue: WriteValue, target: object, depth: number, skip?: (key: string) => boolean): Item[] {
+  const { write, limit } = output;
+  const items: Item[] = [];
+  const keys = ownKeys(target);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    if (typeof key === "string" && skip && skip(key)) continue;
+    const descriptor = getDescriptor(target, key);
+    if (!descriptor || !descriptor.enumerable) continue;
+    items[items.length] = () => {
+      write(keyText(key, limit) + ": ");
+      if ("value" in descriptor) writeValue(descriptor.value, depth + 1);
+      else write(accessorText(descriptor));
     };
-    const scanned = length < MAX_SCANNED_ELEMENTS ? length : MAX_SCANNED_ELEMENTS;
-    for (let i = 0; i < scanned && items.length <= limit; i++) {
-      const item = read(i);
-      if (item === HOLE) holes++;
-      else {
-        flushHoles();
-        items[items.length] = item;
-      }
-    }
-    flushHoles();
-    if (scanned < length && items.length <= limit) {
-      const rest = length - scanned;
-      items[items.length] = () => write("… " + rest + " more item" + (rest > 1 ? "s" : ""));
-    }
-    return items;
+    // Each item writes at least a few characters: past the limit the rest would only be cut.
+    if (items.length > limit) break;
   }
+  return items;
+}
 
-  const HOLE = () => {};
+/** The items of the first elements, a run of holes as one item, and a count of those not looked at. */
+function elementItems(output: Output, length: number, read: (index: number) => Item): Item[] {
+  const { write, limit } = output;
+  const items: Item[] = [];
+  let holes = 0;
+  const flushHoles = () => {
+    if (holes === 0) return;
+    const count = holes;
+    items[items.length] = () => write("<" + count + " empty item" + (count > 1 ? "s" : "") + ">");
+    holes = 0;
+  };
+  const scanned = length < MAX_SCANNED_ELEMENTS ? length : MAX_SCANNED_ELEMENTS;
+  for (let i = 0; i < scanned && items.length <= limit; i++) {
+    const item = read(i);
+    if (item === HOLE) holes++;
+    else {
+      flushHoles();
+      items[items.length] = item;
+    }
+  }
+  flushHoles();
+  if (scanned < length && items.length <= limit) {
+    const rest = length - scanned;
+    items[items.length] = () => write("… " + rest + " more item" + (rest > 1 ? "s" : ""));
+  }
+  return items;
+}
 
-  function arrayItems(target: object, depth: number): Array<() => void> {
-    const lengthValue = dataOf(target, "length");
-    const length = typeof lengthValue === "number" ? lengthValue : 0;
-    const items = elements(length, (i) => {
-      const descriptor = getDescriptor(target, String(i));
-      if (!descriptor) return HOLE;
-      if (!("value" in descriptor)) return () => write(descriptor.get && descriptor.set ? "[Getter/Setter]" : descriptor.get ? "[Getter]" : "[Setter]");
-      const element = descriptor.value;
-      return () => value(element, depth + 1);
+function arrayItems(output: Output, writeValue: WriteValue, target: object, depth: number): Item[] {
+  const lengthValue = dataOf(target, "length");
+  const length = typeof lengthValue === "number" ? lengthValue : 0;
+  const items = elementItems(output, length, (i) => {
+    const descriptor = getDescriptor(target, String(i));
+    if (!descriptor) return HOLE;
+    if (!("value" in descriptor)) return () => output.write(accessorText(descriptor));
+    const element = descriptor.value;
+    return () => writeValue(element, depth + 1);
+  });
+  if (length <= MAX_LENGTH_WITH_PROPERTIES) {
+    const more = propertyItems(output, writeValue, target, depth, (key) => INDEX.test(key));
+    for (let i = 0; i < more.length; i++) items[items.length] = more[i];
+  }
+  return items;
+}
+
+/** The entries of a map (`pair`) or a set, through the engine's own iterator. */
+function iteratedItems(output: Output, writeValue: WriteValue, target: object, start: Function, next: Function, depth: number, pair: boolean): Item[] {
+  const items: Item[] = [];
+  const iterator = apply(start, target, []);
+  while (items.length <= output.limit) {
+    const step = apply(next, iterator, []) as IteratorResult<unknown>;
+    if (dataOf(step, "done")) break;
+    const entry = dataOf(step, "value");
+    if (pair) {
+      const key = dataOf(entry as object, "0");
+      const val = dataOf(entry as object, "1");
+      items[items.length] = () => {
+        writeValue(key, depth + 1);
+        output.write(" => ");
+        writeValue(val, depth + 1);
+      };
+    } else items[items.length] = () => writeValue(entry, depth + 1);
+  }
+  return items;
+}
+
+function dateShown(target: object, time: number): string {
+  const clock = shownClock.current();
+  const shown = clock ? clock.shownTime(time, target, false) : time;
+  return apply(dateText, new RealDate(shown), []) as string;
+}
+
+/** Writes the objects shown whole in one piece (functions, dates, regular expressions, boxed primitives); false for any other. */
+function writeSingle(output: Output, target: object): boolean {
+  const { write } = output;
+  if (typeof target === "function") {
+    const source = tryApply(functionSource, target);
+    const fnName = functionName(target);
+    const isClass = !!source && typeof source.value === "string" && source.value.slice(0, 5) === "class";
+    if (isClass) write("[class " + (fnName || "(anonymous)") + "]");
+    else write("[Function" + (fnName ? ": " + fnName : " (anonymous)") + "]");
+    return true;
+  }
+  const time = tryApply(getTime, target);
+  if (time) {
+    write(time.value !== time.value ? "Invalid Date" : dateShown(target, time.value as number));
+    return true;
+  }
+  const source = tryApply(regexpSource, target);
+  if (source) {
+    let flags = "";
+    for (let i = 0; i < regexpFlags.length; i++) if (tryApply(regexpFlags[i][0], target)?.value) flags += regexpFlags[i][1];
+    write("/" + source.value + "/" + flags);
+    return true;
+  }
+  const boxed = tryApply(numberValue, target) || tryApply(stringValue, target) || tryApply(booleanValue, target) || tryApply(symbolValue, target) || tryApply(bigintValue, target);
+  if (boxed) {
+    const kind = typeof boxed.value;
+    write("[" + (kind === "bigint" ? "BigInt" : kind.charAt(0).toUpperCase() + kind.slice(1)) + ": ");
+    writePrimitive(output, boxed.value);
+    write("]");
+    return true;
+  }
+  return false;
+}
+
+/** Writes an object with its contents (arrays, typed arrays, maps, sets, nodes, errors, plain objects), told apart by the engine's brand checks. */
+function writeContents(output: Output, writeValue: WriteValue, target: object, depth: number, name: string | undefined) {
+  const { write } = output;
+  const named = (fallback: string) => (name && name !== fallback ? name + " " : "");
+  if (isArray(target)) return writeList(output, "[", "]", arrayItems(output, writeValue, target, depth), named("Array"));
+  const typedName = tryApply(typedArrayName, target);
+  if (typedName && typeof typedName.value === "string") {
+    const length = apply(typedArrayLength as Function, target, []) as number;
+    const items = elementItems(output, length, (i) => {
+      const element = (target as unknown as ArrayLike<unknown>)[i];
+      return () => writePrimitive(output, element);
     });
-    if (length <= MAX_LENGTH_WITH_PROPERTIES) {
-      const more = propertyItems(target, depth, (key) => INDEX.test(key));
-      for (let i = 0; i < more.length; i++) items[items.length] = more[i];
-    }
-    return items;
+    return writeList(output, "[", "]", items, typedName.value + "(" + length + ") ");
   }
+  const mapCount = tryApply(mapSize, target);
+  if (mapCount) return writeList(output, "{", "}", iteratedItems(output, writeValue, target, mapEntries, mapIteratorNext, depth, true), "Map(" + mapCount.value + ") ");
+  const setCount = tryApply(setSize, target);
+  if (setCount) return writeList(output, "{", "}", iteratedItems(output, writeValue, target, setValues, setIteratorNext, depth, false), "Set(" + setCount.value + ") ");
+  if (tryApply(weakMapHas, target, [ObjectProto])) return write("WeakMap { <items unknown> }");
+  if (tryApply(weakSetHas, target, [ObjectProto])) return write("WeakSet { <items unknown> }");
+  const node = tryApply(nodeName, target);
+  if (node && typeof node.value === "string") {
+    const id = tryApply(elementId, target);
+    if (!id) return write(node.value.toLowerCase());
+    return write("<" + node.value.toLowerCase() + (id.value ? ' id="' + id.value + '"' : "") + ">");
+  }
+  const bytes = tryApply(bufferLength, target);
+  if (bytes) return write("ArrayBuffer { byteLength: " + bytes.value + " }");
+  if (isError(target)) {
+    const errorName = inheritedData(target, "name");
+    const message = inheritedData(target, "message");
+    write("[" + (typeof errorName === "string" ? errorName : "Error"));
+    if (typeof message === "string" && message) write(": " + message);
+    write("]");
+    return;
+  }
+  writeList(output, "{", "}", propertyItems(output, writeValue, target, depth), name ? name + " " : "");
+}
 
-  function iterated(target: object, start: Function, next: Function, depth: number, pair: boolean): Array<() => void> {
-    const items: Array<() => void> = [];
-    const iterator = apply(start, target, []);
-    while (items.length <= limit) {
-      const step = apply(next, iterator, []) as IteratorResult<unknown>;
-      if (dataOf(step, "done")) break;
-      const entry = dataOf(step, "value");
-      if (pair) {
-        const key = dataOf(entry as object, "0");
-        const val = dataOf(entry as object, "1");
-        items[items.length] = () => {
-          value(key, depth + 1);
-          write(" => ");
-          value(val, depth + 1);
-        };
-      } else items[items.length] = () => value(entry, depth + 1);
-    }
-    return items;
-  }
-
-  function dateShown(target: object, time: number): string {
-    const clock = shownClock.current();
-    const shown = clock ? clock.shownTime(time, target, false) : time;
-    return apply(dateText, new RealDate(shown), []) as string;
-  }
+/** One walk over a value: its text, cut at `limit`, objects met again on the way shown as circular. */
+function createWalker(limit: number) {
+  const output = createOutput(limit);
+  const seen: object[] = [];
 
   function object(target: object, depth: number) {
     const name = className(target);
-    const named = (fallback: string) => (name && name !== fallback ? name + " " : "");
-    if (typeof target === "function") {
-      const source = tryApply(functionSource, target);
-      const fnName = functionName(target);
-      const isClass = !!source && typeof source.value === "string" && source.value.slice(0, 5) === "class";
-      if (isClass) write("[class " + (fnName || "(anonymous)") + "]");
-      else write("[Function" + (fnName ? ": " + fnName : " (anonymous)") + "]");
-      return;
-    }
-    const time = tryApply(getTime, target);
-    if (time) {
-      write(time.value !== time.value ? "Invalid Date" : dateShown(target, time.value as number));
-      return;
-    }
-    const source = tryApply(regexpSource, target);
-    if (source) {
-      let flags = "";
-      for (let i = 0; i < regexpFlags.length; i++) if (tryApply(regexpFlags[i][0], target)?.value) flags += regexpFlags[i][1];
-      write("/" + source.value + "/" + flags);
-      return;
-    }
-    const boxed = tryApply(numberValue, target) || tryApply(stringValue, target) || tryApply(booleanValue, target) || tryApply(symbolValue, target) || tryApply(bigintValue, target);
-    if (boxed) {
-      const kind = typeof boxed.value;
-      write("[" + (kind === "bigint" ? "BigInt" : kind.charAt(0).toUpperCase() + kind.slice(1)) + ": ");
-      primitive(boxed.value);
-      write("]");
-      return;
-    }
+    if (writeSingle(output, target)) return;
     if (depth > INSPECT_DEPTH) {
-      write(isArray(target) ? "[Array]" : "[" + (name || "Object") + "]");
+      output.write(isArray(target) ? "[Array]" : "[" + (name || "Object") + "]");
       return;
     }
     for (let i = 0; i < seen.length; i++) {
       if (seen[i] === target) {
-        write("[Circular]");
+        output.write("[Circular]");
         return;
       }
     }
     seen[seen.length] = target;
     try {
-      if (isArray(target)) return list("[", "]", arrayItems(target, depth), named("Array"));
-      const typedName = tryApply(typedArrayName, target);
-      if (typedName && typeof typedName.value === "string") {
-        const length = apply(typedArrayLength as Function, target, []) as number;
-        const items = elements(length, (i) => {
-          const element = (target as unknown as ArrayLike<unknown>)[i];
-          return () => primitive(element);
-        });
-        return list("[", "]", items, typedName.value + "(" + length + ") ");
-      }
-      const mapCount = tryApply(mapSize, target);
-      if (mapCount) return list("{", "}", iterated(target, mapEntries, mapIteratorNext, depth, true), "Map(" + mapCount.value + ") ");
-      const setCount = tryApply(setSize, target);
-      if (setCount) return list("{", "}", iterated(target, setValues, setIteratorNext, depth, false), "Set(" + setCount.value + ") ");
-      if (tryApply(weakMapHas, target, [ObjectProto])) return write("WeakMap { <items unknown> }");
-      if (tryApply(weakSetHas, target, [ObjectProto])) return write("WeakSet { <items unknown> }");
-      const node = tryApply(nodeName, target);
-      if (node && typeof node.value === "string") {
-        const id = tryApply(elementId, target);
-        if (!id) return write(node.value.toLowerCase());
-        return write("<" + node.value.toLowerCase() + (id.value ? ' id="' + id.value + '"' : "") + ">");
-      }
-      const bytes = tryApply(bufferLength, target);
-      if (bytes) return write("ArrayBuffer { byteLength: " + bytes.value + " }");
-      if (isError(target)) {
-        const errorName = inheritedData(target, "name");
-        const message = inheritedData(target, "message");
-        write("[" + (typeof errorName === "string" ? errorName : "Error"));
-        if (typeof message === "string" && message) write(": " + message);
-        write("]");
-        return;
-      }
-      list("{", "}", propertyItems(target, depth), name ? name + " " : "");
+      writeContents(output, value, target, depth, name);
     } finally {
       seen.length--;
     }
   }
 
   function value(v: unknown, depth: number) {
-    if (!primitive(v)) object(v as object, depth);
+    if (!writePrimitive(output, v)) object(v as object, depth);
   }
 
   return {
@@ -372,6 +417,7 @@ function createWalker(limit: number) {
       } catch (e) {
         if (e !== FULL) throw e;
       }
+      const out = output.text();
       return out.length > limit ? out.slice(0, limit) + CUT_MARK : out;
     },
   };
