@@ -8,7 +8,7 @@ import { koanPath } from "../../build/site";
 import { newPage, openSite, pageErrors, type Site } from "../support/browser";
 import { CLOSING, RUN_ENDED, runCheck } from "../support/koanpage";
 import { POOL_SIZE } from "../../src/js/lib/tester";
-import { LANGUAGES } from "../../src/js/lib/locales";
+import { LANGUAGES, type Language } from "../../src/js/lib/locales";
 
 let site: Site;
 let page: Page;
@@ -19,10 +19,10 @@ before(async () => {
 });
 after(() => site.close());
 
-const koanPage = (language: "en" | "de", id: string) => site.url + koanPath(language, id);
+const koanPage = (language: Language, id: string) => site.url + koanPath(language, id);
 
 /** The text of the first (red) message and of its explanation block, if any. */
-async function firstMessage(language: "en" | "de", id: string, code: string) {
+async function firstMessage(language: Language, id: string, code: string) {
   await page.goto(koanPage(language, id));
   const shown = await runCheck(page, code);
   // The words of a finding come with their own script: the message says when they have settled.
@@ -129,7 +129,7 @@ describe("plain words after the engine's message", () => {
 
 describe("the diagnosis of a value that came out wrong", () => {
   // language, function name of the koan "arguments" in that course, words expected.
-  const CASES: Array<["en" | "de", string, RegExp]> = [
+  const CASES: Array<[Language, string, RegExp]> = [
     ["en", "max", /^Line 6: console\.log only shows a value in the console/],
     ["de", "maximum", /^Zeile 6: console\.log zeigt einen Wert nur in der Konsole an/],
   ];
@@ -192,7 +192,7 @@ describe("the diagnosis of a value that came out wrong", () => {
 
 describe("what the code did with the failing call", () => {
   const MAX = "function max(a, b, c) {\n  let m = 0;\n  if (a > m) m = a;\n  if (b > m) m = b;\n  if (c > m) m = c;\n  return m;\n}";
-  const CASES: Array<["en" | "de", string, string, string[]]> = [
+  const CASES: Array<[Language, string, string, string[]]> = [
     ["en", MAX, "What your code did with max(-7, -3, -12):", ["Line 2: m = 0", "Line 3: a > m was false", "Line 4: b > m was false", "Line 5: c > m was false", "Line 6: returned m, which is 0"]],
     ["de", MAX.replace("max", "maximum"), "Was dein Code mit maximum(-7, -3, -12) gemacht hat:",
       ["Zeile 2: m = 0", "Zeile 3: a > m war false", "Zeile 4: b > m war false", "Zeile 5: c > m war false", "Zeile 6: gab m zurück, also 0"]],

@@ -7,7 +7,7 @@ import { after, before, describe, it } from "../support/timelimit";
 import { DIST, chromiumPath, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
 import { chromium } from "playwright-core";
 import { CLOSING, press, runCheck, runEnded, shownMessages } from "../support/koanpage";
-import { KOAN_COUNT } from "../support/courses";
+import { KOAN_COUNT, NOT_A_COURSE } from "../support/courses";
 import { touchOf } from "../support/touch";
 import type { Page } from "playwright-core";
 import { POOL_SIZE } from "../../src/js/lib/tester";
@@ -335,7 +335,7 @@ describe("site frame", () => {
   });
 
   it("forwards the entry page by the device's language", async () => {
-    for (const [locale, target] of [["de-AT", "home.html"], ["fr", "en/home.html"], [undefined, "en/home.html"]] as const) {
+    for (const [locale, target] of [["de-AT", "home.html"], [NOT_A_COURSE, "en/home.html"], [undefined, "en/home.html"]] as const) {
       const { page: p, context } = await newPage(site, locale ? { locale } : {});
       if (!locale) await p.addInitScript(() => Object.defineProperty(Navigator.prototype, "language", { get: () => undefined }));
       await p.goto(site.url + "index.html");

@@ -8,6 +8,7 @@ import { createEvaluator, type Evaluate } from "../../src/js/lib/evaluator";
 import { errorText } from "../../src/js/lib/message";
 import { dropCallSitePosition, dropPositionBeyond } from "../../src/js/lib/position";
 import { createI18n } from "../../src/js/util/i18n";
+import type { Language } from "../../src/js/lib/locales";
 
 type Shape = "firefox" | "webkit" | "chromium";
 
@@ -19,7 +20,7 @@ function engineError(shape: Shape, message: string, line: number, column: number
   return e;
 }
 
-const words = (language: "en" | "de") => {
+const words = (language: Language) => {
   const i18n = createI18n();
   i18n.setLanguage(language);
   return i18n.get;

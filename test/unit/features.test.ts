@@ -10,7 +10,8 @@ import { describeKeys } from "../../src/js/success";
 import { closeLine, newLine, shiftLines } from "../../src/js/editor";
 import { candidateRoots, rootFromAddress, rootOfWorker, ROOT_SEARCH_LEVELS } from "../../src/js/lib/treeroot";
 import { fitting, MIN_HELD_BOX_PX } from "../../src/js/typingview";
-import { LANGUAGES } from "../../src/js/lib/locales";
+import { LANGUAGES, type Language } from "../../src/js/lib/locales";
+import { NOT_A_COURSE } from "../support/courses";
 
 /** "|" marks the caret, "[" and "]" a selection, in the text before and after an edit. */
 function marked(text: string): [string, number, number] {
@@ -78,7 +79,7 @@ describe("backup files", () => {
     ["an unknown version", { ...both, version: 3 }, "unknownVersion"],
     ["no course listed", { ...both, languages: [] }, "notBackup"],
     ["a course listed twice", { ...both, languages: ["en", "en"] }, "notBackup"],
-    ["an unknown course", { ...both, languages: ["fr"] }, "notBackup"],
+    ["an unknown course", { ...both, languages: [NOT_A_COURSE] }, "notBackup"],
     ["a key of a course the file does not cover", { ...both, languages: ["en"] }, "notBackup"],
     ["a German key in an English one-course file", { ...oneCourse, keys: { solution_var: "x" } }, "notBackup"],
     ["a one-course file without its course", { ...oneCourse, language: undefined }, "notBackup"],
@@ -185,7 +186,7 @@ describe("what a refused reset names", () => {
       "Deutscher Kurs: 2 Versuche; Englischer Kurs: Code im Playground, noch nicht ausgeführter Code im Playground"],
   ];
   for (const [language, keys, said] of cases) {
-    it(`${language}: ${keys.join(", ") || "no keys"}`, () => assert.equal(describeKeys(language as "de" | "en", keys), said));
+    it(`${language}: ${keys.join(", ") || "no keys"}`, () => assert.equal(describeKeys(language as Language, keys), said));
   }
 });
 
