@@ -8,7 +8,7 @@ import { koanPath } from "../../build/site";
 import { newPage, openSite, pageErrors, type Site } from "../support/browser";
 import { CLOSING, RUN_ENDED, runCheck } from "../support/koanpage";
 import { POOL_SIZE } from "../../src/js/lib/tester";
-import { LANGUAGES, type Language } from "../../src/js/lib/locales";
+import { LANGUAGES, type Language, type PerLanguage } from "../../src/js/lib/locales";
 
 let site: Site;
 let page: Page;
@@ -78,7 +78,7 @@ describe("positions of syntax errors, found by the parser where the engine names
 
 describe("plain words after the engine's message", () => {
   // code, koan, words expected in English, words expected in German (the German koan of the same id).
-  const TABLE: Array<{ name: string; code: string; koan?: string; en: RegExp[]; de: RegExp[]; codeDe?: string }> = [
+  const TABLE: Array<{ name: string; code: string; koan?: string; codeDe?: string } & PerLanguage<RegExp[]>> = [
     { name: "a typographic quote", code: "let firstname = ‘Lata’;",
       en: [/^Line 1, column 17: There is a curly quote ‘ here/, /Type ' instead, and for its closing ’ too/], de: [/^Zeile 1, Spalte 17: Hier steht das typografische Anführungszeichen ‘\. Dieses Zeichen versteht JavaScript nicht/, /Tippe stattdessen ', auch für das schließende ’/] },
     { name: "a typographic dash", code: "let a = 5 – 3;",
@@ -121,7 +121,7 @@ describe("plain words after the engine's message", () => {
         for (const words of row[language]) assert.match(explanation, words);
         // The dictionary message and the engine's own message stay as they were.
         const shown = await page.locator("#messages > p").allTextContents();
-        assert.ok(shown.some((t) => t.includes(language === "en" ? CLOSING.en.failed : CLOSING.de.failed)));
+        assert.ok(shown.some((t) => t.includes(CLOSING[language].failed)));
       });
     }
   }
