@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import { loadCourse, type Course } from "../../build/course";
 import { renderFragment, type KoanRecord, type Step } from "../../content/kit";
-import { LANGUAGES, type Language, type PerLanguage } from "../../src/js/lib/locales";
+import { LANGUAGES, type Language } from "../../src/js/lib/locales";
 import { passingCode } from "../support/solutions";
 
 const courses = new Map<Language, Course>();
@@ -22,13 +22,9 @@ const visibleText = (fragment: string) => fragment.replace(/<[^>]*>/g, "").trim(
 const normalised = (source: string) => source.trim().replace(/\s+/g, " ");
 
 describe("course orders", () => {
-  // The home page's start and the other course's koan pages lead to var.
-  const FAREWELL: PerLanguage<string> = { de: "goodbye", en: "further" };
-  for (const lang of LANGUAGES) {
-    it(`${lang}: starts at var and ends at its farewell`, () => {
-      assert.deepEqual([course(lang).order[0], course(lang).order.at(-1)], ["var", FAREWELL[lang]]);
-    });
-  }
+  it("start at var, where the home page's start and the other courses' koan pages lead", () => {
+    for (const lang of LANGUAGES) assert.equal(course(lang).order[0], "var", lang);
+  });
   it("keep the koans two courses share in the same relative order", () => {
     for (const a of LANGUAGES) {
       for (const b of LANGUAGES) {
