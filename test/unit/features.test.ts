@@ -69,7 +69,7 @@ describe("backup files", () => {
   const both = { format: "jsquarvo-progress", version: 2, languages: [...LANGUAGES], saved: "2026-01-01T00:00:00Z", keys: { solution_var: "a", solution_en_var: "x", playground_en: "y" } };
   const oneCourse = { format: "jsquarvo-progress", version: 1, language: "en", saved: "2026-01-01T00:00:00Z", keys: { solution_en_var: "x", playground_en: "y" } };
   const cases: Array<[string, unknown, string]> = [
-    ["both courses", both, "ok de,en"],
+    ["every course", both, "ok " + LANGUAGES.join(",")],
     ["one course of the present format", { ...both, languages: ["en"], keys: { shot_en_if: "x" } }, "ok en"],
     ["an English file of the one-course format", oneCourse, "ok en"],
     ["a German file of the one-course format", { ...oneCourse, language: "de", keys: { solution_var: "x", playground: "" } }, "ok de"],
