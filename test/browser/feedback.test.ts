@@ -9,6 +9,7 @@ import { newPage, openSite, pageErrors, type Site } from "../support/browser";
 import { CLOSING, RUN_ENDED, runCheck } from "../support/koanpage";
 import { POOL_SIZE } from "../../src/js/lib/tester";
 import { LANGUAGES, type Language, type PerLanguage } from "../../src/js/lib/locales";
+import { createAddedTexts } from "../../src/js/lib/addedtexts";
 
 let site: Site;
 let page: Page;
@@ -440,7 +441,8 @@ describe("a flood of console lines", () => {
 });
 
 describe("a running check", () => {
-  for (const [language, words] of [["en", "The tests are running …"], ["de", "Die Tests laufen …"]] as const) {
+  for (const language of LANGUAGES) {
+    const words = createAddedTexts().running(language);
     it(`shows itself on the control and says so in the results area (${language})`, async () => {
       let workers = 0;
       const count = () => workers++;
