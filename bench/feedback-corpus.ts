@@ -11,7 +11,8 @@ import { pathToFileURL } from "node:url";
 import { loadCourse } from "../build/course";
 import { isPageChanging } from "../build/pages";
 import { DIST } from "../build/paths";
-import { koanPath } from "../build/site";
+import { koanPath, LABELS } from "../build/site";
+import { LANGUAGES } from "../src/text/locales";
 import { serve } from "../scripts/server";
 import { BROWSER_GAVE_OUT, check, launchEngine, selectedEngines, type Engine, type EngineName, type EnginePage } from "../test/support/engines";
 import { checkInVm } from "../test/support/vmworker";
@@ -99,9 +100,9 @@ function kindOfResults(results: ReturnType<typeof checkInVm>, stoppedTexts: stri
 export async function corpusProblems(mistakes: readonly CorpusMistake[] = MISTAKES): Promise<{ problems: string[]; notes: string[] }> {
   const problems: string[] = [];
   const notes: string[] = [];
-  const courses = { de: await loadCourse("de"), en: await loadCourse("en") };
+  const courses = new Map(await Promise.all(LANGUAGES.map(async (lang) => [lang, await loadCourse(lang)] as const)));
   const { createI18n } = await import("../src/text/i18n");
-  const stopped = (["de", "en"] as const).flatMap((lang) => {
+  const stopped = LANGUAGES.flatMap((lang) => {
     const i18n = createI18n();
     i18n.setLanguage(lang);
     return [String(i18n.get("endlessLoopOnRead")), String(i18n.get("endlessLoopOnTest"))];
@@ -110,7 +111,7 @@ export async function corpusProblems(mistakes: readonly CorpusMistake[] = MISTAK
   for (const m of mistakes) {
     if (seen.has(m.id)) problems.push(`${m.id}: the id stands twice`);
     seen.add(m.id);
-    const record = courses[m.lang].records.get(m.koan);
+    const record = courses.get(m.lang)!.records.get(m.koan);
     if (!record) {
       problems.push(`${m.id}: no koan ${m.lang}/${m.koan}`);
       continue;
@@ -196,8 +197,7 @@ function report(name: string, version: string, outcomes: CaseOutcome[], seconds:
     row("all", outcomes),
     row("wrong value", outcomes.filter((o) => o.mistake.kind === "value")),
     row("error", outcomes.filter((o) => o.mistake.kind === "error")),
-    row("German koans", outcomes.filter((o) => o.mistake.lang === "de")),
-    row("English koans", outcomes.filter((o) => o.mistake.lang === "en")),
+    ...LANGUAGES.map((lang) => row(`${LABELS[lang].reportName} koans`, outcomes.filter((o) => o.mistake.lang === lang))),
   ];
   const wrong = outcomes.filter((o) => o.verdict === "misleading" || o.verdict === "unmapped");
   if (wrong.length) {
@@ -227,8 +227,8 @@ export async function runCorpusBench(options: CorpusBenchOptions = {}): Promise<
   const bad = new Set(problems.map((p) => p.split(":")[0]));
   const cases = mistakes.filter((m) => !bad.has(m.id));
   const values = cases.filter((m) => m.kind === "value").length;
-  const german = cases.filter((m) => m.lang === "de").length;
-  console.log(`feedback corpus: ${cases.length} real mistakes, ${values} wrong values and ${cases.length - values} errors, ${german} on German koans and ${cases.length - german} on English ones`);
+  const perCourse = LANGUAGES.map((lang) => `${cases.filter((m) => m.lang === lang).length} on ${LABELS[lang].reportName} koans`);
+  console.log(`feedback corpus: ${cases.length} real mistakes, ${values} wrong values and ${cases.length - values} errors, ${perCourse.join(", ")}`);
   const server = await serve(DIST, 0);
   try {
     for (const name of options.engines || selectedEngines()) {

@@ -3,7 +3,7 @@
 // dictionary of every course language. All of it comes from Debian's packages, so a fresh
 // machine gets it by name with apt-get; a path in the environment names a browser installed
 // elsewhere and stands in for its package.
-import type { PerLanguage } from "../src/text/locales";
+import { LANGUAGES, type PerLanguage } from "../src/text/locales";
 
 export type EngineName = "chromium" | "firefox" | "webkit";
 export const ALL_ENGINES: readonly EngineName[] = ["chromium", "firefox", "webkit"];
@@ -61,7 +61,7 @@ const ENGINE_PARTS: Record<EngineName, Part[]> = {
 };
 
 function spellingParts(): Part[] {
-  const dictionaries = Object.values(SPELLING_DICTIONARIES) as { name: string; debianPackage: string }[];
+  const dictionaries = LANGUAGES.map((language) => SPELLING_DICTIONARIES[language]);
   return [
     { name: "hunspell", debianPackage: "hunspell", present: (m) => m.onPath("hunspell") },
     ...dictionaries.map((d) => ({

@@ -1,6 +1,7 @@
 // Proves koans quickly outside the browser: every model or reference solution passes
 // all tests and every listed mistake turns red at its test.
-// Usage: npm run build && npx tsx scripts/prove.ts [en|de] [id ...]
+// Usage: npm run build && npx tsx scripts/prove.ts [language] [id ...], the language a key of LOCALES ("en");
+// without one, every course.
 import { loadCourse } from "../build/course";
 import { FALLBACK_LANGUAGE, isLanguage, LANGUAGES, type Language } from "../src/text/locales";
 import { isPageChanging } from "../build/pages";

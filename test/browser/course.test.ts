@@ -11,7 +11,7 @@ import { BROWSER_GAVE_OUT, check, clearStorage, launchEngine, selectedEngines, t
 import { CLOSING } from "../support/koanpage";
 import { passingCode } from "../support/solutions";
 import { serve } from "../../scripts/server";
-import { LANGUAGES, LOCALES } from "../../src/text/locales";
+import { LANGUAGES, LOCALES, type Language } from "../../src/text/locales";
 
 const ENGINES = selectedEngines();
 /**
@@ -50,7 +50,7 @@ async function launchInZone(name: EngineName, base: string, { zone, offset }: { 
 }
 
 interface Job {
-  lang: "de" | "en";
+  lang: Language;
   record: KoanRecord;
   code: string;
   /** undefined: must pass; a number: the step that must be the first red one. */

@@ -22,7 +22,7 @@ import { FIXTURES, fixturePages } from "../support/fixtures";
 import { CLOSING } from "../support/koanpage";
 import { CHECKER_REACH, REPLACED_BUILTINS, REPLACED_PAGE_METHODS, solutionKey } from "../support/hostile";
 import { OPEN_RESET_AT_LOWER_EDGE, isGreen, type ResetQuestionSeen } from "../support/reset";
-import { LANGUAGES } from "../../src/text/locales";
+import { LANGUAGES, languageOfFile } from "../../src/text/locales";
 
 /**
  * How each engine places an error in a learner's line 2: WebKit names the line alone, and gets
@@ -275,7 +275,7 @@ describe("checking on every engine", { concurrency: true }, () => {
             await open(address);
             const shown = await check(page, code);
             assert.equal(shown.bar, bar, JSON.stringify(shown.messages));
-            const closing = address.startsWith("en/") ? CLOSING.en : CLOSING.de;
+            const closing = CLOSING[languageOfFile(address)];
             assert.equal(shown.messages[shown.messages.length - 1].text, bar === "green" ? closing.passed : closing.failed);
             assert.ok(shown.messages.some((m) => m.text.replace(/\u00a0/g, " ").includes(text)), `${JSON.stringify(shown.messages)} shows ${text}`);
             assert.equal(await getItem(page, solutionKey(address)), bar === "green" ? code : null);

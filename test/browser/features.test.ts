@@ -16,7 +16,7 @@ import { ROOT } from "../../build/paths";
 import { DIST, newPage, openSite, pageErrors, refusableStore, refuseAfter, seed, stored, type Site } from "../support/browser";
 import { CLOSING, runCheck } from "../support/koanpage";
 import { KOAN_COUNT } from "../support/courses";
-import { LANGUAGES } from "../../src/text/locales";
+import { inCourseFolder, LANGUAGES } from "../../src/text/locales";
 
 let site: Site;
 before(async () => {
@@ -252,11 +252,12 @@ describe("first visit's precache", () => {
       const twice = [...downloads].filter(([, count]) => count > 1).map(([file]) => file);
       assert.deepEqual(twice, [], "downloaded twice");
       assert.ok(precacheList(DIST).every((file) => answered.some((a) => a.path === file)), "every file was asked for");
-      // Requests of the German course come after the English ones, but for those still under way.
-      const course = answered.map((a) => a.path).filter((file) => file.startsWith("en/") || file.startsWith("koans/") || file.startsWith("js/koans/"));
-      const firstGerman = course.findIndex((file) => !file.startsWith("en/"));
-      const lastEnglish = course.length - 1 - [...course].reverse().findIndex((file) => file.startsWith("en/"));
-      assert.ok(lastEnglish - firstGerman < PRECACHE_PARALLEL, `English up to ${lastEnglish}, German from ${firstGerman}`);
+      // Requests of the other courses come after those of the course in use, but for those still under way.
+      const ownCourse = (file: string) => inCourseFolder("en", file);
+      const course = answered.map((a) => a.path).filter((file) => LANGUAGES.some((lang) => inCourseFolder(lang, file)));
+      const firstOther = course.findIndex((file) => !ownCourse(file));
+      const lastOwn = course.length - 1 - [...course].reverse().findIndex(ownCourse);
+      assert.ok(firstOther >= 0 && lastOwn - firstOther < PRECACHE_PARALLEL, `English up to ${lastOwn}, the other courses from ${firstOther}`);
     } finally {
       await context.close();
       await new Promise<void>((done) => server.close(() => done()));

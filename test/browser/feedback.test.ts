@@ -8,7 +8,8 @@ import { koanPath } from "../../build/site";
 import { newPage, openSite, pageErrors, type Site } from "../support/browser";
 import { CLOSING, RUN_ENDED, runCheck } from "../support/koanpage";
 import { POOL_SIZE } from "../../src/check/workerrunner";
-import { LANGUAGES } from "../../src/text/locales";
+import { LANGUAGES, type Language, type PerLanguage } from "../../src/text/locales";
+import { createAddedTexts } from "../../src/text/addedtexts";
 
 let site: Site;
 let page: Page;
@@ -19,10 +20,10 @@ before(async () => {
 });
 after(() => site.close());
 
-const koanPage = (language: "en" | "de", id: string) => site.url + koanPath(language, id);
+const koanPage = (language: Language, id: string) => site.url + koanPath(language, id);
 
 /** The text of the first (red) message and of its explanation block, if any. */
-async function firstMessage(language: "en" | "de", id: string, code: string) {
+async function firstMessage(language: Language, id: string, code: string) {
   await page.goto(koanPage(language, id));
   const shown = await runCheck(page, code);
   // The words of a finding come with their own script: the message says when they have settled.
@@ -78,7 +79,7 @@ describe("positions of syntax errors, found by the parser where the engine names
 
 describe("plain words after the engine's message", () => {
   // code, koan, words expected in English, words expected in German (the German koan of the same id).
-  const TABLE: Array<{ name: string; code: string; koan?: string; en: RegExp[]; de: RegExp[]; codeDe?: string }> = [
+  const TABLE: Array<{ name: string; code: string; koan?: string; codeDe?: string } & PerLanguage<RegExp[]>> = [
     { name: "a typographic quote", code: "let firstname = ‘Lata’;",
       en: [/^Line 1, column 17: There is a curly quote ‘ here/, /Type ' instead, and for its closing ’ too/], de: [/^Zeile 1, Spalte 17: Hier steht das typografische Anführungszeichen ‘\. Dieses Zeichen versteht JavaScript nicht/, /Tippe stattdessen ', auch für das schließende ’/] },
     { name: "a typographic dash", code: "let a = 5 – 3;",
@@ -121,7 +122,7 @@ describe("plain words after the engine's message", () => {
         for (const words of row[language]) assert.match(explanation, words);
         // The dictionary message and the engine's own message stay as they were.
         const shown = await page.locator("#messages > p").allTextContents();
-        assert.ok(shown.some((t) => t.includes(language === "en" ? CLOSING.en.failed : CLOSING.de.failed)));
+        assert.ok(shown.some((t) => t.includes(CLOSING[language].failed)));
       });
     }
   }
@@ -129,7 +130,7 @@ describe("plain words after the engine's message", () => {
 
 describe("the diagnosis of a value that came out wrong", () => {
   // language, function name of the koan "arguments" in that course, words expected.
-  const CASES: Array<["en" | "de", string, RegExp]> = [
+  const CASES: Array<[Language, string, RegExp]> = [
     ["en", "max", /^Line 6: console\.log only shows a value in the console/],
     ["de", "maximum", /^Zeile 6: console\.log zeigt einen Wert nur in der Konsole an/],
   ];
@@ -192,7 +193,7 @@ describe("the diagnosis of a value that came out wrong", () => {
 
 describe("what the code did with the failing call", () => {
   const MAX = "function max(a, b, c) {\n  let m = 0;\n  if (a > m) m = a;\n  if (b > m) m = b;\n  if (c > m) m = c;\n  return m;\n}";
-  const CASES: Array<["en" | "de", string, string, string[]]> = [
+  const CASES: Array<[Language, string, string, string[]]> = [
     ["en", MAX, "What your code did with max(-7, -3, -12):", ["Line 2: m = 0", "Line 3: a > m was false", "Line 4: b > m was false", "Line 5: c > m was false", "Line 6: returned m, which is 0"]],
     ["de", MAX.replace("max", "maximum"), "Was dein Code mit maximum(-7, -3, -12) gemacht hat:",
       ["Zeile 2: m = 0", "Zeile 3: a > m war false", "Zeile 4: b > m war false", "Zeile 5: c > m war false", "Zeile 6: gab m zurück, also 0"]],
@@ -440,7 +441,8 @@ describe("a flood of console lines", () => {
 });
 
 describe("a running check", () => {
-  for (const [language, words] of [["en", "The tests are running …"], ["de", "Die Tests laufen …"]] as const) {
+  for (const language of LANGUAGES) {
+    const words = createAddedTexts().running(language);
     it(`shows itself on the control and says so in the results area (${language})`, async () => {
       let workers = 0;
       const count = () => workers++;

@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "../support/timelimit";
 import type { Page } from "playwright-core";
 import { newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
-import { RUN_ENDED, runCheck, shownParagraphs } from "../support/koanpage";
+import { CLOSING, RUN_ENDED, runCheck, shownParagraphs } from "../support/koanpage";
 
 let site: Site;
 before(async () => {
@@ -445,9 +445,9 @@ describe("parser on demand", () => {
     assert.equal(await page.evaluate(() => document.querySelectorAll("#messages > p").length), 0);
     await page.fill("#code-area", "document.getElementById('fixme').style.backgroundColor = 'orange'; // typed meanwhile");
     release();
-    await page.waitForFunction(() => /Alle Tests bestanden!/.test(document.querySelector("#messages")!.textContent || ""));
+    await page.locator("#messages", { hasText: CLOSING.de.passed }).waitFor();
     const texts = await page.evaluate(() => Array.from(document.querySelectorAll("#messages > p")).map((p) => p.textContent));
-    assert.equal(texts.filter((t) => t === "Alle Tests bestanden!").length, 1, "one run for two presses");
+    assert.equal(texts.filter((t) => t === CLOSING.de.passed).length, 1, "one run for two presses");
     assert.deepEqual(pageErrors(page), []);
     await context.close();
   });

@@ -9,6 +9,7 @@ import { DIST, newPage, openSite, pageErrors, stored, type Site } from "../suppo
 import { fixturePages } from "../support/fixtures";
 import { CLOSING, CLOSING_TEXT, press, runCheck, runEnded, shownMessages } from "../support/koanpage";
 import { KOAN_COUNT } from "../support/courses";
+import { languageOfFile } from "../../src/text/locales";
 import { REPLACED_BUILTINS, REPLACED_PAGE_METHODS, solutionKey } from "../support/hostile";
 
 let site: Site;
@@ -474,8 +475,8 @@ describe("the verdict rests on the checker's own built-ins", () => {
       await page.goto(site.url + address);
       const shown = await runCheck(page, code);
       assert.equal(shown.bar, bar, JSON.stringify(shown.messages));
-      const lang = address.startsWith("en/") ? "en" : "de";
-      assert.equal(shown.messages.at(-1)!.text, bar === "green" ? CLOSING[lang].passed : CLOSING[lang].failed);
+      const closing = CLOSING[languageOfFile(address)];
+      assert.equal(shown.messages.at(-1)!.text, bar === "green" ? closing.passed : closing.failed);
       assert.ok(shown.messages.some((m) => m.text.replace(/\u00a0/g, " ").includes(text)), `${JSON.stringify(shown.messages)} shows ${text}`);
       assert.equal((await stored(page))[solutionKey(address)], bar === "green" ? code : undefined);
       assert.deepEqual(pageErrors(page), []);

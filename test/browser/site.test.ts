@@ -7,11 +7,13 @@ import { after, before, describe, it } from "../support/timelimit";
 import { DIST, chromiumPath, newPage, openSite, pageErrors, stored, type Site } from "../support/browser";
 import { chromium } from "playwright-core";
 import { CLOSING, press, runCheck, runEnded, shownMessages } from "../support/koanpage";
-import { KOAN_COUNT } from "../support/courses";
+import { KOAN_COUNT, NOT_A_COURSE } from "../support/courses";
 import { touchOf } from "../support/touch";
 import type { Page } from "playwright-core";
 import { POOL_SIZE } from "../../src/check/workerrunner";
 import { resultsViewOverlay } from "../support/ownscripts";
+import { languageOfFile } from "../../src/text/locales";
+import { CONTENT } from "../../build/paths";
 
 let site: Site;
 before(async () => {
@@ -276,21 +278,24 @@ describe("site frame", () => {
     assert.equal(en.length, 1 + KOAN_COUNT.en + 5);
     assert.deepEqual(en.slice(0, 2), ["en/home.html", "en/koans/var.html"]);
     assert.equal(en[KOAN_COUNT.en], "en/koans/further.html");
-    assert.equal(en[81], "en/success.html");
+    assert.equal(en[KOAN_COUNT.en + 1], "en/success.html");
     assert.deepEqual(walk("en/home.html", "prev-button"), [en[0], ...en.slice(1).reverse()]);
   });
 
+  const OUTSIDE_LINK = /<h2><a href="https?:\/\//g;
   it("gives every page the title, body id and language class of its kind", () => {
+    // A page of links keeps every outside link of its course's fragment.
+    const fragmentLinks = (file: string) => fs.readFileSync(path.join(CONTENT, languageOfFile(file), "pages", "links.html"), "utf8").match(OUTSIDE_LINK)!.length;
     for (const [file, id, english, links] of [
-      ["home.html", "home", false, 0], ["intro.html", "intro", false, 0], ["links.html", "links", false, 15], ["en/links.html", "links", true, 12],
-      ["en/info.html", "info", true, 0], ["privacy.html", "privacy", false, 0], ["koans/var.html", undefined, false, 0],
+      ["home.html", "home", false, false], ["intro.html", "intro", false, false], ["links.html", "links", false, true], ["en/links.html", "links", true, true],
+      ["en/info.html", "info", true, false], ["privacy.html", "privacy", false, false], ["koans/var.html", undefined, false, false],
     ] as const) {
       const html = page(file);
       assert.match(html, /<title>JS Quarvo<\/title>/, file);
       const body = /<body([^>]*)>/.exec(html)![1];
       assert.equal(/id="(\w+)"/.exec(body)?.[1], id, file);
       assert.equal(/class="en"/.test(body), english, file);
-      if (links) assert.equal(html.match(/<h2><a href="https?:\/\//g)?.length, links, file);
+      if (links) assert.equal(html.match(OUTSIDE_LINK)?.length, fragmentLinks(file), file);
     }
     assert.equal(/<footer[\s\S]*<\/footer>/.exec(page("index.html"))![0].match(/<a /g)!.length, 4, "the entry page's footer");
   });
@@ -319,7 +324,7 @@ describe("site frame", () => {
   });
 
   it("forwards the entry page by the device's language", async () => {
-    for (const [locale, target] of [["de-AT", "home.html"], ["fr", "en/home.html"], [undefined, "en/home.html"]] as const) {
+    for (const [locale, target] of [["de-AT", "home.html"], [NOT_A_COURSE, "en/home.html"], [undefined, "en/home.html"]] as const) {
       const { page: p, context } = await newPage(site, locale ? { locale } : {});
       if (!locale) await p.addInitScript(() => Object.defineProperty(Navigator.prototype, "language", { get: () => undefined }));
       await p.goto(site.url + "index.html");

@@ -1,5 +1,7 @@
 // Hostile code shared by the browser files that try it: on Chromium with its tools, and on
 // every engine through the engine driver, since engines differ in what a replaced built-in touches.
+import { languageOfFile } from "../../src/text/locales";
+import { storageKey } from "../../src/store/storage";
 
 // The learner's code runs beside the checker and may replace any built-in. What it replaces
 // is its own affair; the verdict and its words must come out as with the engine's own.
@@ -47,7 +49,7 @@ export const CHECKER_REACH: Array<[string, string, string, "red" | "green", stri
 /** The key a green check of the koan page at `address` stores its solution under. */
 export function solutionKey(address: string): string {
   const id = address.slice(address.lastIndexOf("/") + 1, -".html".length);
-  return "solution" + (address.startsWith("en/") ? "_en_" : "_") + id;
+  return storageKey("solution", languageOfFile(address), id);
 }
 
 /**

@@ -1,9 +1,11 @@
 import type { Locator, Page } from "playwright-core";
+import { LANGUAGES, type PerLanguage } from "../../src/text/locales";
+import { editions, type MessageKey } from "../../src/text/i18n";
 
-export const CLOSING = {
-  en: { passed: "All tests passed!", failed: "A test failed! Correct the error and run the tests again!" },
-  de: { passed: "Alle Tests bestanden!", failed: "Test-Fehler! Korrigiere den Fehler und führe die Tests erneut aus!" },
-};
+/** The closing message of a check in each course, as the dictionary words it. */
+export const CLOSING = Object.fromEntries(
+  LANGUAGES.map((language) => [language, { passed: editions[language].testsPassed, failed: editions[language].testError }]),
+) as PerLanguage<{ passed: string; failed: string }>;
 
 export interface Shown {
   /** One entry per message paragraph: its colour and its text. */
@@ -11,10 +13,18 @@ export interface Shown {
   bar: string;
 }
 
-export const CLOSING_TEXT = /All tests passed!|Alle Tests bestanden!|A test failed!|Test-Fehler!/;
+const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** A pattern that finds any of these dictionary texts in any course language. */
+function anyText(keys: readonly MessageKey[]): RegExp {
+  return new RegExp(LANGUAGES.flatMap((language) => keys.map((key) => escapedForPattern(editions[language][key]))).join("|"));
+}
+
+/** The closing message of a check, passed or failed, in any course. */
+export const CLOSING_TEXT = anyText(["testsPassed", "testError"]);
 
 /** What a playground run shows once it is over: it ended, failed, or was refused as empty. */
-export const RUN_ENDED = /Terminated successfully!|Programm erfolgreich beendet!|Error executing your code!|Fehler beim Ausführen des Codes!|Write your code|Schreibe deinen Code/;
+export const RUN_ENDED = anyText(["terminatedSuccessfully", "runError", "writeCode"]);
 
 // Every read below goes through Playwright's isolated world, out of reach of the page's code:
 // Playwright evaluates a text through the page's own eval, which on pages with the loop guard

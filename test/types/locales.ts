@@ -18,6 +18,8 @@ export const longEdition: Dictionary = { ...english, doesLogTwice: "…" };
 // @ts-expect-error: the German text is missing
 export const oneLanguage: PerLanguage<string> = { en: "Line" };
 
+declare const everyLanguage: PerLanguage<string>;
+
 // A table with a language that no record names.
-// @ts-expect-error: fr is no course language
-export const foreign: PerLanguage<string> = { en: "Line", de: "Zeile", fr: "Ligne" };
+// @ts-expect-error: no record names this language
+export const foreign: PerLanguage<string> = { ...everyLanguage, zz: "Ligne" };

@@ -10,7 +10,7 @@ import { CONTENT, SRC } from "../../build/paths";
 import { buildScripts, GUARDED_KINDS, PAGE_SCRIPTS, SCRIPTS, SHELL_SCRIPT, sourceOf } from "../../build/scripts";
 import { GUARDED_PAGE_POLICY } from "../../build/frame";
 import { aboutOfSharedTitles } from "../../build/pages";
-import { LANGUAGES, WORKER_SCRIPT } from "../../src/text/locales";
+import { coursePaths, LANGUAGES, WORKER_SCRIPT } from "../../src/text/locales";
 import { LABELS } from "../../build/site";
 
 const KIT = path.join(CONTENT, "kit.ts");
@@ -75,8 +75,8 @@ describe("build refusals", () => {
   }
   it("builds the intact fixture course", async () => {
     const dist = path.join(temp("quarvo-dist-"), "dist");
-    const { de, en } = await silently(() => build({ dist, content: fixtureContent() }));
-    assert.deepEqual([de.order, en.order], [["var"], ["var"]]);
+    const courses = await silently(() => build({ dist, content: fixtureContent() }));
+    for (const lang of LANGUAGES) assert.deepEqual(courses[lang].order, ["var"], lang);
     const page = fs.readFileSync(path.join(dist, "en/koans/var.html"), "utf8");
     assert.match(page, /<div id="solution-area" class="paragraph"><pre><code>let x = 1;<\/code><\/pre><\/div>/);
   });
@@ -89,7 +89,7 @@ describe("script policy", () => {
     const pages = (fs.readdirSync(dist, { recursive: true }) as string[]).filter((file) => file.endsWith(".html"));
     const guardedScripts = [...GUARDED_KINDS].map((kind) => PAGE_SCRIPTS[kind].address);
     const guarded = pages.filter((file) => guardedScripts.some((address) => fs.readFileSync(path.join(dist, file), "utf8").includes(address)));
-    assert.deepEqual(guarded.sort(), ["en/playground.html", "playground.html"], "the fixture course has no page-changing koan");
+    assert.deepEqual(guarded.sort(), LANGUAGES.map((lang) => coursePaths(lang).playground).sort(), "the fixture course has no page-changing koan");
     for (const file of pages) {
       const html = fs.readFileSync(path.join(dist, file), "utf8");
       const policy = html.indexOf(`<meta http-equiv="Content-Security-Policy" content="${GUARDED_PAGE_POLICY}">`);

@@ -13,6 +13,7 @@ import { inFixedZone } from "../../src/check/custom/zone";
 import { createDate } from "../../src/values/date";
 import { createNodeUtil } from "../../src/values/nodeutil";
 import { makeCheckingModules } from "../support/modules";
+import type { Language } from "../../src/text/locales";
 
 const evaluatorFor = (code: string) => {
   const { evaluator } = makeCheckingModules("en");
@@ -21,7 +22,7 @@ const evaluatorFor = (code: string) => {
 };
 
 describe("dice checks", () => {
-  const cases: Array<[string, string, "en" | "de", boolean, string]> = [
+  const cases: Array<[string, string, Language, boolean, string]> = [
     ["a constant 3 passes the range", "function dice() { return 3; }", "en", true,
       "In 1000 calls, <code>dice()</code> returned only natural numbers from <code>1</code> to <code>6</code>."],
     ["a text shows in escaped double quotes", "function dice() { return '3'; }", "en", false,
@@ -73,12 +74,12 @@ describe("random array and point checks", () => {
 });
 
 describe("changed array check", () => {
-  const check = (code: string, lang: "en" | "de") => {
+  const check = (code: string, lang: Language) => {
     const { evaluator } = makeCheckingModules(lang);
     evaluator.init(code);
     return changedArray(evaluator, createNodeUtil().inspect, "replaceFirst", "[1, 2]", "9", [1, 2], [9, 2], lang)();
   };
-  const cases: Array<[string, string, "en" | "de", boolean, string]> = [
+  const cases: Array<[string, string, Language, boolean, string]> = [
     ["an array changed in place passes", "function replaceFirst(a, v) { a[0] = v; return a; }", "en", true,
       "After <code>let&nbsp;list&nbsp;=&nbsp;[1,&nbsp;2];&nbsp;replaceFirst(list,&nbsp;9);</code>, <code>list</code> is <code>[&nbsp;9,&nbsp;2&nbsp;]</code>."],
     ["a new array returned leaves the given one as it was", "function replaceFirst(a, v) { return [v].concat(a.slice(1)); }", "en", false,
@@ -100,7 +101,7 @@ describe("changed array check", () => {
 
 describe("checks that watch a call", () => {
   it("a call made twice: a stored pattern with the g flag answers the second call differently", () => {
-    const twice = (code: string, lang: "en" | "de") =>
+    const twice = (code: string, lang: Language) =>
       calledTwice(evaluatorFor(code), createNodeUtil().inspect, createDate(), "hasRose('a Rose')", true, {}, lang)();
     assert.deepEqual(twice("function hasRose(t) { return /Rose/.test(t); }", "en"), {
       ok: true, msg: "Called twice in a row, <code>hasRose(&#39;a&nbsp;Rose&#39;)</code> returns <code>true</code> both times.",

@@ -1,43 +1,47 @@
-// What every record of both courses must hold, whatever its number of tests, hints or koans:
+// What every record of every course must hold, whatever its number of tests, hints or koans:
 // the proofs in the browser (test/browser/course.test.ts) run the solutions, alternatives and
 // mistakes; here the records are read as data, so a broken record names itself before any run.
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
 import { loadCourse, type Course } from "../../build/course";
 import { renderFragment, type KoanRecord, type Check } from "../../content/kit";
+import { LANGUAGES, type Language } from "../../src/text/locales";
 import { passingCode } from "../support/solutions";
 
-let en: Course;
-let de: Course;
+const courses = new Map<Language, Course>();
 before(async () => {
-  [en, de] = await Promise.all([loadCourse("en"), loadCourse("de")]);
+  for (const course of await Promise.all(LANGUAGES.map((lang) => loadCourse(lang)))) courses.set(course.lang, course);
 });
+const course = (lang: Language) => courses.get(lang)!;
 
 const each = (visit: (record: KoanRecord, where: string) => void) => {
-  for (const course of [en, de]) for (const id of course.order) visit(course.records.get(id)!, `${course.lang}/${id}`);
+  for (const lang of LANGUAGES) for (const id of course(lang).order) visit(course(lang).records.get(id)!, `${lang}/${id}`);
 };
 /** The words a reader sees: markup and white space do not count as text. */
 const visibleText = (fragment: string) => fragment.replace(/<[^>]*>/g, "").trim();
 const normalised = (source: string) => source.trim().replace(/\s+/g, " ");
 
 describe("course orders", () => {
-  it("start at var and end at the farewell of each language", () => {
-    assert.equal(en.order[0], "var");
-    assert.equal(en.order.at(-1), "further");
-    assert.equal(de.order[0], "var");
-    assert.equal(de.order.at(-1), "goodbye");
+  it("start at var, where the home page's start and the other courses' koan pages lead", () => {
+    for (const lang of LANGUAGES) assert.equal(course(lang).order[0], "var", lang);
   });
-  it("keep the koans both courses share in the same relative order", () => {
-    const shared = de.order.filter((id) => en.records.has(id));
-    assert.ok(shared.length > 0);
-    assert.deepEqual(shared, en.order.filter((id) => de.records.has(id)));
+  it("keep the koans two courses share in the same relative order", () => {
+    for (const a of LANGUAGES) {
+      for (const b of LANGUAGES) {
+        if (a === b) continue;
+        const shared = course(a).order.filter((id) => course(b).records.has(id));
+        assert.deepEqual(shared, course(b).order.filter((id) => course(a).records.has(id)), `${a} and ${b}`);
+      }
+    }
   });
-  it("run the page-changing koans on the target strip, at the end of the German course only", () => {
-    const onStrip = (course: Course) => course.order.filter((id) => course.records.get(id)!.tests.some((s: Check) => s[0] === "strip"));
-    assert.deepEqual(onStrip(en), []);
-    const strip = onStrip(de);
-    assert.deepEqual(strip, ["backgroundcolor", "color", "rgb", "border", "textcontent", "goodbye"]);
-    assert.deepEqual(de.order.slice(-strip.length), strip);
+  it("run the page-changing koans on the target strip, at the end of a course, and the six of the German course there", () => {
+    const onStrip = (c: Course) => c.order.filter((id) => c.records.get(id)!.tests.some((s: Check) => s[0] === "strip"));
+    for (const lang of LANGUAGES) {
+      const strip = onStrip(course(lang));
+      assert.deepEqual(course(lang).order.slice(course(lang).order.length - strip.length), strip, `${lang}: the strip's koans close the course`);
+    }
+    assert.deepEqual(onStrip(course("de")), ["backgroundcolor", "color", "rgb", "border", "textcontent", "goodbye"]);
+    assert.deepEqual(onStrip(course("en")), []);
   });
 });
 
@@ -90,6 +94,6 @@ describe("every record", () => {
   it("of the English course uses only the assertions that course teaches with", () => {
     const allowed = new Set(["assert_isString", "assert_isValue", "assert_variableDefined", "assert_variableHasValue", "assert_isFunction",
       "assert_functionHasNumOfParameter", "assert_functionReturns", "assert_functionReturnsType", "assert_functionLogs", "diceRange", "diceFace", "changedArray"]);
-    for (const r of en.records.values()) for (const step of r.tests) assert.ok(allowed.has(step[0]), `en/${r.id}: ${step[0]}`);
+    for (const r of course("en").records.values()) for (const step of r.tests) assert.ok(allowed.has(step[0]), `en/${r.id}: ${step[0]}`);
   });
 });

@@ -8,6 +8,7 @@ import { createEvaluator, type Evaluate } from "../../src/check/evaluator";
 import { errorText } from "../../src/check/message";
 import { dropCallSitePosition, dropPositionBeyond } from "../../src/code/position";
 import { createI18n } from "../../src/text/i18n";
+import type { Language } from "../../src/text/locales";
 
 type Shape = "firefox" | "webkit" | "chromium";
 
@@ -19,7 +20,7 @@ function engineError(shape: Shape, message: string, line: number, column: number
   return e;
 }
 
-const words = (language: "en" | "de") => {
+const words = (language: Language) => {
   const i18n = createI18n();
   i18n.setLanguage(language);
   return i18n.get;

@@ -9,6 +9,7 @@ import { runChain } from "../../src/check/chain";
 import type { Outcome } from "../../src/check/protocol";
 import { createNodeUtil } from "../../src/values/nodeutil";
 import { makeCheckingModules } from "../support/modules";
+import type { Language } from "../../src/text/locales";
 
 describe("evaluator", () => {
   const { evaluator, log } = makeCheckingModules();
@@ -173,7 +174,7 @@ describe("console capture", () => {
 });
 
 describe("read step", () => {
-  const read = (code: string, language: "de" | "en" = "en") => {
+  const read = (code: string, language: Language = "en") => {
     const { evaluator, log, i18n } = makeCheckingModules(language);
     const answer = runStep(code, { kind: "read" }, { evaluator, log, get: i18n.get, tests: () => undefined });
     return answer.kind === "result" ? answer.result : assert.fail("a read answers with a result");

@@ -10,7 +10,8 @@ import { describeKeys } from "../../src/site/success";
 import { closeLine, newLine, shiftLines } from "../../src/site/editor";
 import { candidateRoots, rootFromAddress, rootOfWorker, ROOT_SEARCH_LEVELS } from "../../src/site/treeroot";
 import { fitting, MIN_HELD_BOX_PX } from "../../src/site/typingview";
-import { LANGUAGES } from "../../src/text/locales";
+import { LANGUAGES, type Language } from "../../src/text/locales";
+import { NOT_A_COURSE } from "../support/courses";
 
 /** "|" marks the caret, "[" and "]" a selection, in the text before and after an edit. */
 function marked(text: string): [string, number, number] {
@@ -68,7 +69,7 @@ describe("backup files", () => {
   const both = { format: "jsquarvo-progress", version: 2, languages: [...LANGUAGES], saved: "2026-01-01T00:00:00Z", keys: { solution_var: "a", solution_en_var: "x", playground_en: "y" } };
   const oneCourse = { format: "jsquarvo-progress", version: 1, language: "en", saved: "2026-01-01T00:00:00Z", keys: { solution_en_var: "x", playground_en: "y" } };
   const cases: Array<[string, unknown, string]> = [
-    ["both courses", both, "ok de,en"],
+    ["every course", both, "ok " + LANGUAGES.join(",")],
     ["one course of the present format", { ...both, languages: ["en"], keys: { shot_en_if: "x" } }, "ok en"],
     ["an English file of the one-course format", oneCourse, "ok en"],
     ["a German file of the one-course format", { ...oneCourse, language: "de", keys: { solution_var: "x", playground: "" } }, "ok de"],
@@ -78,7 +79,7 @@ describe("backup files", () => {
     ["an unknown version", { ...both, version: 3 }, "unknownVersion"],
     ["no course listed", { ...both, languages: [] }, "notBackup"],
     ["a course listed twice", { ...both, languages: ["en", "en"] }, "notBackup"],
-    ["an unknown course", { ...both, languages: ["fr"] }, "notBackup"],
+    ["an unknown course", { ...both, languages: [NOT_A_COURSE] }, "notBackup"],
     ["a key of a course the file does not cover", { ...both, languages: ["en"] }, "notBackup"],
     ["a German key in an English one-course file", { ...oneCourse, keys: { solution_var: "x" } }, "notBackup"],
     ["a one-course file without its course", { ...oneCourse, language: undefined }, "notBackup"],
@@ -185,7 +186,7 @@ describe("what a refused reset names", () => {
       "Deutscher Kurs: 2 Versuche; Englischer Kurs: Code im Playground, noch nicht ausgeführter Code im Playground"],
   ];
   for (const [language, keys, said] of cases) {
-    it(`${language}: ${keys.join(", ") || "no keys"}`, () => assert.equal(describeKeys(language as "de" | "en", keys), said));
+    it(`${language}: ${keys.join(", ") || "no keys"}`, () => assert.equal(describeKeys(language as Language, keys), said));
   }
 });
 

@@ -30,6 +30,7 @@ import { createNodeUtil } from "../../src/values/nodeutil";
 import { dropPositionBeyond, syntaxPosition } from "../../src/code/position";
 import { columnOfName } from "../../src/code/place";
 import { offsetInField } from "../../src/site/code";
+import { LANGUAGES, type Language } from "../../src/text/locales";
 
 const explain = createExplain();
 const feedbackTexts = createFeedbackTexts();
@@ -318,7 +319,7 @@ describe("rules that must not blame the wrong thing", () => {
   for (const [name, code, message, wrong] of CASES) {
     it(name, () => {
       const situation = unreadable(code, message);
-      for (const language of ["en", "de"]) assert.doesNotMatch(say(situation, language) || "", wrong);
+      for (const language of LANGUAGES) assert.doesNotMatch(say(situation, language) || "", wrong);
     });
   }
 
@@ -504,7 +505,7 @@ describe("a red value step followed up through the built worker: its trace and a
     first: definition("first", [returns("first([4, 5])", 4)]),
     firstListed: definition("firstListed", [returns("first([4, 5])", 4)], ["function first(array) {\n  return array[0];\n}"]),
   };
-  const last = (language: "en" | "de", koan: string, code: string) => {
+  const last = (language: Language, koan: string, code: string) => {
     const results = checkInVm(language, koan, code, { dist, definitions: DEFINITIONS });
     return results[results.length - 1];
   };

@@ -16,6 +16,7 @@ import { WORKER_ON_DEMAND } from "../../src/pages/ondemand";
 import { harness, SITE_FAULT_EN, type FakeWorker } from "../support/faketester";
 import { makeCheckingModules } from "../support/modules";
 import { runStep } from "../../src/check/step";
+import type { Language } from "../../src/text/locales";
 
 const READ = { ok: true, msg: "read", logs: [] };
 const UNKNOWN = { ok: false, msg: "Unknown test error!" };
@@ -199,7 +200,7 @@ describe("koan id and course keys", () => {
   });
 
   /** A store over a plain map, and what it holds after the given operations. */
-  function keysAfter(language: "de" | "en", seed: Record<string, string>, act: (storage: ReturnType<typeof createStorage>) => void) {
+  function keysAfter(language: Language, seed: Record<string, string>, act: (storage: ReturnType<typeof createStorage>) => void) {
     const data = new Map(Object.entries(seed));
     const store = {
       getItem: (k: string) => (data.has(k) ? data.get(k)! : null),

@@ -1,11 +1,17 @@
 // What `npm test` installs before the tests, or why it stops, on machines of every kind.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { enginesOf, planSetup, type EngineName, type Machine } from "../../scripts/machine";
+import { enginesOf, planSetup, SPELLING_DICTIONARIES, type EngineName, type Machine } from "../../scripts/machine";
+import { LANGUAGES } from "../../src/text/locales";
+
+// Every course language's dictionary, where Debian's packages put it.
+const DICTIONARIES = LANGUAGES.map((language) => SPELLING_DICTIONARIES[language]);
+const DICTIONARY_FILES = DICTIONARIES.map((dictionary) => `/usr/share/hunspell/${dictionary.name}.dic`);
+const DICTIONARY_PACKAGES = DICTIONARIES.map((dictionary) => dictionary.debianPackage);
 
 const DEBIAN_FULL = {
   commands: ["apt-get", "chromium", "firefox-esr", "WebKitWebDriver", "Xvfb", "hunspell"],
-  files: ["/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser", "/usr/share/hunspell/de_DE.dic", "/usr/share/hunspell/en_US.dic"],
+  files: ["/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser", ...DICTIONARY_FILES],
 };
 
 function machine(over: { commands?: string[]; files?: string[]; env?: Record<string, string>; isRoot?: boolean; passwordlessSudo?: boolean }): Machine {
@@ -22,14 +28,14 @@ function machine(over: { commands?: string[]; files?: string[]; env?: Record<str
 
 const ALL: EngineName[] = ["chromium", "firefox", "webkit"];
 const FRESH_DEBIAN = { commands: ["apt-get"], files: [] };
-const EVERY_PACKAGE = ["hunspell", "hunspell-de-de", "hunspell-en-us", "chromium", "firefox-esr", "webkit2gtk-driver", "libwebkit2gtk-4.1-0", "xvfb"];
+const EVERY_PACKAGE = ["hunspell", ...DICTIONARY_PACKAGES, "chromium", "firefox-esr", "webkit2gtk-driver", "libwebkit2gtk-4.1-0", "xvfb"];
 
 describe("what npm test installs first", () => {
   const cases: { name: string; engines: EngineName[]; machine: Machine; packages?: string[]; sudo?: boolean }[] = [
     { name: "a machine with everything", engines: ALL, machine: machine({}), packages: [] },
     { name: "a fresh Debian machine, as root", engines: ALL, machine: machine(FRESH_DEBIAN), packages: EVERY_PACKAGE, sudo: false },
     { name: "a fresh one with a passwordless sudo", engines: ALL, machine: machine({ ...FRESH_DEBIAN, isRoot: false, passwordlessSudo: true }), packages: EVERY_PACKAGE, sudo: true },
-    { name: "Chromium alone needs neither Firefox nor WebKit", engines: ["chromium"], machine: machine(FRESH_DEBIAN), packages: ["hunspell", "hunspell-de-de", "hunspell-en-us", "chromium"] },
+    { name: "Chromium alone needs neither Firefox nor WebKit", engines: ["chromium"], machine: machine(FRESH_DEBIAN), packages: ["hunspell", ...DICTIONARY_PACKAGES, "chromium"] },
     {
       name: "browsers named by path stand in for their packages",
       engines: ALL,
@@ -37,7 +43,7 @@ describe("what npm test installs first", () => {
       packages: [],
     },
     { name: "a set display needs no Xvfb", engines: ["webkit"], machine: machine({ commands: ["apt-get", "WebKitWebDriver", "hunspell"], env: { DISPLAY: ":0" } }), packages: [] },
-    { name: "one dictionary missing", engines: ["chromium"], machine: machine({ files: DEBIAN_FULL.files.slice(0, 2) }), packages: ["hunspell-en-us"] },
+    { name: "one dictionary missing", engines: ["chromium"], machine: machine({ files: DEBIAN_FULL.files.slice(0, -1) }), packages: DICTIONARY_PACKAGES.slice(-1) },
   ];
   for (const c of cases) {
     it(c.name, () => {

@@ -9,6 +9,7 @@ import { storageKey } from "../../src/store/storage";
 import { workerAddress } from "../../src/check/workerrunner";
 import { koanDefinitionAddress } from "../../src/check/worker";
 import { courseOf } from "../../src/sw/serviceworker";
+import { NOT_A_COURSE } from "../support/courses";
 
 describe("language", () => {
   // Only the path: a query or fragment holding "/en/" is what a link appended, not where the page is.
@@ -24,16 +25,12 @@ describe("language", () => {
 });
 
 describe("i18n", () => {
-  it("has the same 38 keys in both editions", () => {
-    assert.equal(Object.keys(editions.en).length, 38);
-    assert.deepEqual(Object.keys(editions.de).sort(), Object.keys(editions.en).sort());
-  });
   it("starts English, takes German only for 'de', and falls back to English for anything else", () => {
     const i18n = createI18n();
     assert.equal(i18n.get("goon"), "Continue");
     i18n.setLanguage("de");
     assert.equal(i18n.get("goon"), "Weiter");
-    for (const other of ["fr", undefined, "DE"]) {
+    for (const other of [NOT_A_COURSE, undefined, "DE"]) {
       i18n.setLanguage(other);
       assert.equal(i18n.get("goon"), "Continue");
     }
@@ -110,7 +107,7 @@ describe("course languages", () => {
     assert.equal(new Set(records.map((r) => r.keyPart)).size, records.length, "one key part per course");
   });
   it("an unknown or missing language falls back to the dictionary's first edition", () => {
-    for (const value of [undefined, "", "fr", "DE", "__proto__", "toString"]) assert.equal(languageOr(value), FALLBACK_LANGUAGE, String(value));
+    for (const value of [undefined, "", NOT_A_COURSE, "DE", "__proto__", "toString"]) assert.equal(languageOr(value), FALLBACK_LANGUAGE, String(value));
     assert.equal(languageOr("de"), "de");
   });
 });

@@ -8,6 +8,7 @@ import { EndlessLoopError, isEndlessLoop } from "../../src/code/endless";
 import { clampedOffset, offsetOfPlace, placeOf, placeOfOffset, placeRecordOf, putPlace } from "../../src/code/place";
 import type { KoanTest, TestResult } from "../../src/types";
 import { makeCheckingModules } from "../support/modules";
+import { NOT_A_COURSE } from "../support/courses";
 
 const get = (key: string) => "<" + key + ">";
 const green = (isLast: boolean): StepAnswer => ({ kind: "result", result: { ok: true, msg: "g", isLast, logs: [] } });
@@ -123,7 +124,7 @@ describe("requests", () => {
       { action: "test", code: "x", language: "en", koanId: "var", testIndex: 2 },
     ];
     for (const request of good) assert.deepEqual(requestOf({ ...request, extra: 1 }), request);
-    const bad = [null, "read", { action: "dance" }, { action: "init", language: "fr" }, { action: "read" }, { action: "test", code: "x", language: "en", koanId: "var", testIndex: -1 }, { action: "test", code: "x", language: "en", koanId: "var", testIndex: 1.5 }, { action: "test", code: "x", language: "en", testIndex: 0 }];
+    const bad = [null, "read", { action: "dance" }, { action: "init", language: NOT_A_COURSE }, { action: "read" }, { action: "test", code: "x", language: "en", koanId: "var", testIndex: -1 }, { action: "test", code: "x", language: "en", koanId: "var", testIndex: 1.5 }, { action: "test", code: "x", language: "en", testIndex: 0 }];
     for (const request of bad) assert.equal(requestOf(request), undefined, JSON.stringify(request));
   });
 });

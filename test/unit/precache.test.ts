@@ -2,12 +2,13 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { courseOf, precacheOrder } from "../../src/sw/serviceworker";
+import type { Language } from "../../src/text/locales";
 
 const FILES = ["404.html", "css/style.css", "en/home.html", "en/js/koans/var.js", "en/koans/var.html", "home.html", "index.html",
   "intro.html", "js/koans/var.js", "js/lib/testWorker.js", "koans/var.html", "manifest.webmanifest"];
 
 describe("precache order", () => {
-  const cases: Array<[string, "de" | "en" | undefined, string[]]> = [
+  const cases: Array<[string, Language | undefined, string[]]> = [
     ["an English page: English and shared files, then the German course", "en",
       ["404.html", "css/style.css", "en/home.html", "en/js/koans/var.js", "en/koans/var.html", "index.html", "js/lib/testWorker.js",
         "manifest.webmanifest", "home.html", "intro.html", "js/koans/var.js", "koans/var.html"]],

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { escapeHtml, type Assertions } from "../../src/check/assertions";
 import { makeCheckingModules } from "../support/modules";
+import { LANGUAGES, type PerLanguage } from "../../src/text/locales";
 
 type Case = [string, string, (t: Assertions) => ReturnType<Assertions["assert_isFunction"]>, boolean, string, string];
 
@@ -98,15 +99,16 @@ const CASES: Case[] = [
     "<code>x</code> does not have the value <code>3 + 4</code>.", "<code>x</code> hat nicht den Wert <code>3 + 4</code>."],
 ];
 
-for (const language of ["en", "de"] as const) {
+for (const language of LANGUAGES) {
   describe(`assertions in ${language}`, () => {
     const { evaluator, testutil } = makeCheckingModules(language);
     for (const [name, code, call, ok, en, de] of CASES) {
+      const expected: PerLanguage<string> = { en, de };
       it(name, () => {
         evaluator.init(code);
         const result = call(testutil);
         assert.equal(result.ok, ok);
-        assert.equal(result.msg, language === "en" ? en : de);
+        assert.equal(result.msg, expected[language]);
       });
     }
   });
