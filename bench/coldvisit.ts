@@ -6,8 +6,6 @@
 // It reads the pages only by their addresses, element ids and the texts they show, so that it
 // measures any way of loading their scripts alike. Part of `npm run bench`; alone:
 // `npx tsx bench/coldvisit.ts` (after `npm run build`).
-import http from "node:http";
-import type { AddressInfo } from "node:net";
 import { pathToFileURL } from "node:url";
 import type { Browser, CDPSession } from "playwright-core";
 import { loadCourse } from "../build/course";
@@ -15,6 +13,7 @@ import { DIST } from "../test/support/browser";
 import { passingCode } from "../test/support/solutions";
 import { serve } from "../scripts/server";
 import { editions } from "../src/js/util/i18n";
+import { startCountingProxy, type CountingProxy, type Traffic } from "./trafficcount";
 import { createPhoneThrottle, launchNoted, median, PHONE_SLOWDOWN } from "./phone";
 
 const SAMPLES = 5;
@@ -57,11 +56,6 @@ interface Sample {
   afterPress: Traffic;
 }
 
-interface Traffic {
-  requests: number;
-  bytes: number;
-}
-
 /**
  * Runs in the isolated world from the start of each document: notes when the bar first gets a
  * colour, when Tests (or Run) is pressed, and when after that the closing text shows in the results.
@@ -97,53 +91,6 @@ const verdictExpression = `(() => {
 })()`;
 const resultsExpression = `(document.getElementById("messages") || {}).textContent || ""`;
 
-/**
- * Stands in front of the site's server and notes each request that reaches it (so nothing a
- * cache answered) with its arrival (ms since the epoch) and the bytes of its answer as they left
- * on the connection, headers included: every fetch of a page and of its workers alike.
- */
-async function countingProxy(target: string) {
-  const answered: Array<{ at: number; bytes: number }> = [];
-  let pending = 0;
-  const written = new WeakMap<object, number>();
-  const proxy = http.createServer((request, response) => {
-    const at = Date.now();
-    pending++;
-    const socket = request.socket;
-    const upstream = http.request(new URL((request.url || "/").slice(1), target), { method: request.method, headers: request.headers }, (answer) => {
-      response.writeHead(answer.statusCode || 502, answer.headers);
-      answer.pipe(response);
-    });
-    upstream.on("error", (error) => response.destroy(error));
-    response.on("close", () => {
-      // One answer at a time on a connection: what the socket wrote since the last answer is this one.
-      const before = written.get(socket) || 0;
-      written.set(socket, socket.bytesWritten);
-      answered.push({ at, bytes: socket.bytesWritten - before });
-      pending--;
-    });
-    request.pipe(upstream);
-  });
-  await new Promise<void>((listening) => proxy.listen(0, "127.0.0.1", listening));
-  const { port } = proxy.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    settled: () => pending === 0,
-    /** Forgets what came before, for the next sample. */
-    reset: () => void answered.splice(0),
-    between(from: number, to: number): Traffic {
-      const within = answered.filter((entry) => entry.at >= from && entry.at <= to);
-      return { requests: within.length, bytes: within.reduce((sum, entry) => sum + entry.bytes, 0) };
-    },
-    close: () =>
-      new Promise<void>((closed) => {
-        proxy.close(() => closed());
-        proxy.closeAllConnections();
-      }),
-  };
-}
-type Network = Awaited<ReturnType<typeof countingProxy>>;
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function pollUntil<T>(look: () => Promise<T | null | undefined>, limitMs: number, waitedFor: () => Promise<string>): Promise<T> {
@@ -177,7 +124,7 @@ function watcherWorld(cdp: CDPSession, mainFrame: string) {
   };
 }
 
-async function sample(browser: Browser, network: Network, kind: PageKind): Promise<Sample> {
+async function sample(browser: Browser, network: CountingProxy, kind: PageKind): Promise<Sample> {
   const context = await browser.newContext({ serviceWorkers: "block" });
   try {
     const page = await context.newPage();
@@ -256,7 +203,7 @@ export async function runColdVisitBench(): Promise<void> {
   const started = Date.now();
   const kinds = await pageKinds();
   const server = await serve(DIST, 0);
-  const network = await countingProxy(server.url);
+  const network = await startCountingProxy(server.url);
   const phone = await launchNoted();
   const throttle = createPhoneThrottle(phone.group);
   try {
