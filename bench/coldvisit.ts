@@ -17,6 +17,8 @@ import { startCountingProxy, type CountingProxy, type Traffic } from "./trafficc
 import { createPhoneThrottle, launchNoted, median, PHONE_SLOWDOWN } from "./phone";
 
 const SAMPLES = 5;
+/** One unmeasured visit of each kind first: the browser's own first-time costs belong to no page. */
+const WARM_UP_ROUNDS = 1;
 /** Slow 4G: the round trip and the throughput each way. */
 const SLOW_4G_ROUND_TRIP_MS = 150;
 const SLOW_4G_DOWN_BITS_PER_SECOND = 1.6e6;
@@ -218,11 +220,12 @@ export async function runColdVisitBench(): Promise<void> {
     const achieved = await throttle.tune(work);
     const samples = new Map<PageKind, Sample[]>(kinds.map((kind) => [kind, []]));
     await throttle.set(true);
-    for (let round = 0; round < SAMPLES; round++) {
+    for (let round = 0; round < WARM_UP_ROUNDS + SAMPLES; round++) {
       // Interleaved, each round starting one kind later, so that a busy moment weighs on all alike.
       for (let i = 0; i < kinds.length; i++) {
         const kind = kinds[(round + i) % kinds.length];
-        samples.get(kind)!.push(await sample(phone.browser, network, kind));
+        const taken = await sample(phone.browser, network, kind);
+        if (round >= WARM_UP_ROUNDS) samples.get(kind)!.push(taken);
       }
     }
     await throttle.set(false);
@@ -231,7 +234,7 @@ export async function runColdVisitBench(): Promise<void> {
       `cold first visit on the phone profile: slow 4G (${SLOW_4G_ROUND_TRIP_MS} ms round trip, ${SLOW_4G_DOWN_BITS_PER_SECOND / 1e6} Mbit/s down, ` +
         `${SLOW_4G_UP_BITS_PER_SECOND / 1e3} kbit/s up, emulated on the page's DevTools session; its workers fetch through it too) and the whole browser, workers included, ` +
         `slowed ${PHONE_SLOWDOWN}x (duty cycle ${throttle.dutyFactor().toFixed(1)}x, measured ${achieved.toFixed(1)}x on a loop in a page); ` +
-        `a fresh context per sample (HTTP cache empty, no service worker); median of ${SAMPLES} (range)`,
+        `a fresh context per sample (HTTP cache empty, no service worker), after ${WARM_UP_ROUNDS} unmeasured visit(s) of each kind; median of ${SAMPLES} (range)`,
     );
     console.log("ready: from navigation start until the load event has ended (Navigation Timing) and, on a koan page, the bar has taken its colour (the controller's start-up)");
     console.log("first verdict: from the press of Tests (Run on the playground) with a right solution in the box until the closing message shows; requests are those that reached the server (the document and workers' fetches included, none a cache answered), bytes their answers as sent, headers included");
