@@ -5,7 +5,7 @@
 // slowed as a whole (phone.ts) with the network emulated on the page's DevTools session.
 // It reads the pages only by their addresses, element ids and the texts they show, so that it
 // measures any way of loading their scripts alike. Part of `npm run bench`; alone:
-// `npx tsx bench/coldvisit.ts` (after `npm run build`).
+// `npx tsx bench/coldvisit.ts [--site <built tree>]` (after `npm run build`).
 import { pathToFileURL } from "node:url";
 import type { Browser, CDPSession } from "playwright-core";
 import { loadCourse } from "../build/course";
@@ -201,10 +201,15 @@ async function pageKinds(): Promise<PageKind[]> {
 const spread = (values: number[]) => `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 const kilobytes = (bytes: number) => (bytes / 1024).toFixed(1);
 
-export async function runColdVisitBench(): Promise<void> {
+export interface ColdVisitOptions {
+  /** The built trees to serve, as one: the first that has a file wins. The build's own by default. */
+  site?: string[];
+}
+
+export async function runColdVisitBench(options: ColdVisitOptions = {}): Promise<void> {
   const started = Date.now();
   const kinds = await pageKinds();
-  const server = await serve(DIST, 0);
+  const server = await serve(options.site || DIST, 0);
   const network = await startCountingProxy(server.url);
   const phone = await launchNoted();
   const throttle = createPhoneThrottle(phone.group);
@@ -258,5 +263,7 @@ export async function runColdVisitBench(): Promise<void> {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  await runColdVisitBench();
+  // `--site <folder>[,<folder>...]` measures another built tree, such as a copy kept from before a change.
+  const at = process.argv.indexOf("--site");
+  await runColdVisitBench({ site: at >= 0 ? process.argv[at + 1].split(",") : undefined });
 }
