@@ -6,6 +6,8 @@
 // It reads the pages only by their addresses, element ids and the texts they show, so that it
 // measures any way of loading their scripts alike. Part of `npm run bench`; alone:
 // `npx tsx bench/coldvisit.ts [--site <built tree>]` (after `npm run build`).
+import fs from "node:fs";
+import path from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser, CDPSession } from "playwright-core";
 import { loadCourse } from "../build/course";
@@ -265,5 +267,12 @@ export async function runColdVisitBench(options: ColdVisitOptions = {}): Promise
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   // `--site <folder>[,<folder>...]` measures another built tree, such as a copy kept from before a change.
   const at = process.argv.indexOf("--site");
-  await runColdVisitBench({ site: at >= 0 ? process.argv[at + 1].split(",") : undefined });
+  const site = at >= 0 ? process.argv[at + 1] : undefined;
+  const folders = site?.split(",");
+  // Folders laid over one another, as the tests lay fixtures: each must be there, and one must hold the entry page.
+  if (at >= 0 && (!folders || !folders.every((folder) => fs.existsSync(folder)) || !folders.some((folder) => fs.existsSync(path.join(folder, "index.html"))))) {
+    console.error("usage: coldvisit.ts [--site <folder>[,<folder>...]] (a built tree, or folders laid over one, the first that has a file wins)");
+    process.exit(2);
+  }
+  await runColdVisitBench({ site: folders });
 }
