@@ -7,37 +7,31 @@
 //      with the service worker in control, and the first check after a cold visit.
 // Then the memory of an idle worker, a console flood, and a phone profile: the whole browser,
 // workers included, slowed four times, with the warm check of the longest koan, and a red value
-// step with its traced run and a tried change set against a green step of the same koan. Last, on
-// each engine, what the pages say about a corpus of real beginners' mistakes (feedback-corpus.ts).
-import { spawn, type ChildProcess } from "node:child_process";
+// step with its traced run and a tried change set against a green step of the same koan. Then the
+// cold first visit on that profile over a slow 4G network (coldvisit.ts). Last, on each engine,
+// what the pages say about a corpus of real beginners' mistakes (feedback-corpus.ts).
 import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { loadCourse } from "../build/course";
 import { buildStartListWorker } from "../build/scripts";
-import { chromiumPath, DIST, launch } from "../test/support/browser";
+import { DIST } from "../test/support/browser";
 import { workerOverlay } from "../test/support/fixtures";
 import { CLOSING, runCheck } from "../test/support/koanpage";
 import { passingCode } from "../test/support/solutions";
 import { serve } from "../scripts/server";
 import { POOL_SIZE } from "../src/check/workerrunner";
+import { runColdVisitBench } from "./coldvisit";
 import { runCorpusBench } from "./feedback-corpus";
+import { createPhoneThrottle, launchNoted, median, PHONE_SLOWDOWN } from "./phone";
 
 const ROUNDS = 15;
 const KOANS = ["jsx01", "arguments", "euler1"];
 /** The koan with the most tests of the English course: the longest check a learner meets. */
 const LONGEST = "euler1";
-const PHONE_SLOWDOWN = 4;
 const PHONE_ROUNDS = 5;
 /** A koan whose red value step gets a trace and a tried change: wrong at its third test (step 4 of 6). */
 const TRACED = { id: "mean", code: "function mean(a, b) {\n  return a + b / 2;\n}", greenStepsBefore: 3, steps: 6 };
-/** The throttler's scheduling priority where the machine allows raising it (-20 is the highest). */
-const THROTTLER_PRIORITY = -15;
-/** Tries to set the duty cycle, how near the target the achieved slowdown must come, and the strongest cycle tried. */
-const DUTY_ATTEMPTS = 4;
-const DUTY_TOLERANCE = 0.1;
-const MAX_DUTY_FACTOR = 12;
 /** Workers started at once to weigh one idle worker: many, so that the noise of a process shrinks. */
 const MEMORY_WORKERS = 10;
 const FLOOD_LINES = 100000;
@@ -45,11 +39,6 @@ const FLOOD_RUNS = 3;
 /** A loop of fixed work, timed inside a worker, that tells how much the phone profile slows. */
 const CALIBRATION_LOOP = 2e7;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value: number) => value.toFixed(1);
 
 // The floors' workers, laid beside the real one, so that the start list resolves the same way.
@@ -60,19 +49,6 @@ fs.writeFileSync(
   path.join(floors, "js/lib/calibrationWorker.js"),
   `var t = performance.now(), x = 0; for (var i = 0; i < ${CALIBRATION_LOOP}; i++) x = (x + i * 7) % 1000003; postMessage(performance.now() - t + x * 0);\n`,
 );
-
-/**
- * Chromium through a wrapper that notes its process id: Playwright starts the browser as the
- * leader of a process group of its own, which holds every process of that browser and nothing else.
- */
-async function launchNoted(): Promise<{ browser: Browser; group: number }> {
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), "quarvo-browser-"));
-  const pidFile = path.join(folder, "pid");
-  const wrapper = path.join(folder, "chromium");
-  fs.writeFileSync(wrapper, `#!/bin/sh\necho $$ > ${JSON.stringify(pidFile)}\nexec ${JSON.stringify(chromiumPath())} "$@"\n`, { mode: 0o755 });
-  const browser = await launch({}, wrapper);
-  return { browser, group: Number(fs.readFileSync(pidFile, "utf8")) };
-}
 
 /** The proportional memory of the browser's renderer processes, where the pages and their workers live. */
 function rendererMemoryKb(group: number): number {
@@ -267,50 +243,13 @@ await browser.close();
 
 // The phone profile: a browser of its own, slowed as a whole; throttled and free samples alternate.
 const phone = await launchNoted();
-const throttler = { child: undefined as ChildProcess | undefined };
-/** The duty cycle's own factor: tuned below until the browser really runs PHONE_SLOWDOWN times slower. */
-let dutyFactor = PHONE_SLOWDOWN;
-const throttle = (on: boolean) => {
-  if (on) {
-    const child = spawn(process.execPath, ["--import", "tsx", path.join(import.meta.dirname, "throttle.ts"), String(phone.group), String(dutyFactor)], { stdio: "inherit" });
-    throttler.child = child;
-    // Its periods must stay short and even on a busy machine; raising it needs the right to.
-    try {
-      os.setPriority(child.pid!, THROTTLER_PRIORITY);
-    } catch {
-      /* it runs at the ordinary priority */
-    }
-    return new Promise((started) => setTimeout(started, 500));
-  }
-  const child = throttler.child;
-  throttler.child = undefined;
-  if (!child) return Promise.resolve();
-  child.kill("SIGKILL");
-  // Never leave the browser stopped behind a killed throttler.
-  return new Promise<void>((ended) => child.once("exit", () => {
-    try {
-      process.kill(-phone.group, "SIGCONT");
-    } catch {
-      /* already gone */
-    }
-    ended();
-  }));
-};
+const phoneThrottle = createPhoneThrottle(phone.group);
+const throttle = phoneThrottle.set;
 try {
   const page = await (await phone.browser.newContext({ serviceWorkers: "block" })).newPage();
   await page.goto(server.url + "en/koans/" + LONGEST + ".html");
   await runCheck(page, codeOf(LONGEST));
-  // Stopping and continuing costs time of its own, and a busy machine stretches the periods:
-  // the duty cycle is set by what it achieves, measured on a loop of fixed work.
-  for (let attempt = 0; attempt < DUTY_ATTEMPTS; attempt++) {
-    const free = [await calibration(page), await calibration(page), await calibration(page)];
-    await throttle(true);
-    const slowed = [await calibration(page), await calibration(page), await calibration(page)];
-    await throttle(false);
-    const achieved = median(slowed) / median(free);
-    if (Math.abs(achieved - PHONE_SLOWDOWN) / PHONE_SLOWDOWN < DUTY_TOLERANCE) break;
-    dutyFactor = Math.min(MAX_DUTY_FACTOR, Math.max(1, 1 + ((dutyFactor - 1) * (PHONE_SLOWDOWN - 1)) / Math.max(achieved - 1, 0.1)));
-  }
+  await phoneThrottle.tune(() => calibration(page));
   const free: number[] = [];
   const slowed: number[] = [];
   const checks: number[] = [];
@@ -324,7 +263,7 @@ try {
     if ((await page.getAttribute("#header", "class")) !== "green") throw new Error(`${LONGEST} did not pass on the phone profile`);
   }
   console.log(
-    `phone profile (the whole browser slowed by a duty cycle over its process group, aimed at ${PHONE_SLOWDOWN}x, duty cycle set to ${dutyFactor.toFixed(1)}x, measured ${(median(slowed) / median(free)).toFixed(1)}x ` +
+    `phone profile (the whole browser slowed by a duty cycle over its process group, aimed at ${PHONE_SLOWDOWN}x, duty cycle set to ${phoneThrottle.dutyFactor().toFixed(1)}x, measured ${(median(slowed) / median(free)).toFixed(1)}x ` +
       `on a loop in a worker): warm check of ${LONGEST} (${course.records.get(LONGEST)!.tests.length + 1} steps) ${median(checks).toFixed(0)} ms, median of ${PHONE_ROUNDS}`,
   );
   // A red value step followed up (its call traced, its proposed change tried, each in a fresh
@@ -354,4 +293,5 @@ try {
   await server.close();
 }
 
+await runColdVisitBench();
 await runCorpusBench();
