@@ -57,6 +57,27 @@ export function treeFolders(dist: string): string[] {
   return folders;
 }
 
+/** The style sheet of the built tree, and the largest icon it takes in itself. */
+const STYLE_SHEET = "css/style.css";
+const MAX_INLINED_ICON_BYTES = 1024;
+
+/**
+ * The icons the style sheet names go into it as data: a page's first paint then needs no round
+ * trip after the style sheet's own (on a phone's network, 150 ms and more). The files stay in img/.
+ */
+export function inlineStyleIcons(dist: string): void {
+  const sheet = path.join(dist, STYLE_SHEET);
+  const text = fs.readFileSync(sheet, "utf8");
+  const inlined = text.replace(/url\("(\.\.\/img\/[\w-]+\.svg)"\)/g, (whole, address: string) => {
+    const file = path.join(path.dirname(sheet), address);
+    if (!fs.existsSync(file)) throw new Error(`${STYLE_SHEET} names ${address}, which the tree lacks`);
+    const svg = fs.readFileSync(file, "utf8").trim();
+    if (Buffer.byteLength(svg) > MAX_INLINED_ICON_BYTES) return whole;
+    return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+  });
+  fs.writeFileSync(sheet, inlined);
+}
+
 /** "a", "a and b", "a, b and c". */
 const listed = (items: readonly string[]) => (items.length < 2 ? items.join("") : items.slice(0, -1).join(", ") + " and " + items[items.length - 1]);
 
@@ -76,6 +97,7 @@ export async function build(options: BuildOptions = {}): Promise<PerLanguage<Cou
   const write = writer(dist);
   for (const file of files) write(file.path, file.text);
   fs.cpSync(path.join(ROOT, "assets"), dist, { recursive: true });
+  inlineStyleIcons(dist);
   // The not-found page finds its root by the tree's folders, so it is written once they all exist.
   write(NOT_FOUND_PAGE, notFoundPage(treeFolders(dist)));
   // Last: the service worker's precache list and version are read off the finished tree.

@@ -1,12 +1,81 @@
 import fs from "node:fs";
 import http from "node:http";
 import path from "node:path";
+import zlib from "node:zlib";
 import type { AddressInfo } from "node:net";
 import sirv from "sirv";
 import { fileForAddress } from "../src/sw/addresses";
 
 /** Scripts and pages may be kept this long; a build changes the cache tag of what the runner loads. */
 const CACHE_SECONDS = 600;
+
+/**
+ * The tree's text files go out compressed (brotli, else gzip) where the browser takes it, as static hosts send them:
+ * on a phone's network the bytes, not the requests, are most of a page's first load.
+ */
+const COMPRESSED_TYPES: Readonly<Record<string, string>> = {
+  ".html": "text/html;charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".svg": "image/svg+xml",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".map": "application/json",
+};
+
+interface Compressed {
+  mtimeMs: number;
+  size: number;
+  body: Buffer;
+}
+
+/** The encodings the server sends, best first; brotli's strongest setting only where the answer is kept. */
+const ENCODINGS = [
+  { name: "br", compress: (data: Buffer, kept: boolean) => zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: kept ? 11 : 5 } }) },
+  { name: "gzip", compress: (data: Buffer) => zlib.gzipSync(data, { level: 9 }) },
+] as const;
+
+/**
+ * Answers a text file of the tree compressed, with the headers the plain answer would carry;
+ * false where it leaves the answer to the plain handler (no such file, another type, a range, a
+ * browser that takes none of the encodings). Compressed once per version of the file, unless `fresh`.
+ */
+function sendCompressed(request: http.IncomingMessage, response: http.ServerResponse, abs: string, cache: Map<string, Compressed>, fresh: boolean): boolean {
+  const type = COMPRESSED_TYPES[path.extname(abs)];
+  const accepted = String(request.headers["accept-encoding"] || "");
+  const encoding = ENCODINGS.find((each) => new RegExp(`\\b${each.name}\\b`).test(accepted));
+  if (!type || !encoding || request.method !== "GET" || request.headers.range) return false;
+  let stats: fs.Stats;
+  try {
+    stats = fs.statSync(abs);
+  } catch {
+    return false;
+  }
+  if (!stats.isFile()) return false;
+  const tag = `W/"${stats.size}-${stats.mtime.getTime()}-${encoding.name}"`;
+  response.setHeader("Vary", "Accept-Encoding");
+  response.setHeader("Cache-Control", fresh ? "no-store" : `public,max-age=${CACHE_SECONDS}`);
+  if (!fresh) response.setHeader("ETag", tag);
+  if (!fresh && request.headers["if-none-match"] === tag) {
+    response.writeHead(304);
+    response.end();
+    return true;
+  }
+  const key = abs + "\0" + encoding.name;
+  let kept = cache.get(key);
+  if (fresh || !kept || kept.mtimeMs !== stats.mtimeMs || kept.size !== stats.size) {
+    kept = { mtimeMs: stats.mtimeMs, size: stats.size, body: encoding.compress(fs.readFileSync(abs), !fresh) };
+    if (!fresh) cache.set(key, kept);
+  }
+  response.writeHead(200, {
+    "Content-Type": type,
+    "Content-Encoding": encoding.name,
+    "Content-Length": kept.body.length,
+    "Last-Modified": stats.mtime.toUTCString(),
+  });
+  response.end(kept.body);
+  return true;
+}
 
 export interface ServeOptions {
   /**
@@ -45,6 +114,7 @@ export function serve(
     });
   const prefix = options.prefix || "/";
   if (!prefix.startsWith("/") || !prefix.endsWith("/")) throw new Error(`a prefix starts and ends with "/": ${prefix}`);
+  const compressed = new Map<string, Compressed>();
   const server = http.createServer((request, response) => {
     if (!(request.url || "/").startsWith(prefix)) {
       response.statusCode = 404;
@@ -67,6 +137,8 @@ export function serve(
         } else response.end("Not found");
         return;
       }
+      const abs = path.join(folders[index], file);
+      if (fs.existsSync(abs) && sendCompressed(request, response, abs, compressed, !!options.dev)) return;
       handlers[index](request, response, () => tryFrom(index + 1));
     };
     tryFrom(0);

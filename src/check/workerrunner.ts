@@ -43,6 +43,8 @@ interface WorkerRunnerPlatform {
   onHide(listener: () => void): void;
   /** Whether the page is hidden now: workers started then would wait unseen. */
   isHidden(): boolean;
+  /** Fetches a file of the site into the browser's cache, where the workers' loads then find it; none where the platform cannot. */
+  prefetch?(address: string): void;
 }
 
 /**
@@ -61,6 +63,12 @@ export const START_FAILURES_BEFORE_PAUSE = POOL_SIZE;
  * timer of its own, so that the page paints the results before it makes workers.
  */
 export const PREPARE_AFTER_RESULTS_MS = 0;
+
+/** The koan's definition as the page addresses it: the same file the workers load, with the same cache tag. */
+export function definitionAddress(language: Language, koanId: string): string {
+  const paths = coursePaths(language);
+  return addressFrom(paths.koanPage("any"), paths.definition(koanId)) + "?" + CACHE_TAG;
+}
 
 export function workerAddress(language: Language): string {
   // Any koan page of the course will do: they all lie in the one folder.
@@ -273,7 +281,14 @@ function runInWorker(platform: WorkerRunnerPlatform, pool: WorkerPool, request: 
  * runs in the worker and can post on the worker's own channel, so nothing that arrives there
  * counts. While a step runs, the next workers are already loading; no worker serves two steps.
  */
-export function createWorkerRunner(koanId: string, i18n: I18n, language: Language, platform: WorkerRunnerPlatform, siteFault: SiteFault, onlyWithFix: readonly string[] = ONLY_WITH_FIX): Runner {
+export function createWorkerRunner(
+  koanId: string,
+  i18n: I18n,
+  language: Language,
+  platform: WorkerRunnerPlatform,
+  siteFault: SiteFault,
+  onlyWithFix: readonly string[] = ONLY_WITH_FIX,
+): Runner & { warmUp(): void } {
   i18n.setLanguage(language);
   const hasWorkers = typeof platform.createWorker === "function" && typeof platform.createChannel === "function";
   const pool = createWorkerPool(platform, workerAddress(language), language, koanId);
@@ -282,6 +297,15 @@ export function createWorkerRunner(koanId: string, i18n: I18n, language: Languag
     runInWorker(platform, pool, requestFor(step, code, language, koanId), (outcome) => answer("reply" in outcome ? acceptReply(outcome.reply, step.kind) : outcome));
 
   return Object.freeze({
+    /**
+     * Before the first check: the pool's workers start and the koan's definition comes into the
+     * cache, so that the first press finds both ready instead of fetching them then.
+     */
+    warmUp() {
+      if (!hasWorkers || platform.isHidden()) return;
+      pool.refill();
+      if (platform.prefetch) platform.prefetch(definitionAddress(language, koanId));
+    },
     run(code: string, callback: RunCallback) {
       runChain(code, { available: hasWorkers, runStep: (step, answer) => runStep(code, step, answer) }, i18n.get, (outcome) => {
         const results = resultsOf(outcome, siteFault.result, i18n.get);

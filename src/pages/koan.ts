@@ -28,3 +28,7 @@ createMain({
   draft: page.draft,
 });
 addCodeExtras(window, language, page);
+// Once the page has loaded, the first check's workers start and the koan's definition comes into
+// the cache, unless the learner asked the browser to save data.
+const saveData = !!(navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData;
+if (!saveData) window.addEventListener("load", () => window.setTimeout(runner.warmUp, 0));

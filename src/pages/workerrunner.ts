@@ -25,6 +25,8 @@ export function makeWorkerRunner(win: PageWindow, koanId: string, i18n: I18n, la
         });
       },
       isHidden: () => doc.visibilityState === "hidden",
+      // Read to its end, so that the cache holds the whole file; a failure only leaves it to the worker.
+      prefetch: typeof win.fetch === "function" ? (address) => void win.fetch(address, { credentials: "same-origin" }).then((answer) => answer.arrayBuffer()).catch(() => undefined) : undefined,
     },
     siteFault,
   );

@@ -57,6 +57,7 @@ export function harness(create?: () => WorkerLike) {
   let clock = 0;
   let hidden = false;
   const hideListeners: Array<() => void> = [];
+  const prefetched: string[] = [];
   const tester = createWorkerRunner("k", createI18n(), "en", {
     createWorker: () => {
       if (create) return create();
@@ -79,6 +80,7 @@ export function harness(create?: () => WorkerLike) {
     },
     onHide: (listener) => hideListeners.push(listener),
     isHidden: () => hidden,
+    prefetch: (address) => prefetched.push(address),
   }, SITE_FAULT);
   /** The page is hidden (or shown again): hiding tells the runner, as pagehide and visibilitychange do. */
   const setHidden = (value: boolean) => {
@@ -104,5 +106,5 @@ export function harness(create?: () => WorkerLike) {
   const idle = () => workers.filter((w) => !w.terminated && w.sent.length === 1);
   /** Every idle worker that has not answered "init" yet does so now. */
   const startIdle = () => idle().filter((w) => w.replies === 0).forEach((w) => w.reply({ ok: true }));
-  return { workers, advance, run, got: () => results, calls: () => calls, served, idle, startIdle, setHidden };
+  return { workers, advance, run, got: () => results, calls: () => calls, served, idle, startIdle, setHidden, warmUp: tester.warmUp, prefetched };
 }

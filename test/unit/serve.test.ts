@@ -2,6 +2,8 @@
 // back new and whole at once, and no browser is told to keep it.
 import assert from "node:assert/strict";
 import fs from "node:fs";
+import http from "node:http";
+import zlib from "node:zlib";
 import os from "node:os";
 import path from "node:path";
 import { describe, it } from "node:test";
@@ -63,6 +65,46 @@ describe("which file an address stands for", () => {
         const response = await fetch(server.url + address, { redirect: "manual" });
         assert.deepEqual([response.status, await response.text()], file ? [200, file] : [404, "404.html"], address);
       }
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe("compression", () => {
+  /** The raw answer, as a browser's network layer sees it before decoding. */
+  const raw = (url: string, headers: Record<string, string>) =>
+    new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      http.get(url, { headers }, (response) => {
+        const parts: Buffer[] = [];
+        response.on("data", (part: Buffer) => parts.push(part));
+        response.on("end", () => resolve({ status: response.statusCode || 0, headers: response.headers, body: Buffer.concat(parts) }));
+      }).on("error", reject);
+    });
+
+  it("sends the tree's text files compressed where the browser takes it, brotli first, and answers a kept one by its tag", async () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), "quarvo-serve-"));
+    const script = "var answer = 42;\n".repeat(200);
+    fs.mkdirSync(path.join(root, "js"));
+    fs.writeFileSync(path.join(root, "js/page.js"), script);
+    fs.writeFileSync(path.join(root, "logo.png"), Buffer.from([137, 80, 78, 71]));
+    const server = await serve(root, 0);
+    try {
+      const squeezed = await raw(server.url + "js/page.js", { "accept-encoding": "gzip, deflate, br" });
+      assert.equal(squeezed.headers["content-encoding"], "br");
+      assert.equal(zlib.brotliDecompressSync(squeezed.body).toString(), script);
+      const zipped = await raw(server.url + "js/page.js", { "accept-encoding": "gzip" });
+      assert.equal(zipped.headers["content-encoding"], "gzip");
+      assert.equal(zlib.gunzipSync(zipped.body).toString(), script);
+      assert.ok(zipped.body.length < script.length / 10, "the answer is the compressed text");
+      assert.match(String(zipped.headers["content-type"]), /javascript/);
+      const kept = await raw(server.url + "js/page.js", { "accept-encoding": "gzip", "if-none-match": String(zipped.headers.etag) });
+      assert.equal(kept.status, 304);
+      const plain = await raw(server.url + "js/page.js", {});
+      assert.equal(plain.headers["content-encoding"], undefined);
+      assert.equal(plain.body.toString(), script);
+      const image = await raw(server.url + "logo.png", { "accept-encoding": "gzip" });
+      assert.equal(image.headers["content-encoding"], undefined, "images stay as they are");
     } finally {
       await server.close();
     }

@@ -131,6 +131,21 @@ describe("isolated runner", () => {
     assert.equal(h.idle().length, POOL_SIZE);
   });
 
+  it("warms up before the first check: the pool starts and the definition is fetched; the first step then takes a started worker", () => {
+    const hidden = harness();
+    hidden.setHidden(true);
+    hidden.warmUp();
+    assert.deepEqual([hidden.workers.length, hidden.prefetched], [0, []], "a hidden page starts nothing");
+    const h = harness();
+    h.warmUp();
+    assert.equal(h.idle().length, POOL_SIZE);
+    assert.deepEqual(h.prefetched, ["../js/koans/k.js?v=401"], "the definition the workers load, as the page addresses it");
+    h.startIdle();
+    h.run("x");
+    assert.deepEqual(h.served()[0].sent.map((m) => m.action), ["init", "read"], "the read goes to a worker that had started");
+    assert.equal(h.workers.length, POOL_SIZE + 1, "and one more loads ahead");
+  });
+
   it("ends the run as a site fault when a worker cannot even be made", () => {
     const h = harness(() => {
       throw new Error("SecurityError: no workers here");
