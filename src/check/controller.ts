@@ -208,7 +208,7 @@ export function createMain(deps: MainDeps): Main {
    * verdict is stored first; whatever fails in showing it cannot lose it.
    */
   function handleResults(checked: string, results: TestResult[]) {
-    own(() => showResults(checked, results));
+    message.ready(results, () => own(() => showResults(checked, results)));
   }
 
   function showResults(checked: string, results: TestResult[]) {

@@ -2,12 +2,18 @@ import type { ErrorRecord, Lookup, TestResult } from "../types";
 import { placeOf, type Place } from "../code/place";
 import type { Finding } from "../feedback/finding";
 import type { FeedbackTexts } from "../feedback/texts";
+import type { TraceView } from "../feedback/traceview";
 import type { LoadOnce } from "../scriptloader";
 import type { Language } from "../text/locales";
-import { createTraceView } from "../feedback/traceview";
 import { ONLY_WITH_FIX } from "../feedback/onlywithfix";
 
 export interface MessageView {
+  /**
+   * Calls back once what the results need to be shown in one go is there: the view of a wrong
+   * value's cause and trace comes with the findings' words, loaded the first time a result needs
+   * them. Shown in one go, the first red message stays where the page brings it into view.
+   */
+  ready(results: readonly TestResult[], then: () => void): void;
   log(result: TestResult): void;
   /**
    * After a check: brings the first red message that names a line into view together with that
@@ -209,9 +215,29 @@ export function createMessage(doc: Document, get: Lookup, helpers: MessageHelper
   const area = () => held;
   const placeControl = placeControlOf(doc, helpers);
   const language = helpers.language;
-  const traceView = language ? createTraceView({ doc, language, placeControl }) : undefined;
+  /** The trace view, with the findings' words: made the first time a result needs it. */
+  let traceView: TraceView | undefined;
+
+  /** Whether a result shows a wrong value's cause or what the code did. */
+  const wantsTraceView = (result: TestResult) => (!!result.finding && !isErrorFinding(result.finding)) || (!!result.trace && result.trace.events.length > 0);
+
+  /** A wrong value's cause and what the code did, once the words are there: a page whose checks pass never loads them. */
+  function appendTrace(paragraph: HTMLElement, result: TestResult, message: Node) {
+    if (!language || !helpers.feedbackTexts || !wantsTraceView(result)) return;
+    paragraph.setAttribute("data-words", "pending");
+    helpers.feedbackTexts((texts) => {
+      paragraph.removeAttribute("data-words");
+      if (!texts) return;
+      if (!traceView) traceView = texts.traceView({ doc, language, placeControl });
+      traceView.append(paragraph, result, message);
+    });
+  }
 
   return Object.freeze({
+    ready(results: readonly TestResult[], then: () => void) {
+      if (!language || !helpers.feedbackTexts || !results.some(wantsTraceView)) return then();
+      helpers.feedbackTexts(() => then());
+    },
     log(result: TestResult) {
       const paragraph = doc.createElement("p");
       // The course language leads: first the plain words on the cause, then the console lines,
@@ -224,7 +250,7 @@ export function createMessage(doc: Document, get: Lookup, helpers: MessageHelper
       // The message is markup of our own (dictionary or check), with every value in it already escaped where it was made.
       if (result.msg) base.insertAdjacentHTML("beforeend", result.msg);
       paragraph.appendChild(base);
-      if (traceView) traceView.append(paragraph, result);
+      appendTrace(paragraph, result, base);
       appendBrowserWords(doc, get, helpers, placeControl, paragraph, result.e);
       paragraph.className = result.ok === true ? "green" : "red";
       area().appendChild(paragraph);

@@ -1,9 +1,10 @@
-// The words of every finding, one table per language, for the page that shows them. It is a
-// script of its own, loaded the first time a result carries a finding: a page whose checks pass
-// never carries it. The rule modules' detection stays out of it; only their texts come along.
+// The words of every finding, one table per language, and the view of a wrong value's cause and
+// trace, for the page that shows them. It is a script of its own, loaded the first time a result
+// carries a finding or a trace: a page whose checks pass never carries it. The rule modules' detection stays out of it; only their texts come along.
 import { languageOr, LANGUAGES, type Language, type PerLanguage } from "../text/locales";
 import type { Finding } from "./finding";
 import { wordFinding, type Texts } from "./rule";
+import { createTraceView, type TraceView, type TraceViewDeps } from "./traceview";
 import { texts as answers } from "./answers";
 import { texts as characters } from "./characters";
 import { texts as notDefined } from "./notdefined";
@@ -59,6 +60,8 @@ export interface FeedbackTexts {
   wordFix(finding: Finding, language: Language | string | undefined): string | undefined;
   /** "Line 3, column 9" or "Zeile 3" for the place a finding names. */
   place(place: { line: number; column?: number }, language: Language | string | undefined): string;
+  /** The view of a wrong value's cause and trace, which comes with these words. */
+  traceView(deps: TraceViewDeps): TraceView;
 }
 
 const PLACE_WORDS: PerLanguage<{ line: string; column: string }> = {
@@ -75,5 +78,6 @@ export function createFeedbackTexts(tables: readonly Texts[] = FAMILY_TEXTS): Fe
       const words = PLACE_WORDS[languageOr(language)];
       return words.line + " " + place.line + (place.column !== undefined ? ", " + words.column + " " + place.column : "");
     },
+    traceView: createTraceView,
   });
 }

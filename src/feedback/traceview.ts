@@ -51,8 +51,8 @@ export interface TraceViewDeps {
 }
 
 export interface TraceView {
-  /** Adds a value rule's finding (first in the paragraph) and the trace (after the message) of a result. */
-  append(paragraph: HTMLElement, result: TestResult): void;
+  /** Adds a value rule's finding (first in the paragraph) and the trace of a result, right after `message`. */
+  append(paragraph: HTMLElement, result: TestResult, message: Node): void;
 }
 
 /** Which words an event takes, and its two values: the code it is about and its value. */
@@ -147,14 +147,14 @@ export function createTraceView(deps: TraceViewDeps): TraceView {
   }
 
   return Object.freeze({
-    append(paragraph: HTMLElement, result: TestResult) {
+    append(paragraph: HTMLElement, result: TestResult, message: Node) {
       const language = deps.language();
       const words = TRACE_TEXTS[language];
       // The cause leads, as the explanation of an error does; what the code did follows the message.
       const lead = result.finding ? findingBlocks(result.finding, language, words) : [];
       for (let i = lead.length - 1; i >= 0; i--) paragraph.insertBefore(lead[i], paragraph.firstChild);
       const trace = traceBlock(result, words);
-      if (trace) paragraph.appendChild(trace);
+      if (trace) paragraph.insertBefore(trace, message.nextSibling);
     },
   });
 }
