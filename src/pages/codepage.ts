@@ -4,7 +4,11 @@ import { createI18n } from "../text/i18n";
 import { createCode } from "../site/code";
 import { createMessage, feedbackTextsLoader } from "../check/message";
 import { createAddedTexts } from "../text/addedtexts";
-import { createActualKoan } from "../check/actualkoan";
+import { createActualKoan, type ActualKoan } from "../check/actualkoan";
+import { createMain } from "../check/controller";
+import { createHeader } from "../site/header";
+import type { PageShield } from "../guard/pageshield";
+import type { Runner } from "../types";
 import { createDraft, type Draft } from "../store/draft";
 import { createEditor } from "../site/editor";
 import { createTypingView } from "../site/typingview";
@@ -56,11 +60,33 @@ export function makeCodePage(win: PageWindow, language: Language, timers: SiteTi
   return { doc, root, util, i18n, nav, storage, code, addedTexts, message, draft };
 }
 
+export type CodePage = ReturnType<typeof makeCodePage>;
+
 /** What a page with the input area adds once its controller is made: the editor's keys and the typing view. */
 export function addCodeExtras(win: PageWindow, language: Language, page: { nav: Nav; root: string; draft: Draft }): void {
   createEditor({ doc: win.document, language, touchOnly: touchOnly(win) });
   createTypingView({ doc: win.document, win, touchOnly: touchOnly(win) });
   addFrameExtras(win, language, page.nav, page.root, page.draft);
+}
+
+/** The exercise page's controller over the page's parts and its runner; `shield` where code runs in the page. */
+export function makeController(win: PageWindow, language: Language, page: CodePage, actualKoan: ActualKoan, runner: Runner, shield?: PageShield) {
+  return createMain({
+    doc: page.doc,
+    onLoad: (action) => win.addEventListener("load", action),
+    util: page.util,
+    i18n: page.i18n,
+    language,
+    storage: page.storage,
+    code: page.code,
+    header: createHeader(page.doc),
+    message: page.message,
+    actualKoan,
+    runner,
+    texts: page.addedTexts,
+    draft: page.draft,
+    shield,
+  });
 }
 
 export function makeActualKoan(win: PageWindow) {

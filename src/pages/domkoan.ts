@@ -1,34 +1,18 @@
 // The script of a page-changing koan: its tests read what the learner's code did to this page,
 // so the code runs here, under the loop guard, and the checking modules are made here too.
 // The page's own koan definition follows this script and registers its koan on the shared object.
-import { addCodeExtras, makeActualKoan, makeCodePage } from "./codepage";
+import { addCodeExtras, makeActualKoan, makeCodePage, makeController } from "./codepage";
 import { startPage } from "./frame";
 import { makeGuard } from "./guarded";
 import { makePageRunner } from "./pagerunner";
-import { createHeader } from "../site/header";
 import { createPageShield } from "../guard/pageshield";
-import { createMain, OWN_PARTS } from "../check/controller";
+import { OWN_PARTS } from "../check/controller";
 
 const language = startPage(window);
 const guard = makeGuard(window, language);
 const actualKoan = makeActualKoan(window);
 const page = makeCodePage(window, language, guard.siteTimers, actualKoan.id);
 const runner = makePageRunner(window, language, guard, page.i18n);
-createMain({
-  doc: page.doc,
-  onLoad: (action) => window.addEventListener("load", action),
-  util: page.util,
-  i18n: page.i18n,
-  language,
-  storage: page.storage,
-  code: page.code,
-  header: createHeader(page.doc),
-  message: page.message,
-  actualKoan,
-  runner,
-  texts: page.addedTexts,
-  draft: page.draft,
-  // The learner's code may replace the page's members; the site's own work puts them back first.
-  shield: createPageShield(window, OWN_PARTS.map((id) => page.doc.getElementById(id))),
-});
+// The learner's code may replace the page's members; the site's own work puts them back first.
+makeController(window, language, page, actualKoan, runner, createPageShield(window, OWN_PARTS.map((id) => page.doc.getElementById(id))));
 addCodeExtras(window, language, page);

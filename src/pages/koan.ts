@@ -1,32 +1,16 @@
 // The script of an ordinary exercise page: the learner's code is checked in workers, so the
 // page itself carries no evaluator, no assertions and no guard; only the results' words
 // arrive later, and only when a result needs them.
-import { makeActualKoan, makeCodePage, addCodeExtras } from "./codepage";
+import { makeActualKoan, makeCodePage, makeController, addCodeExtras } from "./codepage";
 import { startPage, windowTimers } from "./frame";
-import { createHeader } from "../site/header";
 import { createSiteFault } from "../check/sitefault";
-import { createMain } from "../check/controller";
 import { makeWorkerRunner } from "./workerrunner";
 
 const language = startPage(window);
 const actualKoan = makeActualKoan(window);
 const page = makeCodePage(window, language, windowTimers(window), actualKoan.id);
 const runner = makeWorkerRunner(window, actualKoan.id, page.i18n, language, createSiteFault(language, window.location.protocol));
-createMain({
-  doc: page.doc,
-  onLoad: (action) => window.addEventListener("load", action),
-  util: page.util,
-  i18n: page.i18n,
-  language,
-  storage: page.storage,
-  code: page.code,
-  header: createHeader(page.doc),
-  message: page.message,
-  actualKoan,
-  runner,
-  texts: page.addedTexts,
-  draft: page.draft,
-});
+makeController(window, language, page, actualKoan, runner);
 addCodeExtras(window, language, page);
 // Once the page has loaded, the first check's workers start and the koan's definition comes into
 // the cache, unless the learner asked the browser to save data.

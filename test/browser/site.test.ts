@@ -10,7 +10,6 @@ import { CLOSING, press, runCheck, runEnded, shownMessages } from "../support/ko
 import { KOAN_COUNT, NOT_A_COURSE } from "../support/courses";
 import { touchOf } from "../support/touch";
 import type { Page } from "playwright-core";
-import { POOL_SIZE } from "../../src/check/workerrunner";
 import { resultsViewOverlay } from "../support/ownscripts";
 import { languageOfFile } from "../../src/text/locales";
 import { CONTENT } from "../../build/paths";
@@ -26,8 +25,15 @@ const VAR_EN = "let firstname = 'Lata';";
 describe("exercise page controller", () => {
   it("ignores a second press while a check runs", async () => {
     const { page, context } = await newPage(site);
-    let workers = 0;
-    page.on("worker", () => workers++);
+    // Every request the page sends its workers, counted by kind: a second check would send a second read.
+    await page.addInitScript(() => {
+      const counts: Record<string, number> = ((window as any).__requests = {});
+      const post = MessagePort.prototype.postMessage;
+      MessagePort.prototype.postMessage = function (this: MessagePort, message: any, ...rest: any[]) {
+        if (message && typeof message.action === "string") counts[message.action] = (counts[message.action] || 0) + 1;
+        return (post as any).call(this, message, ...rest);
+      };
+    });
     await page.goto(site.url + "en/koans/var.html");
     await page.fill("#code-area", VAR_EN);
     await page.click("#test-button");
@@ -36,8 +42,8 @@ describe("exercise page controller", () => {
     await page.waitForSelector("#messages a.link-button");
     const shown = await shownMessages(page);
     assert.equal(shown.messages.length, 4, "read step, two tests, closing message: once");
-    // One worker per step, and the fresh ones started ahead: a second check would add more.
-    assert.equal(workers, 3 + POOL_SIZE);
+    const requests = await page.evaluate(() => (window as any).__requests);
+    assert.deepEqual({ read: requests.read, test: requests.test }, { read: 1, test: 2 }, "one check: one read, one request per test");
     await context.close();
   });
 

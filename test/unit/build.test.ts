@@ -121,7 +121,7 @@ describe("browser scripts", () => {
     // An ordinary koan checks in workers: no evaluator, assertions, guard or parser in the page.
     [PAGE_SCRIPTS.koan.address, ["check/evaluator.ts", "check/assertions.ts", "guard/guard.ts", "feedback/parser.ts", "check/log.ts", "values/nodeutil.ts", "feedback/explain.ts"]],
     // The playground runs code, but asserts nothing.
-    [PAGE_SCRIPTS.playground.address, ["check/assertions.ts", "check/workerrunner.ts", "feedback/parser.ts", "feedback/explain.ts"]],
+    [PAGE_SCRIPTS.playground.address, ["check/assertions.ts", "check/workerrunner.ts", "check/controller.ts", "feedback/parser.ts", "feedback/explain.ts"]],
     // Screens without code carry no results view and nothing of a check.
     [PAGE_SCRIPTS.static.address, ["check/message.ts", "feedback/traceview.ts", "store/storage.ts", "check/workerrunner.ts"]],
     [PAGE_SCRIPTS.notFound.address, ["check/message.ts", "site/nav.ts", "store/storage.ts"]],
