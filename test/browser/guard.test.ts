@@ -35,8 +35,10 @@ async function play(page: Page, code: string) {
 }
 
 /** The page answers: a normal run works, and a script evaluates again after it (a stop holds for a while, a run ends it). */
-async function answers(page: Page) {
-  assert.deepEqual(await play(page, "console.log(2 + 2);"), [
+/** `lateWork`: code of an earlier Run still fires, so its stops may follow the run's own two messages. */
+async function answers(page: Page, lateWork = false) {
+  const shown = await play(page, "console.log(2 + 2);");
+  assert.deepEqual(lateWork ? shown.slice(0, 2) : shown, [
     { colour: "green", text: "> 4" },
     { colour: "green", text: "Terminated successfully!" },
   ]);
@@ -393,7 +395,8 @@ describe("work the page keeps firing", () => {
         durations = await longTasks(page);
       }
       assert.ok(laterThanTwoLong().every((d) => d < LONG_FREEZE_MS), `later freezes are shorter: ${durations.join(" ")}`);
-      if (address.includes("playground")) await answers(page);
+      // The listener still fires: a stop of it may be shown after the new run's messages.
+      if (address.includes("playground")) await answers(page, true);
       else assert.equal((await runCheck(page, "let untouched = true;", STOP_WAIT_MS)).bar, "red");
       await context.close();
     });

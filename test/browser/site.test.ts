@@ -23,6 +23,8 @@ after(() => site.close());
 const VAR_EN = "let firstname = 'Lata';";
 
 describe("exercise page controller", () => {
+  /** Long enough that a check of three steps outlasts the second press, well within the step's time limit. */
+  const SLOW_STEP_MS = 300;
   it("ignores a second press while a check runs", async () => {
     const { page, context } = await newPage(site);
     // Every request the page sends its workers, counted by kind: a second check would send a second read.
@@ -35,8 +37,10 @@ describe("exercise page controller", () => {
       };
     });
     await page.goto(site.url + "en/koans/var.html");
-    await page.fill("#code-area", VAR_EN);
+    // Each of its three steps takes a while, so that the second press surely comes while the check runs.
+    await page.fill("#code-area", `${VAR_EN}\nconst until = Date.now() + ${SLOW_STEP_MS};\nwhile (Date.now() < until) {}`);
     await page.click("#test-button");
+    assert.equal(await page.getAttribute("#test-button", "aria-busy"), "true", "the check runs");
     // While it runs the control is aria-disabled, which the driver would wait out: press anyway.
     await page.click("#test-button", { force: true });
     await page.waitForSelector("#messages a.link-button");
