@@ -2,7 +2,7 @@
 // three floors, every variant measured in the same rounds, one after the other (interleaved,
 // so that a busy machine weighs on all alike), and reported as medians:
 //   1. an empty fresh worker that answers one message;
-//   2. a fresh worker that carries the start list (bundled as the test worker carries it) and answers at once;
+//   2. a fresh worker that carries the checking modules (bundled as the test worker carries them) and answers at once;
 //   3. the product: a passing check of koans with 1, 5 and 18 tests, per step, from the HTTP cache,
 //      with the service worker in control, and the first check after a cold visit.
 // Then the memory of an idle worker, a console flood, and a phone profile: the whole browser,
@@ -14,7 +14,7 @@ import fs from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { loadCourse } from "../build/course";
-import { buildStartListWorker } from "../build/scripts";
+import { buildCheckingWorker } from "../build/scripts";
 import { DIST } from "../test/support/browser";
 import { workerOverlay } from "../test/support/fixtures";
 import { CLOSING, runCheck } from "../test/support/koanpage";
@@ -41,10 +41,10 @@ const CALIBRATION_LOOP = 2e7;
 
 const ms = (value: number) => value.toFixed(1);
 
-// The floors' workers, laid beside the real one, so that the start list resolves the same way.
+// The floors' workers, laid beside the real one, at the address a worker of the site has.
 const ECHO = "self.onmessage = function (e) { postMessage(e.data); };\n";
 const floors = workerOverlay("quarvo-bench-", "emptyWorker", ECHO);
-await buildStartListWorker(path.join(floors, "js/lib/startListWorker.js"), ECHO);
+await buildCheckingWorker(path.join(floors, "js/lib/checkingWorker.js"), ECHO);
 fs.writeFileSync(
   path.join(floors, "js/lib/calibrationWorker.js"),
   `var t = performance.now(), x = 0; for (var i = 0; i < ${CALIBRATION_LOOP}; i++) x = (x + i * 7) % 1000003; postMessage(performance.now() - t + x * 0);\n`,
@@ -156,7 +156,7 @@ const floorPage = (await (await browser.newContext({ serviceWorkers: "block" }))
 await floorPage.goto(server.url + "en/koans/var.html");
 const variants: Variant[] = [
   { name: "floor 1: empty fresh worker", steps: 1, sample: () => workerRoundTrip(floorPage, "emptyWorker.js"), times: [] },
-  { name: "floor 2: fresh worker with the start list, bundled", steps: 1, sample: () => workerRoundTrip(floorPage, "startListWorker.js"), times: [] },
+  { name: "floor 2: fresh worker with the checking modules, bundled", steps: 1, sample: () => workerRoundTrip(floorPage, "checkingWorker.js"), times: [] },
 ];
 const checkedPages: Page[] = [];
 for (const id of KOANS) {

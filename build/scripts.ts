@@ -64,7 +64,7 @@ const bundleOptions = (minify: boolean): esbuild.BuildOptions => ({
 });
 
 /** The worker's checking modules alone, bundled as the worker bundles them, followed by code of the caller's own. */
-export async function buildStartListWorker(outfile: string, tail: string): Promise<void> {
+export async function buildCheckingWorker(outfile: string, tail: string): Promise<void> {
   const checking = path.join(PAGE_SOURCES, "checking.ts");
   const evaluator = path.join(SRC, "check/evaluator.ts");
   await esbuild.build({
@@ -72,7 +72,7 @@ export async function buildStartListWorker(outfile: string, tail: string): Promi
     stdin: {
       contents: `import { makeChecking } from ${JSON.stringify(checking)};\nimport { makeGlobalEvaluate } from ${JSON.stringify(evaluator)};\nmakeChecking(self, makeGlobalEvaluate());\n${tail}`,
       resolveDir: PAGE_SOURCES,
-      sourcefile: "startlist.entry.js",
+      sourcefile: "checking.entry.js",
       loader: "js",
     },
     outfile,

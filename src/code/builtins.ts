@@ -6,7 +6,7 @@
 // that code, sets them back for the length of its own work and then returns the learner's.
 //
 // Every script of a page or worker bundles its own copy of this file, but all of them share
-// one record, kept on the namespace object under a name that cannot be written or deleted:
+// one record, kept on the shared object `jsquarvo` under a name that cannot be written or deleted:
 // the first script to load makes it, from functions taken at that moment.
 //
 // The code here calls only what it took at load time, and only as plain functions:
@@ -28,7 +28,7 @@ const CONTAINERS = [
   "Object", "Function", "Array", "String", "Number", "Boolean", "Symbol", "Date", "RegExp", "Math", "JSON", "Reflect",
   "Map", "Set", "Error", "TypeError", "RangeError", "SyntaxError", "ReferenceError",
 ];
-/** The shared record's name on the namespace object. */
+/** The shared record's name on the shared object. */
 const SHARED_NAME = "recordedBuiltins";
 
 interface Builtins {
@@ -300,7 +300,7 @@ const host: any =
   typeof globalThis !== "undefined" ? globalThis : typeof self !== "undefined" ? self : typeof window !== "undefined" ? window : undefined;
 
 function shared(): Builtins {
-  // On the namespace object, the one global name the scripts use; not enumerable, since it is no module.
+  // On the shared object, the one global name the scripts use; not enumerable, since it is none of its members.
   const ns = host.jsquarvo || (host.jsquarvo = {});
   const existing = ns[SHARED_NAME];
   if (existing) return existing;

@@ -4,7 +4,7 @@
 // and hour the learner's own code would have produced on that device.
 //
 // The value formatter, the date helpers and the zone are bundled into different scripts, so
-// they share one record, kept on the namespace object under a name that cannot be written or
+// they share one record, kept on the shared object `jsquarvo` under a name that cannot be written or
 // deleted. Only the first caller of `claim` can set the clock: the zone claims it when a
 // koan's definition loads, before the learner's code first runs.
 
