@@ -54,7 +54,8 @@ export const SCRIPTS: readonly ScriptEntry[] = [
 /** The source file of a script entry. */
 export const sourceOf = (entry: ScriptEntry) => path.join(PAGE_SOURCES, entry.source + ".ts");
 
-const bundleOptions = (minify: boolean): esbuild.BuildOptions => ({
+/** How every script of the site is bundled: one classic script at the pages' language level. */
+export const bundleOptions = (minify: boolean): esbuild.BuildOptions => ({
   bundle: true,
   format: "iife",
   target: SCRIPT_TARGET,

@@ -137,8 +137,7 @@ export function serve(
         } else response.end("Not found");
         return;
       }
-      const abs = path.join(folders[index], file);
-      if (fs.existsSync(abs) && sendCompressed(request, response, abs, compressed, !!options.dev)) return;
+      if (sendCompressed(request, response, path.join(folders[index], file), compressed, !!options.dev)) return;
       handlers[index](request, response, () => tryFrom(index + 1));
     };
     tryFrom(0);

@@ -3,6 +3,7 @@
 // need or make: a koan definition registers its koan and writes its tests against the
 // assertions, the evaluator, the value formatter and the date helpers; the on-demand scripts
 // leave the parser, the explanations, the diagnosis and the findings' words here.
+import { globalObjectOf } from "./code/realm";
 import type { Koans } from "./check/koans";
 import type { Assertions } from "./check/assertions";
 import type { Evaluator } from "./check/evaluator";
@@ -25,10 +26,7 @@ export interface Shared {
   feedbackTexts?: FeedbackTexts;
 }
 
-export const SHARED_NAME = "jsquarvo";
-
 /** The realm's shared object, made on first use. */
 export function sharedOf(root: object): Shared {
-  const host = root as { [SHARED_NAME]?: Shared };
-  return host[SHARED_NAME] || (host[SHARED_NAME] = {});
+  return globalObjectOf(root) as Shared;
 }

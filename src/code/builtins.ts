@@ -11,6 +11,7 @@
 //
 // The code here calls only what it took at load time, and only as plain functions:
 // no method lookups, no iteration protocol, no descriptor objects with a prototype.
+import { realmRecord } from "./realm";
 
 /** What the learner's code may replace, by the names the platform gives them. */
 const GLOBAL_NAMES = [
@@ -28,7 +29,7 @@ const CONTAINERS = [
   "Object", "Function", "Array", "String", "Number", "Boolean", "Symbol", "Date", "RegExp", "Math", "JSON", "Reflect",
   "Map", "Set", "Error", "TypeError", "RangeError", "SyntaxError", "ReferenceError",
 ];
-/** The shared record's name on the shared object. */
+/** The record's name on the realm's global object. */
 const SHARED_NAME = "recordedBuiltins";
 
 interface Builtins {
@@ -296,18 +297,5 @@ function createBuiltins(root: any): Builtins {
   return root.Object.freeze({ seal, restore, withOwn, intact: () => !broken && unchanged(), exchange, sealed: () => entries !== undefined });
 }
 
-const host: any =
-  typeof globalThis !== "undefined" ? globalThis : typeof self !== "undefined" ? self : typeof window !== "undefined" ? window : undefined;
-
-function shared(): Builtins {
-  // On the shared object, the one global name the scripts use; not enumerable, since it is none of its members.
-  const ns = host.jsquarvo || (host.jsquarvo = {});
-  const existing = ns[SHARED_NAME];
-  if (existing) return existing;
-  const made = createBuiltins(host);
-  host.Object.defineProperty(ns, SHARED_NAME, { value: made, writable: false, configurable: false, enumerable: false });
-  return made;
-}
-
 /** The one record of this realm's built-ins. */
-export const builtins: Builtins = shared();
+export const builtins: Builtins = realmRecord(SHARED_NAME, createBuiltins);

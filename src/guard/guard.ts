@@ -41,9 +41,9 @@ interface GuardDeps {
 /**
  * The page's own timers as they were before the guard replaced them. The site's code (the
  * menu, the draft) uses these: the replaced ones count as the learner's code running, and a
- * stop drops and cancels them.
+ * stop drops and cancels them. Where no guard runs, the site's timers are the window's own.
  */
-interface SiteTimers {
+export interface SiteTimers {
   setTimeout(action: () => void, ms: number): number;
   clearTimeout(handle: number): void;
 }

@@ -17,7 +17,8 @@ import { sharedOf } from "../shared";
 import type { Place } from "../code/place";
 import type { Language } from "../text/locales";
 import type { Nav } from "../site/nav";
-import { addFrameExtras, makeNav, makeStorage, onDemand, treeRootOf, type PageWindow, type SiteTimers } from "./frame";
+import { addFrameExtras, makeNav, makeStorage, onDemand, treeRootOf, type PageWindow } from "./frame";
+import type { SiteTimers } from "../guard/guard";
 
 const touchOnly = (win: PageWindow) => !!(win.matchMedia && win.matchMedia("(hover: none) and (pointer: coarse)").matches);
 

@@ -14,6 +14,7 @@ import { CACHE_TAG } from "../check/protocol";
 import { ON_DEMAND } from "./ondemand";
 import type { Language } from "../text/locales";
 import type { Draft } from "../store/draft";
+import type { SiteTimers } from "../guard/guard";
 
 /** The page's window with every constructor of the platform on it. */
 export type PageWindow = Window & typeof globalThis;
@@ -27,12 +28,6 @@ export function treeRootOf(doc: Document): string {
 /** An on-demand script of the tree, loaded into the page once. */
 export function onDemand(doc: Document, root: string, name: keyof typeof ON_DEMAND) {
   return scriptOnce(doc, root + ON_DEMAND[name] + "?" + CACHE_TAG);
-}
-
-/** Timers the site's own code uses: the guard's where the learner's code runs in the page, since a stop drops the others. */
-export interface SiteTimers {
-  setTimeout(action: () => void, ms: number): number;
-  clearTimeout(handle: number): void;
 }
 
 /** The course language, from the page's address; the platform's missing library calls filled first. */

@@ -7,6 +7,7 @@
 // they share one record, kept on the shared object `jsquarvo` under a name that cannot be written or
 // deleted. Only the first caller of `claim` can set the clock: the zone claims it when a
 // koan's definition loads, before the learner's code first runs.
+import { realmRecord } from "../code/realm";
 
 export interface ShownClock {
   /**
@@ -40,17 +41,5 @@ function createSlot(freeze: (slot: ClockSlot) => ClockSlot): ClockSlot {
   });
 }
 
-const host: any =
-  typeof globalThis !== "undefined" ? globalThis : typeof self !== "undefined" ? self : typeof window !== "undefined" ? window : undefined;
-
-function shared(): ClockSlot {
-  const ns = host.jsquarvo || (host.jsquarvo = {});
-  const existing = ns[SHARED_NAME];
-  if (existing) return existing;
-  const made = createSlot(host.Object.freeze);
-  host.Object.defineProperty(ns, SHARED_NAME, { value: made, writable: false, configurable: false, enumerable: false });
-  return made;
-}
-
 /** This realm's one slot of the shown clock. */
-export const shownClock: ClockSlot = shared();
+export const shownClock: ClockSlot = realmRecord(SHARED_NAME, (host) => createSlot(host.Object.freeze));

@@ -6,7 +6,7 @@ import * as esbuild from "esbuild";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { SCRIPT_TARGET } from "../../build/scripts";
+import { bundleOptions } from "../../build/scripts";
 import { relative } from "../../build/site";
 import { coursePaths, type Language } from "../../src/text/locales";
 import { DIST } from "./browser";
@@ -18,12 +18,10 @@ const PAGES = path.resolve(import.meta.dirname, "../../src/pages");
 
 function bundle(dir: string, address: string, lines: string[]): void {
   esbuild.buildSync({
+    // Unminified: a failing test's stack then reads as the sources.
+    ...bundleOptions(false),
     stdin: { contents: lines.join("\n"), resolveDir: PAGES, sourcefile: path.basename(address, ".js") + ".entry.ts", loader: "ts" },
-    bundle: true,
-    format: "iife",
-    target: SCRIPT_TARGET,
     outfile: path.join(dir, address),
-    logLevel: "error",
   });
 }
 

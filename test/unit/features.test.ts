@@ -78,7 +78,7 @@ describe("backup files", () => {
     ["another format", { ...both, format: "other" }, "notBackup"],
     ["an unknown version", { ...both, version: 3 }, "unknownVersion"],
     ["no course listed", { ...both, languages: [] }, "notBackup"],
-    ["a course listed twice", { ...both, languages: ["en", "en"] }, "notBackup"],
+    ["a course listed twice", { ...both, languages: [LANGUAGES[0], LANGUAGES[0]] }, "notBackup"],
     ["an unknown course", { ...both, languages: [NOT_A_COURSE] }, "notBackup"],
     ["a key of a course the file does not cover", { ...both, languages: ["en"] }, "notBackup"],
     ["a German key in an English one-course file", { ...oneCourse, keys: { solution_var: "x" } }, "notBackup"],
